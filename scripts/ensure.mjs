@@ -1,0 +1,41 @@
+// Installs what a fresh clone is missing: the npm packages and, where it can, Debian's Chromium.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
+
+export function ensurePackages() {
+  const marker = 'node_modules/.package-lock.json';
+  const stale =
+    !existsSync(marker) ||
+    (existsSync('package-lock.json') && statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000);
+  if (!stale) return;
+  console.log('Installing npm packages…');
+  run(existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund');
+}
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return null;
+}
+
+export function ensureChromium() {
+  if (findChromium()) return findChromium();
+  const isRoot = process.getuid?.() === 0;
+  const hasApt = spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
+  if (isRoot && hasApt) {
+    console.log('Installing Chromium with apt-get…');
+    try {
+      run('apt-get update -q');
+      run('DEBIAN_FRONTEND=noninteractive apt-get install -y -q chromium');
+    } catch {
+      console.warn('Chromium could not be installed.');
+    }
+  }
+  return findChromium();
+}

@@ -1,0 +1,87 @@
+import Database from 'better-sqlite3';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { openVersioned } from './open-versioned';
+import type { RawSqlite } from './raw-sqlite';
+import type { OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
+import { DatabaseException, type RunResult, type SqlRow, type SqlValue } from './sql-types';
+
+/** The native engine on real files, for Node (tests, tools, benchmarks). */
+export class NodeSqliteFactory implements SqliteFactory {
+  private readonly open_ = new Map<string, Set<SqliteConnection>>();
+
+  async open(path: string, options: OpenOptions): Promise<SqliteConnection> {
+    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+    let db: Database.Database;
+    try {
+      db = new Database(path);
+    } catch (error) {
+      throw toDatabaseException(error);
+    }
+    const connection = await openVersioned(path, new NodeRawSqlite(db), options, () =>
+      this.open_.get(path)?.delete(connection),
+    );
+    const set = this.open_.get(path) ?? new Set<SqliteConnection>();
+    set.add(connection);
+    this.open_.set(path, set);
+    return connection;
+  }
+
+  async deleteDatabase(path: string): Promise<void> {
+    for (const connection of [...(this.open_.get(path) ?? [])]) await connection.close();
+    this.open_.delete(path);
+    for (const suffix of ['', '-journal', '-wal', '-shm']) rmSync(path + suffix, { force: true });
+  }
+
+  async databaseExists(path: string): Promise<boolean> {
+    return existsSync(path);
+  }
+}
+
+class NodeRawSqlite implements RawSqlite {
+  constructor(private readonly db: Database.Database) {}
+
+  async exec(sql: string): Promise<void> {
+    try {
+      this.db.exec(sql);
+    } catch (error) {
+      throw toDatabaseException(error);
+    }
+  }
+
+  async all(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
+    try {
+      const statement = this.db.prepare(sql);
+      if (!statement.reader) {
+        statement.run(...args);
+        return [];
+      }
+      return statement.all(...args) as SqlRow[];
+    } catch (error) {
+      throw toDatabaseException(error);
+    }
+  }
+
+  async run(sql: string, args: readonly SqlValue[]): Promise<RunResult> {
+    try {
+      const info = this.db.prepare(sql).run(...args);
+      return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+    } catch (error) {
+      throw toDatabaseException(error);
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.db.open) this.db.close();
+  }
+}
+
+function toDatabaseException(error: unknown): unknown {
+  if (error instanceof Database.SqliteError) {
+    return new DatabaseException(error.message, error.code, undefined, { cause: error });
+  }
+  if (error instanceof TypeError || error instanceof RangeError) {
+    return new DatabaseException(error.message, 'SQLITE_MISUSE', 21, { cause: error });
+  }
+  return error;
+}
