@@ -1,17 +1,20 @@
 // Installs what a fresh clone is missing: the npm packages and, where it can, Debian's Chromium.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
 
 export function ensurePackages() {
-  const marker = 'node_modules/.package-lock.json';
-  const stale =
-    !existsSync(marker) ||
-    (existsSync('package-lock.json') && statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000);
-  if (!stale) return;
+  // The lock file's hash, kept inside node_modules after an install, tells whether the install is current;
+  // file times would not survive a fresh checkout.
+  const marker = 'node_modules/.tavlo-lock-hash';
+  const lock = existsSync('package-lock.json') ? readFileSync('package-lock.json') : Buffer.from('');
+  const hash = createHash('sha256').update(lock).digest('hex');
+  if (existsSync(marker) && readFileSync(marker, 'utf8') === hash) return;
   console.log('Installing npm packages…');
   run(existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund');
+  writeFileSync(marker, hash);
 }
 
 export function findChromium() {
