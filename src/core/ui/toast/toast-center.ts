@@ -1,0 +1,66 @@
+export type ToastKind = 'success' | 'warning' | 'error';
+
+export const TOAST_COLORS: Record<ToastKind, string> = {
+  success: '#32BC32',
+  warning: '#FFB600',
+  error: '#FF3A30',
+};
+
+export const TOAST_LIFETIME_MS = 3000;
+
+export interface ToastEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly kind: ToastKind;
+}
+
+export interface ToastTimers {
+  setTimeout(action: () => void, ms: number): unknown;
+}
+
+/**
+ * The toasts on screen, kept outside React so that state holders, the router and error hooks can show one
+ * without a view context. Every toast closes itself after its lifetime, independently of the others.
+ */
+export class ToastCenter {
+  private entries: readonly ToastEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly timers: ToastTimers = globalThis,
+    private readonly lifetimeMs = TOAST_LIFETIME_MS,
+  ) {}
+
+  show(message: string, kind: ToastKind): void {
+    const entry: ToastEntry = { id: this.nextId++, message, kind };
+    this.entries = [...this.entries, entry];
+    this.emit();
+    this.timers.setTimeout(() => this.dismiss(entry.id), this.lifetimeMs);
+  }
+
+  dismiss(id: number): void {
+    const next = this.entries.filter((entry) => entry.id !== id);
+    if (next.length === this.entries.length) return;
+    this.entries = next;
+    this.emit();
+  }
+
+  current = (): readonly ToastEntry[] => this.entries;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private emit(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const appToasts = new ToastCenter();
+
+/** Shows a toast over whatever screen is open and returns at once. */
+export function showAppToast(message: string, kind: ToastKind): void {
+  appToasts.show(message, kind);
+}
