@@ -1,8 +1,52 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        id: './',
+        name: 'تاولو',
+        short_name: 'تاولو',
+        description: 'حسابداری فروشگاه، بدون نیاز به اینترنت',
+        lang: 'fa',
+        dir: 'rtl',
+        orientation: 'portrait',
+        display: 'standalone',
+        start_url: './',
+        scope: './',
+        theme_color: '#32a7e2',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The whole built app, the SQLite engine and the fonts are cached at install, so that every later
+        // start works without a network.
+        globPatterns: ['**/*.{js,mjs,css,html,wasm,woff,woff2,ttf,svg,png,json,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        runtimeCaching: [
+          {
+            // The environment asset is read at every start; the last copy seen keeps an offline start going.
+            urlPattern: ({ url }) => url.pathname.endsWith('/.env'),
+            handler: 'NetworkFirst',
+            options: { cacheName: 'tavlo-env', networkTimeoutSeconds: 3 },
+          },
+        ],
+      },
+    }),
+  ],
   base: './',
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
