@@ -1,0 +1,56 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import type { AuthController } from '../auth/auth-controller';
+import type { ServiceKey, ServiceRegistry } from '../service-registry';
+import { useHolderState } from '../state/use-holder-state';
+import { authControllerKey, userScopedHolderKeys } from './app-holder-keys';
+import { HolderScope, type HolderKey } from './holder-scope';
+
+const RegistryContext = createContext<ServiceRegistry | null>(null);
+const ScopeContext = createContext<HolderScope | null>(null);
+
+export function RegistryProvider({ registry, children }: { registry: ServiceRegistry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry(): ServiceRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useRegistry outside RegistryProvider');
+  return registry;
+}
+
+/** A registry entry, for screens that call a service directly. */
+export function useService<T>(key: ServiceKey<T>): T {
+  return useRegistry().get(key);
+}
+
+function makeScope(registry: ServiceRegistry): HolderScope {
+  const scope = new HolderScope(registry);
+  // Listening here rather than in an effect resets the lists on the emit itself, before any screen of the
+  // next user renders.
+  const auth: AuthController = scope.get(authControllerKey);
+  auth.subscribe(() => {
+    if (auth.state.kind === 'userChanged') void scope.resetAll(userScopedHolderKeys);
+  });
+  return scope;
+}
+
+/** The shared state holders above the whole screen tree; each one is made when a screen first reads it. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const [scope] = useState(() => makeScope(registry));
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+export function useHolder<T>(key: HolderKey<T>): T {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error(`useHolder(${key.name}) outside AppProviders`);
+  return scope.get(key);
+}
+
+export function useAuthController(): AuthController {
+  return useHolder(authControllerKey);
+}
+
+export function useAuthState() {
+  return useHolderState(useAuthController());
+}
