@@ -1,0 +1,4 @@
+/** Standard JSON decoding. */
+export function decodeJson(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
