@@ -1,6 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
+
+// Test-only pages, built only when the browser tests ask for them (e2e/global-setup.ts sets the variable).
+const testPages = process.env.TAVLO_TEST_PAGES === '1';
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   plugins: [
@@ -50,5 +55,11 @@ export default defineConfig({
   base: './',
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    ...(testPages
+      ? { rolldownOptions: { input: { main: page('./index.html'), sqlite: page('./e2e/harness/sqlite.html') } } }
+      : {}),
+  },
 });

@@ -1,0 +1,112 @@
+import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { tryAcquireWebLock, type ReleaseLock } from '../locks/try-acquire-web-lock';
+import { DatabaseUnavailableError } from './database-unavailable-error';
+import type { WasmBooksStore } from './wasm-sqlite-host';
+import { guardPoolDirectory } from './wasm-pool-directory-guard';
+
+/** Held by the one page that owns the books of this origin. */
+export const BOOKS_LOCK_NAME = 'tavlo-books';
+const POOL_NAME = 'opfs-sahpool';
+const POOL_DIRECTORY = '.opfs-sahpool';
+// Each database keeps two files in the pool: the database and its (truncated, never deleted) journal.
+const FILES_PER_DATABASE = 2;
+// A page that has just gone away (a reload, a closed tab) lets go of its lock and its file handles a little
+// after the next page starts: wait for them a while before calling the books busy.
+const HANDOVER_WAITS_MS = [50, 100, 200, 400, 800, 1200];
+
+export interface SahPoolDeps {
+  acquireLock?: (name: string) => Promise<ReleaseLock | null>;
+  sleep?: (ms: number) => Promise<void>;
+  scope?: typeof globalThis;
+}
+
+/**
+ * Takes the books' Web Lock, then installs the SAH-pool VFS. A second tab finds the lock taken and touches
+ * no file; a browser without sync access handles is refused before anything is opened.
+ */
+export async function openSahPoolStore(sqlite3: Sqlite3Static, deps: SahPoolDeps = {}): Promise<WasmBooksStore> {
+  const scope = deps.scope ?? globalThis;
+  const acquireLock = deps.acquireLock ?? ((name: string) => tryAcquireWebLock(name));
+  const sleep = deps.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const missing = missingPoolApis(scope);
+  if (missing.length > 0) throw new DatabaseUnavailableError('unsupported', `missing ${missing.join(', ')}`);
+
+  let release: ReleaseLock | null = null;
+  for (const wait of [0, ...HANDOVER_WAITS_MS]) {
+    if (wait > 0) await sleep(wait);
+    release = await acquireLock(BOOKS_LOCK_NAME);
+    if (release) break;
+  }
+  if (!release) throw new DatabaseUnavailableError('open-in-another-tab', `the lock "${BOOKS_LOCK_NAME}" is held`);
+
+  guardPoolDirectory(scope, [POOL_DIRECTORY, '.opaque']);
+  let lastError: unknown = null;
+  for (const [attempt, wait] of [0, ...HANDOVER_WAITS_MS].entries()) {
+    if (wait > 0) await sleep(wait);
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs({
+        name: POOL_NAME,
+        directory: POOL_DIRECTORY,
+        ...(attempt > 0 ? { forceReinitIfPreviouslyFailed: true } : {}),
+      } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+      return new SahPoolStore(pool);
+    } catch (error) {
+      lastError = error;
+      if (!isBusy(error)) break;
+    }
+  }
+  release();
+  throw classifyInstallFailure(lastError);
+}
+
+function missingPoolApis(scope: typeof globalThis): string[] {
+  const missing: string[] = [];
+  if (!scope.navigator?.locks) missing.push('navigator.locks');
+  if (!scope.navigator?.storage?.getDirectory) missing.push('navigator.storage.getDirectory');
+  if (!scope.FileSystemFileHandle?.prototype || !('createSyncAccessHandle' in scope.FileSystemFileHandle.prototype)) {
+    missing.push('FileSystemFileHandle.createSyncAccessHandle');
+  }
+  return missing;
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error)
+    ? String((error as { name: unknown }).name)
+    : '';
+}
+
+function isBusy(error: unknown): boolean {
+  return errorName(error) === 'NoModificationAllowedError' || errorName(error) === 'InvalidStateError';
+}
+
+function classifyInstallFailure(error: unknown): DatabaseUnavailableError {
+  const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  if (isBusy(error)) return new DatabaseUnavailableError('open-in-another-tab', detail);
+  if (['SecurityError', 'NotAllowedError', 'NotSupportedError'].includes(errorName(error))) {
+    return new DatabaseUnavailableError('unsupported', detail);
+  }
+  if (error instanceof Error && /Missing required OPFS APIs/.test(error.message)) {
+    return new DatabaseUnavailableError('unsupported', detail);
+  }
+  return new DatabaseUnavailableError('engine-failed', detail);
+}
+
+class SahPoolStore implements WasmBooksStore {
+  constructor(private readonly pool: SAHPoolUtil) {}
+
+  async open(path: string): Promise<Database> {
+    if (!this.exists(path)) {
+      const free = Number(this.pool.getCapacity()) - Number(this.pool.getFileCount());
+      if (free < FILES_PER_DATABASE) await this.pool.addCapacity(FILES_PER_DATABASE * 2 - free);
+    }
+    return new this.pool.OpfsSAHPoolDb(path);
+  }
+
+  exists(path: string): boolean {
+    return this.pool.getFileNames().includes(path);
+  }
+
+  remove(path: string): void {
+    for (const suffix of ['', '-journal', '-wal']) this.pool.unlink(path + suffix);
+  }
+}

@@ -1,0 +1,148 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { DatabaseUnavailableError } from './database-unavailable-error';
+import type { WasmEnvelope, WasmReply, WasmRequest, WasmResults, WireError } from './wasm-sqlite-protocol';
+import { poolPath } from './wasm-pool-path';
+import { DatabaseException, type RunResult, type SqlRow, type SqlValue } from './sql-types';
+
+/** Where the worker keeps database files: the OPFS pool in the browser, memory in Node tests. */
+export interface WasmBooksStore {
+  /** Opens (creating when missing) the database file named `path`. */
+  open(path: string): Promise<Database>;
+  exists(path: string): boolean;
+  /** Deletes the file and its journal; the caller has closed every connection to it. */
+  remove(path: string): void;
+}
+
+export interface WasmEngine {
+  sqlite3: Sqlite3Static;
+  store: WasmBooksStore;
+}
+
+// Exclusive locking keeps the pool's file locks out of every statement (1,000 point queries: 1.9 s without,
+// 45 ms with); a truncated journal and normal sync are safe for one writer and much faster on OPFS.
+export const CONNECTION_PRAGMAS =
+  'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_mode=TRUNCATE; PRAGMA synchronous=NORMAL; PRAGMA temp_store=MEMORY;';
+
+const ENGINE_PREFIX = /^SQLITE_[A-Z_]+: sqlite3 result code -?\d+: /;
+
+/**
+ * The engine's side of the worker: answers each request from the page with the value or the failure, in
+ * the order they arrive. Every statement runs synchronously, so requests never interleave.
+ */
+export class WasmSqliteHost {
+  private engine: Promise<WasmEngine> | null = null;
+  private readonly connections = new Map<number, { path: string; db: Database }>();
+  private nextConnection = 1;
+
+  constructor(private readonly startEngine: () => Promise<WasmEngine>) {}
+
+  async reply({ id, request }: WasmEnvelope): Promise<WasmReply> {
+    try {
+      return { id, ok: true, value: await this.handle(request) };
+    } catch (error) {
+      return { id, ok: false, error: await this.toWireError(error) };
+    }
+  }
+
+  async handle(request: WasmRequest): Promise<WasmResults[WasmRequest['op']]> {
+    const { sqlite3, store } = await this.start();
+    switch (request.op) {
+      case 'start':
+        return null;
+      case 'open':
+        return this.open(sqlite3, store, request.path);
+      case 'exec':
+        this.connection(request.connection).exec(request.sql);
+        return null;
+      case 'all':
+        return readRows(this.connection(request.connection), request.sql, request.args);
+      case 'run':
+        return runStatement(sqlite3, this.connection(request.connection), request.sql, request.args);
+      case 'close':
+        this.connections.get(request.connection)?.db.close();
+        this.connections.delete(request.connection);
+        return null;
+      case 'exists':
+        return store.exists(poolPath(request.path));
+      case 'delete': {
+        const path = poolPath(request.path);
+        for (const [id, open] of this.connections) {
+          if (open.path !== path) continue;
+          open.db.close();
+          this.connections.delete(id);
+        }
+        store.remove(path);
+        return null;
+      }
+    }
+  }
+
+  private start(): Promise<WasmEngine> {
+    this.engine ??= this.startEngine();
+    return this.engine;
+  }
+
+  private async open(sqlite3: Sqlite3Static, store: WasmBooksStore, rawPath: string): Promise<number> {
+    const path = poolPath(rawPath);
+    const db = await store.open(path);
+    try {
+      sqlite3.capi.sqlite3_extended_result_codes(db, 1);
+      db.exec(CONNECTION_PRAGMAS);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    const id = this.nextConnection++;
+    this.connections.set(id, { path, db });
+    return id;
+  }
+
+  private connection(id: number): Database {
+    const open = this.connections.get(id);
+    if (!open) throw new DatabaseException('The database connection is closed', 'SQLITE_MISUSE', 21);
+    return open.db;
+  }
+
+  private async toWireError(error: unknown): Promise<WireError> {
+    if (error instanceof DatabaseUnavailableError) {
+      return { kind: 'unavailable', reason: error.reason, detail: error.detail };
+    }
+    if (error instanceof DatabaseException) {
+      return { kind: 'database', message: error.message, resultCode: error.resultCode, errno: error.errno };
+    }
+    const sqlite3 = this.engine ? await this.engine.then((e) => e.sqlite3, () => null) : null;
+    if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
+      const errno = error.resultCode;
+      return {
+        kind: 'database',
+        message: error.message.replace(ENGINE_PREFIX, ''),
+        resultCode: sqlite3.capi.sqlite3_js_rc_str(errno) ?? 'SQLITE_ERROR',
+        errno,
+      };
+    }
+    if (sqlite3 && error instanceof sqlite3.WasmAllocError) {
+      return { kind: 'database', message: error.message, resultCode: 'SQLITE_NOMEM', errno: 7 };
+    }
+    return { kind: 'other', message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function readRows(db: Database, sql: string, args: readonly SqlValue[]): SqlRow[] {
+  const statement = db.prepare(sql);
+  try {
+    if (args.length > 0) statement.bind([...args]);
+    const rows: SqlRow[] = [];
+    while (statement.step()) rows.push(statement.get({}) as SqlRow);
+    return rows;
+  } finally {
+    statement.finalize();
+  }
+}
+
+function runStatement(sqlite3: Sqlite3Static, db: Database, sql: string, args: readonly SqlValue[]): RunResult {
+  readRows(db, sql, args);
+  return {
+    changes: Number(sqlite3.capi.sqlite3_changes(db)),
+    lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
+  };
+}
