@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { appOverlays, type OverlayStack } from '../overlays/overlay-stack';
+
+export interface OpenDialogOptions {
+  /** A tap outside the dialog and the back gesture close it with no value (default true). */
+  barrierDismissible?: boolean;
+  /** The look of the dialog route (default material). */
+  style?: 'material' | 'cupertino';
+  stack?: OverlayStack;
+}
+
+/** Opens a modal dialog; completes with the value it is closed with, none when the barrier or back closed it. */
+export function openDialog<T>(content: () => ReactNode, options: OpenDialogOptions = {}): Promise<T | undefined> {
+  const { barrierDismissible = true, style = 'material', stack = appOverlays } = options;
+  return stack.open<T>({ kind: 'dialog', dismissible: barrierDismissible, dialogStyle: style, content });
+}

@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { OverlayContext, type OverlayHandle } from './overlay-context';
+import { appOverlays, type OverlayEntry, type OverlayStack } from './overlay-stack';
+
+// Narrower than 360 the dialog takes 90 % of the screen, else 360.
+const DIALOG_WIDTH = { width: '90vw', '@media (min-width: 360px)': { width: 360 } } as const;
+
+function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStack }) {
+  const handle = useMemo<OverlayHandle>(
+    () => ({ id: entry.id, close: (value?: unknown) => stack.close(entry.id, value) }),
+    [entry.id, stack],
+  );
+  const dismiss = () => stack.dismiss(entry.id);
+  const exited = () => stack.exited(entry.id);
+  const body = <OverlayContext.Provider value={handle}>{entry.content()}</OverlayContext.Provider>;
+
+  if (entry.kind === 'dialog') {
+    return (
+      <Dialog
+        open={entry.open}
+        onClose={dismiss}
+        maxWidth={false}
+        transitionDuration={entry.dialogStyle === 'cupertino' ? 150 : 200}
+        slotProps={{
+          transition: { onExited: exited },
+          paper: { sx: { ...DIALOG_WIDTH, m: 0, borderRadius: '15px', bgcolor: 'transparent', boxShadow: 'none' } },
+        }}
+      >
+        {body}
+      </Dialog>
+    );
+  }
+
+  const flags = entry.sheet ?? { fullHeight: false, dismissible: true, enableDrag: true };
+  const paper = {
+    sx: {
+      bgcolor: 'transparent',
+      boxShadow: 'none',
+      maxHeight: flags.fullHeight ? '100%' : 'calc(100% * 9 / 16 + 120px)',
+      overflow: 'visible',
+    },
+  };
+  const common = {
+    anchor: 'bottom' as const,
+    open: entry.open,
+    onClose: dismiss,
+    slotProps: { transition: { onExited: exited }, paper },
+  };
+  return flags.enableDrag ? (
+    <SwipeableDrawer {...common} onOpen={() => {}} disableSwipeToOpen disableDiscovery>
+      {body}
+    </SwipeableDrawer>
+  ) : (
+    <Drawer {...common}>{body}</Drawer>
+  );
+}
+
+/** Shows the dialogs and sheets of the application; the root view mounts it once, inside the theme. */
+export function AppOverlayHost({ stack = appOverlays }: { stack?: OverlayStack }) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
+  useEffect(() => stack.attachHost(), [stack]);
+  return (
+    <>
+      {entries.map((entry) => (
+        <OverlayView key={entry.id} entry={entry} stack={stack} />
+      ))}
+    </>
+  );
+}

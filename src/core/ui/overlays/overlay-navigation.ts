@@ -1,0 +1,56 @@
+/**
+ * The part of the router that dialogs and sheets need: every open overlay is one history entry of the current
+ * page, so that the back gesture and the browser's back button close the top one.
+ */
+export interface OverlayNavigation {
+  /** Ids of the overlays that the current history entry stands for, bottom first. */
+  currentKeys(): readonly string[];
+  /** Adds a history entry for the current page that stands for the given overlays. */
+  push(keys: readonly string[]): void;
+  /** Goes back the given number of history entries. */
+  back(steps: number): void;
+  /** Called after every change of the current history entry. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** History kept in memory; entries change asynchronously, as a browser's do. */
+export class MemoryOverlayNavigation implements OverlayNavigation {
+  private entries: (readonly string[])[] = [[]];
+  private readonly listeners = new Set<() => void>();
+
+  currentKeys(): readonly string[] {
+    return this.entries[this.entries.length - 1] ?? [];
+  }
+
+  push(keys: readonly string[]): void {
+    this.entries.push([...keys]);
+    this.emitLater();
+  }
+
+  back(steps: number): void {
+    const keep = Math.max(1, this.entries.length - steps);
+    if (keep === this.entries.length) return;
+    this.entries.length = keep;
+    this.emitLater();
+  }
+
+  /** Leaves the page for another one (whose entry stands for no overlay). */
+  goToPage(): void {
+    this.push([]);
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emitLater(): void {
+    queueMicrotask(() => {
+      for (const listener of this.listeners) listener();
+    });
+  }
+}

@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppOverlayHost } from '../overlays/overlay-host';
+import { MemoryOverlayNavigation } from '../overlays/overlay-navigation';
+import { OverlayStack } from '../overlays/overlay-stack';
+import { DELETE_TEXTS, showDeleteConfirm } from './delete-confirm-sheet';
+import { shareChooserSheet, type ShareChannel } from './share-chooser-sheet';
+
+function setUp() {
+  const navigation = new MemoryOverlayNavigation();
+  const stack = new OverlayStack(navigation);
+  render(<AppOverlayHost stack={stack} />);
+  return { navigation, stack };
+}
+
+afterEach(cleanup);
+
+describe('the delete confirmation', () => {
+  it('shows its title and message', async () => {
+    const { stack } = setUp();
+    act(() => void showDeleteConfirm({ stack }));
+    expect(await screen.findByText(DELETE_TEXTS.title)).toBeTruthy();
+    expect(screen.getByText('این عملیات غیرقابل بازگردانی هست ، مطمئنی ؟')).toBeTruthy();
+  });
+
+  it.each([
+    ['حذف', true],
+    ['بازگشت', false],
+  ])('"%s" yields %s and closes the sheet', async (label, expected) => {
+    const { stack, navigation } = setUp();
+    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showDeleteConfirm({ stack });
+    });
+    await waitFor(() => expect(navigation.depth).toBe(2));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(await result).toBe(expected);
+    expect(screen.queryByText(DELETE_TEXTS.title)).toBeNull();
+    expect(navigation.depth).toBe(1);
+  });
+
+  it('dismissed by the back gesture yields none', async () => {
+    const { stack, navigation } = setUp();
+    let result: Promise<boolean | undefined> = Promise.resolve(true);
+    act(() => {
+      result = showDeleteConfirm({ stack });
+    });
+    await waitFor(() => expect(navigation.depth).toBe(2));
+    act(() => navigation.back(1));
+    expect(await result).toBeUndefined();
+  });
+});
+
+describe('the share chooser', () => {
+  it.each([
+    ['پیامک', 'message'],
+    ['واتساپ', 'whatsapp'],
+  ] as const)('"%s" closes the sheet, then hands over %s', async (label, channel) => {
+    const { stack, navigation } = setUp();
+    const chosen: string[] = [];
+    act(() => void shareChooserSheet((c: ShareChannel) => chosen.push(`${c} open=${screen.queryByText(label) !== null}`), { stack }));
+    fireEvent.click(await screen.findByRole('button', { name: label }));
+    await waitFor(() => expect(chosen).toEqual([`${channel} open=false`]));
+    expect(navigation.depth).toBe(1);
+  });
+
+  it('"انصراف" yields false and calls nothing', async () => {
+    const { stack } = setUp();
+    const chosen: ShareChannel[] = [];
+    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = shareChooserSheet((c) => chosen.push(c), { stack });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'انصراف' }));
+    expect(await result).toBe(false);
+    expect(chosen).toEqual([]);
+  });
+});
