@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Popper, { type PopperPlacementType } from '@mui/material/Popper';
 
@@ -57,24 +57,24 @@ export interface AnchoredPopupProps {
 
 /** A popup attached to the view that opens it; a tap outside hides it and still reaches what was tapped. */
 export function AnchoredPopup({ controller, anchorBuilder, popupBuilder, placement }: AnchoredPopupProps) {
-  const anchor = useRef<HTMLSpanElement>(null);
+  const [anchor, setAnchor] = useState<HTMLSpanElement | null>(null);
   const [anchorWidth, setAnchorWidth] = useState<number | undefined>(undefined);
   const shown = useSyncExternalStore(controller.subscribe, controller.current, controller.current);
   const toggle = () => {
-    const width = anchor.current?.getBoundingClientRect().width;
+    const width = anchor?.getBoundingClientRect().width;
     setAnchorWidth(width && width > 0 ? width : undefined);
     if (controller.shown) controller.hide();
     else controller.show();
   };
   return (
     <>
-      <span ref={anchor} style={{ display: 'inline-block' }}>
+      <span ref={setAnchor} style={{ display: 'inline-block' }}>
         {anchorBuilder(toggle)}
       </span>
-      <Popper open={shown} anchorEl={anchor.current} placement={PLACEMENTS[placement]} style={{ zIndex: 1300 }}>
+      <Popper open={shown} anchorEl={anchor} placement={PLACEMENTS[placement]} style={{ zIndex: 1300 }}>
         <ClickAwayListener
           onClickAway={(event) => {
-            if (anchor.current?.contains(event.target as Node)) return;
+            if (anchor?.contains(event.target as Node)) return;
             controller.hide();
           }}
         >
