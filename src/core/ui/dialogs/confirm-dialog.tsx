@@ -1,5 +1,5 @@
-import { useKitColors } from '../kit-theme/kit-colors';
-import { KIT_WEIGHT, kitText } from '../kit-theme/kit-text';
+import { useAppColors } from '../kit-theme/use-app-theme';
+import { AppTextStyles } from '../theme/app-text-styles';
 import type { OverlayStack } from '../overlays/overlay-stack';
 import { openDialog } from './open-dialog';
 import { TavloDialogButton, type TavloDialogButtonProps } from './tavlo-dialog-button';
@@ -15,17 +15,17 @@ export interface ConfirmDialogBodyProps {
 }
 
 export function ConfirmDialogBody({ title, message, dismissible, showCloseButton, actions }: ConfirmDialogBodyProps) {
-  const colors = useKitColors();
+  const colors = useAppColors();
   const all = showCloseButton && dismissible ? [...actions, { label: CLOSE_LABEL, kind: 'primary' as const }] : actions;
   return (
     <div style={{ background: colors.witheColor, borderRadius: 15, padding: 20, display: 'flex', flexDirection: 'column' }}>
       {title !== undefined && (
-        <h2 style={{ margin: '0 0 12px', textAlign: 'center', ...kitText(KIT_WEIGHT.medium, 16, colors.textColor) }}>
+        <h2 style={{ margin: '0 0 12px', textAlign: 'center', ...AppTextStyles.medium(colors.textColor, 16) }}>
           {title}
         </h2>
       )}
       {message !== undefined && (
-        <p style={{ margin: '0 0 20px', textAlign: 'center', ...kitText(KIT_WEIGHT.regular, 14, colors.textColor) }}>
+        <p style={{ margin: '0 0 20px', textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>
           {message}
         </p>
       )}

@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 import { useOverlay } from '../overlays/overlay-context';
-import { kitButtonSx, type KitButtonStyle } from '../kit-theme/kit-buttons';
-import { useKitColors } from '../kit-theme/kit-colors';
-import { KIT_WEIGHT, kitText } from '../kit-theme/kit-text';
+import { useAppTheme } from '../kit-theme/use-app-theme';
+import type { AppButtonStyle } from '../theme/app-theme-extension';
+import { buttonSx } from '../theme/button-sx';
+import { AppTextStyles } from '../theme/app-text-styles';
 
 export type TavloDialogButtonType = 'primary' | 'secondary' | 'danger';
 
@@ -22,28 +23,19 @@ export interface TavloDialogButtonProps {
  */
 export function TavloDialogButton({ label, action, kind }: TavloDialogButtonProps) {
   const overlay = useOverlay();
-  const colors = useKitColors();
-  const look: Record<TavloDialogButtonType, KitButtonStyle> = {
-    primary: 'primary',
-    secondary: 'outlined',
-    danger: 'danger',
+  const theme = useAppTheme();
+  const c = theme.colors;
+  const look: Record<TavloDialogButtonType, AppButtonStyle> = {
+    primary: { ...theme.primaryButtonStyle, background: c.iconColor, foreground: c.whiteOnColor },
+    secondary: { ...theme.outlinedButtonStyle, foreground: c.textColor, border: { width: 1, color: c.backFieldColor } },
+    danger: theme.dangerButtonStyle,
   };
-  const override =
-    kind === 'primary'
-      ? { bgcolor: colors.iconColor, color: colors.whiteOnColor, '&:hover': { bgcolor: colors.iconColor } }
-      : kind === 'secondary'
-        ? { color: colors.textColor, border: `1px solid ${colors.backFieldColor}` }
-        : {};
   const press = async () => {
     await overlay.close(action !== undefined);
     action?.();
   };
   return (
-    <Button
-      fullWidth
-      onClick={() => void press()}
-      sx={{ ...kitButtonSx(look[kind], colors), ...override, ...kitText(KIT_WEIGHT.medium, 14) }}
-    >
+    <Button onClick={() => void press()} sx={buttonSx(look[kind])} style={AppTextStyles.medium(undefined, 14)}>
       {label}
     </Button>
   );

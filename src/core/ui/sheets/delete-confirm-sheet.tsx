@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 import { AppIcon } from '../icons/app-icon';
-import { kitButtonSx } from '../kit-theme/kit-buttons';
-import { DANGER_RED, useKitColors } from '../kit-theme/kit-colors';
-import { KIT_WEIGHT, kitText } from '../kit-theme/kit-text';
+import { useAppTheme } from '../kit-theme/use-app-theme';
+import { buttonSx } from '../theme/button-sx';
+import { DANGER_COLOR } from '../theme/color-manager';
+import { AppTextStyles } from '../theme/app-text-styles';
 import { useOverlay } from '../overlays/overlay-context';
 import { HeadCircle, IconHeadedSheetBody } from './icon-headed-sheet-body';
 import { showAppBottomSheet, type AppBottomSheetOptions } from './show-app-bottom-sheet';
@@ -16,7 +17,8 @@ export const DELETE_TEXTS = {
 
 /** The delete confirmation body: closes with true for "حذف" and false for "بازگشت". */
 export function DeleteConfirmDialog() {
-  const colors = useKitColors();
+  const theme = useAppTheme();
+  const colors = theme.colors;
   const overlay = useOverlay();
   return (
     <IconHeadedSheetBody
@@ -26,22 +28,22 @@ export function DeleteConfirmDialog() {
         </HeadCircle>
       }
     >
-      <div style={{ textAlign: 'center', ...kitText(KIT_WEIGHT.semiBold, 16, colors.textColor) }}>{DELETE_TEXTS.title}</div>
-      <div style={{ textAlign: 'center', ...kitText(KIT_WEIGHT.regular, 14, colors.selectTextColor) }}>
+      <div style={{ textAlign: 'center', ...AppTextStyles.semiBold(colors.textColor, 16) }}>{DELETE_TEXTS.title}</div>
+      <div style={{ textAlign: 'center', ...AppTextStyles.regular(colors.selectTextColor, 14) }}>
         {DELETE_TEXTS.message}
       </div>
       <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
         <Button
-          fullWidth
           onClick={() => void overlay.close(false)}
-          sx={{ ...kitButtonSx('primary', colors), ...kitText(KIT_WEIGHT.medium, 16, colors.whiteOnColor) }}
+          sx={buttonSx(theme.primaryButtonStyle)}
+          style={AppTextStyles.medium(colors.whiteOnColor, 16)}
         >
           {DELETE_TEXTS.back}
         </Button>
         <Button
-          fullWidth
           onClick={() => void overlay.close(true)}
-          sx={{ ...kitButtonSx('dangerOutlined', colors), ...kitText(KIT_WEIGHT.medium, 16, DANGER_RED) }}
+          sx={buttonSx(theme.dangerOutlinedButtonStyle)}
+          style={AppTextStyles.medium(DANGER_COLOR, 16)}
         >
           {DELETE_TEXTS.delete}
         </Button>

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
-import { useKitColors } from '../kit-theme/kit-colors';
-import { KIT_WEIGHT, kitText } from '../kit-theme/kit-text';
+import { useAppColors } from '../kit-theme/use-app-theme';
+import { AppTextStyles } from '../theme/app-text-styles';
 import { useOverlay } from '../overlays/overlay-context';
 import { showAppBottomSheet, type AppBottomSheetOptions } from './show-app-bottom-sheet';
 
@@ -10,9 +10,9 @@ export const SHARE_CHOOSER_TEXTS = { message: 'پیامک', whatsapp: 'واتس�
 
 /** An action sheet of the two share channels; the channel reaches the callback after the sheet has closed. */
 export function ShareChooserSheet({ onChosen }: { onChosen: (channel: ShareChannel) => void }) {
-  const colors = useKitColors();
+  const colors = useAppColors();
   const overlay = useOverlay();
-  const text = kitText(KIT_WEIGHT.medium, 16, colors.buttonColor);
+  const text = AppTextStyles.medium(colors.buttonColor, 16);
   const choose = async (channel: ShareChannel) => {
     await overlay.close(undefined);
     onChosen(channel);

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import WarningRounded from '@mui/icons-material/WarningRounded';
-import { useKitColors } from '../kit-theme/kit-colors';
-import { KIT_WEIGHT, kitText } from '../kit-theme/kit-text';
+import { useAppColors } from '../kit-theme/use-app-theme';
+import { AppTextStyles } from '../theme/app-text-styles';
 import { appToasts, TOAST_COLORS, type ToastCenter, type ToastKind } from './toast-center';
 
 const ICONS: Record<ToastKind, typeof CheckCircleRounded> = {
@@ -15,7 +15,7 @@ const ICONS: Record<ToastKind, typeof CheckCircleRounded> = {
 /** Draws the toasts of the application above every page, dialog and sheet; the root view mounts it once. */
 export function AppToastHost({ center = appToasts }: { center?: ToastCenter }) {
   const toasts = useSyncExternalStore(center.subscribe, center.current, center.current);
-  const colors = useKitColors();
+  const colors = useAppColors();
   if (toasts.length === 0) return null;
   return (
     <div
@@ -50,7 +50,7 @@ export function AppToastHost({ center = appToasts }: { center?: ToastCenter }) {
               borderRadius: 12,
               background: colors.witheColor,
               border: `1.5px solid ${TOAST_COLORS[toast.kind]}`,
-              ...kitText(KIT_WEIGHT.medium, 14, colors.textColor),
+              ...AppTextStyles.medium(colors.textColor, 14),
             }}
           >
             <Icon aria-hidden style={{ color: TOAST_COLORS[toast.kind], fontSize: 22, flexShrink: 0 }} />
