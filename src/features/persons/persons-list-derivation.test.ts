@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { derivePersons, filterPersons, sortPersons, type ListedPerson, type SearchFilter } from './persons-list-derivation';
+
+function person(id: number, name: string, insertTimeMilli: string | null, balance = 0): ListedPerson {
+  return {
+    id,
+    name,
+    insertTimeMilli,
+    sell: balance > 0 ? String(balance) : '0',
+    buy: balance < 0 ? String(-balance) : '0',
+    pay: '0',
+    receive: '0',
+    backFromSell: '0',
+    backFromBuy: '0',
+    chequePay: '0',
+    chequeReceive: '0',
+  };
+}
+
+const ali = person(1, 'Ali', '1700000000300', 500);
+const zahra = person(2, 'زهرا', '1700000000100', 0);
+const shop12 = person(3, 'فروشگاه 12', '1700000000200', -300);
+const persianDigits = person(4, 'فروشگاه ۱۲', '1700000000400', 9_007_199_254_740_993);
+const all = [ali, zahra, shop12, persianDigits];
+
+describe('searching persons', () => {
+  it.each([
+    ['Persian digits match Latin digits in names', '۱۲', [shop12]],
+    ['Arabic-Indic digits too', '١٢', [shop12]],
+    ['Latin digits do not match a name written in Persian digits', '12', [shop12]],
+    ['the test is case-sensitive', 'ali', []],
+    ['a plain substring', 'Al', [ali]],
+    ['an empty text keeps everyone', '', all],
+    ['nobody matches', 'xyz', []],
+  ])('%s', (_label, search, expected) => {
+    expect(filterPersons(all, search)).toEqual(expected);
+  });
+});
+
+describe('sorting persons', () => {
+  it.each<[SearchFilter, ListedPerson[]]>([
+    ['azName', [ali, zahra, shop12, persianDigits].sort((a, b) => (a.name < b.name ? -1 : 1))],
+    ['zaName', [ali, zahra, shop12, persianDigits].sort((a, b) => (a.name < b.name ? 1 : -1))],
+    ['timeAsc', [persianDigits, ali, shop12, zahra]],
+    ['timeDesc', [zahra, shop12, ali, persianDigits]],
+    // credit: the persons who owe the shop most first; sums past 2^53 keep their order
+    ['credit', [persianDigits, ali, zahra, shop12]],
+    ['debit', [shop12, zahra, ali, persianDigits]],
+  ])('%s', (order, expected) => {
+    expect(sortPersons(all, order).map((p) => p.id)).toEqual(expected.map((p) => p.id));
+  });
+
+  it('leaves the list in place for the inventory orders and does not touch its input', () => {
+    const input = [...all];
+    expect(sortPersons(input, 'inventoryAsc')).toEqual(all);
+    sortPersons(input, 'azName');
+    expect(input).toEqual(all);
+  });
+
+  it('filters before sorting', () => {
+    expect(derivePersons(all, 'فروشگاه', 'azName').map((p) => p.id)).toEqual([3, 4]);
+  });
+});
