@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { derivePersons, filterPersons, sortPersons, type ListedPerson, type SearchFilter } from './persons-list-derivation';
 
-function person(id: number, name: string, insertTimeMilli: string | null, balance = 0): ListedPerson {
+function person(id: number, name: string, insertTimeMilli: string | null, balance: bigint = 0n): ListedPerson {
   return {
     id,
     name,
     insertTimeMilli,
-    sell: balance > 0 ? String(balance) : '0',
-    buy: balance < 0 ? String(-balance) : '0',
+    sell: balance > 0n ? String(balance) : '0',
+    buy: balance < 0n ? String(-balance) : '0',
     pay: '0',
     receive: '0',
     backFromSell: '0',
@@ -17,10 +17,10 @@ function person(id: number, name: string, insertTimeMilli: string | null, balanc
   };
 }
 
-const ali = person(1, 'Ali', '1700000000300', 500);
-const zahra = person(2, 'زهرا', '1700000000100', 0);
-const shop12 = person(3, 'فروشگاه 12', '1700000000200', -300);
-const persianDigits = person(4, 'فروشگاه ۱۲', '1700000000400', 9_007_199_254_740_993);
+const ali = person(1, 'Ali', '1700000000300', 500n);
+const zahra = person(2, 'زهرا', '1700000000100', 0n);
+const shop12 = person(3, 'فروشگاه 12', '1700000000200', -300n);
+const persianDigits = person(4, 'فروشگاه ۱۲', '1700000000400', 9_007_199_254_740_993n);
 const all = [ali, zahra, shop12, persianDigits];
 
 describe('searching persons', () => {
