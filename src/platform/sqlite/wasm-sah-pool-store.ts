@@ -10,9 +10,12 @@ const POOL_NAME = 'opfs-sahpool';
 const POOL_DIRECTORY = '.opfs-sahpool';
 // Each database keeps two files in the pool: the database and its (truncated, never deleted) journal.
 const FILES_PER_DATABASE = 2;
-// A page that has just gone away (a reload, a closed tab) lets go of its lock and its file handles a little
-// after the next page starts: wait for them a while before calling the books busy.
-const HANDOVER_WAITS_MS = [50, 100, 200, 400, 800, 1200];
+// A page that has just gone away (a reload, a closed tab) may let go of its lock and its file handles a little
+// after the next page starts: wait for them a while before calling the books busy. The lock has always been
+// free at once on a reload in Chromium, so a real second tab is not kept waiting long; the file handles of
+// an ended worker are released later than its lock.
+const LOCK_WAITS_MS = [50, 150, 300];
+const HANDLE_WAITS_MS = [50, 100, 200, 400, 800, 1200];
 
 export interface SahPoolDeps {
   acquireLock?: (name: string) => Promise<ReleaseLock | null>;
@@ -32,7 +35,7 @@ export async function openSahPoolStore(sqlite3: Sqlite3Static, deps: SahPoolDeps
   if (missing.length > 0) throw new DatabaseUnavailableError('unsupported', `missing ${missing.join(', ')}`);
 
   let release: ReleaseLock | null = null;
-  for (const wait of [0, ...HANDOVER_WAITS_MS]) {
+  for (const wait of [0, ...LOCK_WAITS_MS]) {
     if (wait > 0) await sleep(wait);
     release = await acquireLock(BOOKS_LOCK_NAME);
     if (release) break;
@@ -41,7 +44,7 @@ export async function openSahPoolStore(sqlite3: Sqlite3Static, deps: SahPoolDeps
 
   guardPoolDirectory(scope, [POOL_DIRECTORY, '.opaque']);
   let lastError: unknown = null;
-  for (const [attempt, wait] of [0, ...HANDOVER_WAITS_MS].entries()) {
+  for (const [attempt, wait] of [0, ...HANDLE_WAITS_MS].entries()) {
     if (wait > 0) await sleep(wait);
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs({

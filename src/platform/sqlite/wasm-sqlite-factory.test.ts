@@ -115,6 +115,21 @@ describe('the worker factory', () => {
     await db.close();
   });
 
+  it('reuses a kept statement without stale parameters, also after it failed', async () => {
+    const { factory } = await startFactory();
+    const db = await factory.open('/users/k/db/tavlo.db', schema);
+    expect(await db.query('SELECT ? AS a', [1])).toEqual([{ a: 1 }]);
+    expect(await db.query('SELECT ? AS a')).toEqual([{ a: null }]);
+    const insert = 'INSERT INTO t (id, name) VALUES (?, ?)';
+    await db.run(insert, [1, 'a']);
+    await expect(db.run(insert, [1, 'b'])).rejects.toMatchObject({ resultCode: 'SQLITE_CONSTRAINT_PRIMARYKEY' });
+    expect(await db.run(insert, [2, 'c'])).toEqual({ changes: 1, lastInsertRowId: 2 });
+    await db.execute('DROP TABLE t; CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, extra TEXT)');
+    await db.run(insert, [3, 'd']);
+    expect(await db.query('SELECT * FROM t')).toEqual([{ id: 3, name: 'd', extra: null }]);
+    await db.close();
+  });
+
   it('rolls a failed transaction back whole', async () => {
     const { factory } = await startFactory();
     const db = await factory.open('/users/t/db/tavlo.db', schema);
