@@ -1,18 +1,9 @@
+import { toEnglishDigits } from '../ui/format/digits';
+
 /**
  * Amounts (money, prices, quantities) are whole numbers kept as Latin-digit text. Arithmetic is
  * done on BigInt, so no sum loses digits past 2^53, and division truncates toward zero.
  */
-
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_ZERO = 0x0660;
-
-/** Persian and Arabic-Indic digits to Latin ones; every other character stays. */
-export function toLatinDigits(text: string): string {
-  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (d) => {
-    const code = d.charCodeAt(0);
-    return String(code - (code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_ZERO));
-  });
-}
 
 // Thousands separators: Latin comma, Arabic thousands separator, Arabic comma, blanks, ZWNJ.
 const SEPARATORS = /[,\u066c\u060c\s\u200c\u200f\u200e_']/g;
@@ -24,7 +15,7 @@ const WHOLE_OR_DECIMAL = /^([+-]?)(\d+)(?:\.\d*)?$|^([+-]?)\.\d+$/;
  * number.
  */
 export function normalizeAmount(text: string): string | null {
-  const cleaned = toLatinDigits(text).replace(SEPARATORS, '').replace(/\u066b/g, '.').replace(/^\u2212/, '-');
+  const cleaned = toEnglishDigits(text).replace(SEPARATORS, '').replace(/\u066b/g, '.').replace(/^\u2212/, '-');
   const match = WHOLE_OR_DECIMAL.exec(cleaned);
   if (!match) return null;
   if (match[2] === undefined) return '0';

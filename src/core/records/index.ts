@@ -9,7 +9,6 @@ export * from './enumeration';
 export * from './fund-acc';
 export * from './fund-acc-type';
 export * from './generate-row-id';
-export * from './jalali-date-time';
 export * from './json-map';
 export * from './json-text';
 export * from './local-date-time';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JalaliDateTime } from './jalali-date-time';
+import { jalaliFromMillis, jalaliToMillis } from '../ui/format/jalali-date-time';
 import { formatLocalDateTime, parseLocalDateTime, readDateColumn } from './local-date-time';
 
 describe('stored local date-time texts', () => {
@@ -36,23 +36,11 @@ describe('stored local date-time texts', () => {
   });
 });
 
-describe('JalaliDateTime', () => {
-  it('validates its parts', () => {
-    expect(() => new JalaliDateTime(1403, 13, 1)).toThrow(RangeError);
-    expect(() => new JalaliDateTime(1403, 7, 31)).toThrow(RangeError);
-    expect(() => new JalaliDateTime(1402, 12, 30)).toThrow(RangeError);
-    expect(() => new JalaliDateTime(1403, 1, 1, 24)).toThrow(RangeError);
-    expect(() => new JalaliDateTime(3178, 1, 1)).toThrow(RangeError);
-    expect(new JalaliDateTime(1403, 12, 30).isLeapYear).toBe(true);
-    expect(new JalaliDateTime(1402, 1, 1).isLeapYear).toBe(false);
-  });
-
-  it('orders by day number and time, and converts through the millisecond time', () => {
-    const a = new JalaliDateTime(1402, 12, 29, 23, 59);
-    const b = new JalaliDateTime(1403, 1, 1, 0, 0);
-    expect(b.dayNumber - a.dayNumber).toBe(1);
-    expect(a.compareTo(b)).toBeLessThan(0);
-    expect(JalaliDateTime.fromMillis(b.toMillis()).equals(b)).toBe(true);
-    expect(b.toDate().getFullYear()).toBe(2024);
+describe('Jalali values and the stored text', () => {
+  it('meet at the new year and keep the time through the millisecond form', () => {
+    const lastOfYear = parseLocalDateTime('2024-03-19T23:59:59.999');
+    expect(lastOfYear).toMatchObject({ year: 1402, month: 12, day: 29 });
+    const value = parseLocalDateTime('2024-03-20T14:05:00.000');
+    expect(formatLocalDateTime(jalaliFromMillis(jalaliToMillis(value)))).toBe('2024-03-20T14:05:00.000');
   });
 });

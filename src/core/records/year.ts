@@ -1,7 +1,7 @@
 import { BookkeptRecord, bookkeepingList, bookkeepingOf, readBookkeeping, writeBookkeeping, type BookkeepingInput } from './bookkeeping';
 import { readInt, readText, type ColumnMap, type RowMap } from './column-map';
 import { generateRowId } from './generate-row-id';
-import type { JalaliDateTime } from './jalali-date-time';
+import type { JalaliDateTime } from '../ui/format/jalali-date-time';
 import { readDateColumn, writeDateColumn } from './local-date-time';
 
 export interface YearFields extends BookkeepingInput {
