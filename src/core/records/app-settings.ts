@@ -48,7 +48,7 @@ export class AppSettings extends EntityRecord {
 
   static readonly defaults = new AppSettings();
 
-  protected get typeName(): string {
+  get typeName(): string {
     return 'AppSettings';
   }
 

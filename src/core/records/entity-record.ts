@@ -8,7 +8,7 @@ import { listsEqual, textForm } from './value-equality';
  */
 export abstract class EntityRecord {
   /** The type's name for text forms (class names do not survive minifying). */
-  protected abstract get typeName(): string;
+  abstract get typeName(): string;
 
   abstract toMap(): ColumnMap;
 

@@ -66,7 +66,7 @@ export class FundAcc extends BookkeptRecord {
     this.transactions = fields.transactions ?? [];
   }
 
-  protected get typeName(): string {
+  get typeName(): string {
     return 'FundAcc';
   }
 

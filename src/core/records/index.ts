@@ -20,3 +20,5 @@ export * from './store';
 export * from './store-info';
 export * from './value-equality';
 export * from './year';
+export * from './app-logic-exception';
+export * from './result';

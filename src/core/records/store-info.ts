@@ -59,7 +59,7 @@ export class StoreInfo extends EntityRecord {
 
   static readonly defaults = new StoreInfo();
 
-  protected get typeName(): string {
+  get typeName(): string {
     return 'StoreInfo';
   }
 

@@ -31,7 +31,7 @@ export class Store extends BookkeptRecord {
     this.imagePath = fields.imagePath ?? null;
   }
 
-  protected get typeName(): string {
+  get typeName(): string {
     return 'Store';
   }
 

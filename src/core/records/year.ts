@@ -26,7 +26,7 @@ export class Year extends BookkeptRecord {
     this.dateTime = fields.dateTime ?? null;
   }
 
-  protected get typeName(): string {
+  get typeName(): string {
     return 'Year';
   }
 

@@ -1,0 +1,122 @@
+import { isDatabaseException } from '../../platform/sqlite/sql-types';
+import { AppLogicException, thrownText } from '../records/app-logic-exception';
+import { Result } from '../records/result';
+
+/** The one sync service, as far as the guarded call needs it. */
+export interface SyncPassStarter {
+  /** Runs one pass; returns at once when a pass is already running. */
+  syncNow(): Promise<void>;
+}
+
+/** The account whose books are open; the guest when nobody is signed in. */
+export interface CurrentSession {
+  readonly username: string;
+  readonly isGuest: boolean;
+}
+
+/** Reads the current account (the account state holder implements it). */
+export interface CurrentSessionReader {
+  currentSession(): CurrentSession;
+}
+
+/** Where caught failures go as non-fatal crash reports (the error reporter implements it). */
+export interface NonFatalReporter {
+  reportNonFatal(error: unknown, stack?: string | null): void;
+}
+
+/** What every repository holds to reach the sync pass. */
+export interface SyncRunner {
+  readonly syncService: SyncPassStarter;
+  readonly accounts: CurrentSessionReader;
+  /** Receives a pass started after an action that fails with something other than an application exception. */
+  readonly errorReporter: NonFatalReporter;
+}
+
+export interface RunAndSyncOptions {
+  /** Await a pass before the action instead of starting one after it. */
+  syncFirst?: boolean;
+  /** False: no pass at all. */
+  sync?: boolean;
+}
+
+export const GUEST_USER_NAME = 'guest';
+
+/** The guest never talks to the sync server. */
+export function isSyncingSession(session: CurrentSession): boolean {
+  return !session.isGuest && session.username !== GUEST_USER_NAME;
+}
+
+function startPassInBackground(runner: SyncRunner): void {
+  runner.syncService.syncNow().catch((error: unknown) => {
+    runner.errorReporter.reportNonFatal(error, error instanceof Error ? (error.stack ?? null) : null);
+  });
+}
+
+/**
+ * Runs a repository's database action. For a signed-in user (never the guest) and with `sync` on,
+ * a sync pass is awaited before the action when `syncFirst` is set, else started after it without
+ * waiting, after a failure too. The action's value or error reaches the caller unchanged.
+ */
+export async function runAndSync<T>(
+  runner: SyncRunner,
+  action: () => T | Promise<T>,
+  { syncFirst = false, sync = true }: RunAndSyncOptions = {},
+): Promise<T> {
+  if (typeof action !== 'function') throw new TypeError('runAndSync needs an action');
+  const wanted = sync && isSyncingSession(runner.accounts.currentSession());
+  if (syncFirst) {
+    if (wanted) await runner.syncService.syncNow();
+    return await action();
+  }
+  try {
+    const value = await action();
+    if (wanted) startPassInBackground(runner);
+    return value;
+  } catch (error) {
+    if (wanted) startPassInBackground(runner);
+    throw error;
+  }
+}
+
+/**
+ * The failure a repository returns for a thrown value: a database exception becomes the default
+ * exception ("Something went wrong.", "UNDEFIEND"), anything else its text with "UNDEFIEND".
+ */
+export function failureOf(error: unknown): AppLogicException {
+  if (isDatabaseException(error)) return new AppLogicException(undefined, undefined, { cause: error });
+  return new AppLogicException(thrownText(error), undefined, { cause: error });
+}
+
+export interface RepositoryCallOptions extends RunAndSyncOptions {
+  /** The value type's name in the result's text form. */
+  typeName?: string;
+}
+
+/**
+ * A repository operation: the local data source's work through `runAndSync`, its value as a
+ * success, and any throw as an error result. Never throws.
+ */
+export async function repositoryCall<T>(
+  runner: SyncRunner,
+  work: () => T | Promise<T>,
+  { typeName, ...flags }: RepositoryCallOptions = {},
+): Promise<Result<T>> {
+  try {
+    return await runAndSync(runner, async () => Result.success(await work(), typeName), flags);
+  } catch (error) {
+    return Result.error<T>(failureOf(error), typeName);
+  }
+}
+
+/**
+ * Runs a transaction and reports a database exception that it raises as non-fatal before passing
+ * it on unchanged; other errors pass on unreported.
+ */
+export async function reportDatabaseFailure<T>(reporter: NonFatalReporter, transaction: () => Promise<T>): Promise<T> {
+  try {
+    return await transaction();
+  } catch (error) {
+    if (isDatabaseException(error)) reporter.reportNonFatal(error, error.stack ?? null);
+    throw error;
+  }
+}
