@@ -22,3 +22,4 @@ export * from './value-equality';
 export * from './year';
 export * from './app-logic-exception';
 export * from './result';
+export * from './jalali-date-time';

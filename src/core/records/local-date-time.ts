@@ -1,40 +1,5 @@
-import { jalaliDateTime, jalaliFromDate, jalaliToDate, type JalaliDateTime } from '../ui/format/jalali-date-time';
-
-/** Gregorian calendar parts of a local date-time (no zone). */
-export interface GregorianParts {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-}
-
-/** The Jalali value of a Gregorian local date-time. Noon keeps the day clear of daylight-saving gaps. */
-export function jalaliFromGregorian(parts: GregorianParts): JalaliDateTime {
-  const noon = new Date(2000, 0, 1, 12);
-  noon.setFullYear(parts.year, parts.month - 1, parts.day);
-  if (noon.getFullYear() !== parts.year || noon.getMonth() !== parts.month - 1 || noon.getDate() !== parts.day) {
-    throw new RangeError(`Not a Gregorian date: ${parts.year}-${parts.month}-${parts.day}`);
-  }
-  const { year, month, day } = jalaliFromDate(noon);
-  return jalaliDateTime({ ...parts, year, month, day });
-}
-
-/** The Gregorian local date-time of a Jalali value. */
-export function gregorianFromJalali(value: JalaliDateTime): GregorianParts {
-  const noon = jalaliToDate({ ...value, hour: 12, minute: 0, second: 0, millisecond: 0 });
-  return {
-    year: noon.getFullYear(),
-    month: noon.getMonth() + 1,
-    day: noon.getDate(),
-    hour: value.hour,
-    minute: value.minute,
-    second: value.second,
-    millisecond: value.millisecond,
-  };
-}
+import type { JalaliParts } from '../ui/format/jalali-date-time';
+import { JalaliDateTime, type GregorianParts } from './jalali-date-time';
 
 const LOCAL_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?$/;
@@ -70,7 +35,7 @@ export function parseGregorianText(text: string): GregorianParts {
 /** A stored date text as a Jalali date-time, the time of day kept. */
 export function parseLocalDateTime(text: string): JalaliDateTime {
   try {
-    return jalaliFromGregorian(parseGregorianText(text));
+    return JalaliDateTime.fromGregorian(parseGregorianText(text));
   } catch (error) {
     if (error instanceof DateTimeFormatError) throw error;
     throw new DateTimeFormatError(`Invalid date format: ${text}`, { cause: error });
@@ -83,8 +48,8 @@ function pad(value: number, width: number): string {
 }
 
 /** The Gregorian equivalent as local ISO-8601 text with milliseconds: 2024-03-20T14:05:00.000. */
-export function formatLocalDateTime(value: JalaliDateTime): string {
-  const g = gregorianFromJalali(value);
+export function formatLocalDateTime(value: JalaliParts): string {
+  const g = JalaliDateTime.from(value).toGregorian();
   return (
     `${pad(g.year, 4)}-${pad(g.month, 2)}-${pad(g.day, 2)}` +
     `T${pad(g.hour, 2)}:${pad(g.minute, 2)}:${pad(g.second, 2)}.${pad(g.millisecond, 3)}`
@@ -98,6 +63,6 @@ export function readDateColumn(value: unknown, key: string): JalaliDateTime | nu
   return parseLocalDateTime(value);
 }
 
-export function writeDateColumn(value: JalaliDateTime | null): string | null {
+export function writeDateColumn(value: JalaliParts | null): string | null {
   return value === null ? null : formatLocalDateTime(value);
 }

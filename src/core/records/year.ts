@@ -1,14 +1,15 @@
 import { BookkeptRecord, bookkeepingList, bookkeepingOf, readBookkeeping, writeBookkeeping, type BookkeepingInput } from './bookkeeping';
 import { readInt, readText, type ColumnMap, type RowMap } from './column-map';
 import { generateRowId } from './generate-row-id';
-import type { JalaliDateTime } from '../ui/format/jalali-date-time';
+import type { JalaliParts } from '../ui/format/jalali-date-time';
+import { JalaliDateTime } from './jalali-date-time';
 import { readDateColumn, writeDateColumn } from './local-date-time';
 
 export interface YearFields extends BookkeepingInput {
   id?: number;
   name?: string | null;
   info?: string | null;
-  dateTime?: JalaliDateTime | null;
+  dateTime?: JalaliParts | null;
 }
 
 /** One fiscal year, a row of table `year`; transaction rows point at it through `year`. */
@@ -23,7 +24,7 @@ export class Year extends BookkeptRecord {
     this.id = fields.id ?? generateRowId();
     this.name = fields.name ?? null;
     this.info = fields.info ?? null;
-    this.dateTime = fields.dateTime ?? null;
+    this.dateTime = fields.dateTime ? JalaliDateTime.from(fields.dateTime) : null;
   }
 
   get typeName(): string {
