@@ -1,14 +1,14 @@
 import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { openVersioned } from './open-versioned';
+import { OpenConnections } from './open-connections';
 import type { RawSqlite } from './raw-sqlite';
 import type { OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
 import { DatabaseException, type RunResult, type SqlRow, type SqlValue } from './sql-types';
 
 /** The native engine on real files, for Node (tests, tools, benchmarks). */
 export class NodeSqliteFactory implements SqliteFactory {
-  private readonly open_ = new Map<string, Set<SqliteConnection>>();
+  private readonly connections = new OpenConnections();
 
   async open(path: string, options: OpenOptions): Promise<SqliteConnection> {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
@@ -18,18 +18,11 @@ export class NodeSqliteFactory implements SqliteFactory {
     } catch (error) {
       throw toDatabaseException(error);
     }
-    const connection = await openVersioned(path, new NodeRawSqlite(db), options, () =>
-      this.open_.get(path)?.delete(connection),
-    );
-    const set = this.open_.get(path) ?? new Set<SqliteConnection>();
-    set.add(connection);
-    this.open_.set(path, set);
-    return connection;
+    return this.connections.open(path, new NodeRawSqlite(db), options);
   }
 
   async deleteDatabase(path: string): Promise<void> {
-    for (const connection of [...(this.open_.get(path) ?? [])]) await connection.close();
-    this.open_.delete(path);
+    await this.connections.closeAll(path);
     for (const suffix of ['', '-journal', '-wal', '-shm']) rmSync(path + suffix, { force: true });
   }
 

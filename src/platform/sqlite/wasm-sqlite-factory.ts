@@ -1,5 +1,5 @@
 import { DatabaseUnavailableError } from './database-unavailable-error';
-import { openVersioned } from './open-versioned';
+import { OpenConnections } from './open-connections';
 import type { RawSqlite } from './raw-sqlite';
 import type { OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
 import type { RunResult, SqlRow, SqlValue } from './sql-types';
@@ -24,7 +24,7 @@ function startBooksWorker(): WasmWorkerLike {
  * per-user paths ("/users/<name>/db/tavlo.db") used as file names in the pool.
  */
 export class WasmSqliteFactory implements SqliteFactory {
-  private readonly open_ = new Map<string, Set<SqliteConnection>>();
+  private readonly connections = new OpenConnections();
 
   private constructor(
     private readonly client: WasmSqliteClient,
@@ -57,19 +57,12 @@ export class WasmSqliteFactory implements SqliteFactory {
   async open(rawPath: string, options: OpenOptions): Promise<SqliteConnection> {
     const path = poolPath(rawPath);
     const id = await this.client.request({ op: 'open', path });
-    const connection = await openVersioned(path, new WasmRawSqlite(this.client, id), options, () =>
-      this.open_.get(path)?.delete(connection),
-    );
-    const set = this.open_.get(path) ?? new Set<SqliteConnection>();
-    set.add(connection);
-    this.open_.set(path, set);
-    return connection;
+    return this.connections.open(path, new WasmRawSqlite(this.client, id), options);
   }
 
   async deleteDatabase(rawPath: string): Promise<void> {
     const path = poolPath(rawPath);
-    for (const connection of [...(this.open_.get(path) ?? [])]) await connection.close();
-    this.open_.delete(path);
+    await this.connections.closeAll(path);
     await this.client.request({ op: 'delete', path });
   }
 
