@@ -169,6 +169,12 @@ describe('starting the worker', () => {
     expect(worker.terminated).toBe(true);
   });
 
+  it('gives up on a worker that never answers its start', async () => {
+    const worker = channelWorker(() => new Promise<never>(() => {}));
+    await expect(WasmSqliteFactory.start(worker, 30)).rejects.toMatchObject({ reason: 'engine-failed' });
+    expect(worker.terminated).toBe(true);
+  });
+
   it('fails waiting and later calls once the worker has crashed', async () => {
     const { factory, worker } = await startFactory();
     const db = await factory.open('/users/c/db/tavlo.db', schema);

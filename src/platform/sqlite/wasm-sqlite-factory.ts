@@ -15,6 +15,10 @@ export interface WasmWorkerLike {
   terminate(): void;
 }
 
+// Loading the engine and taking over the pool takes about 0.1 to 0.2 s; a worker that has not answered by
+// this time is stuck (a file handle that is never released), and the page is told rather than left blank.
+const START_TIMEOUT_MS = 20_000;
+
 function startBooksWorker(): WasmWorkerLike {
   return new Worker(new URL('./wasm-sqlite-worker.ts', import.meta.url), { type: 'module', name: 'tavlo-sqlite' });
 }
@@ -36,13 +40,20 @@ export class WasmSqliteFactory implements SqliteFactory {
    * another tab owns them, when the browser lacks what the pool needs, or when the engine does not load;
    * the worker is then stopped.
    */
-  static async start(worker: WasmWorkerLike = startBooksWorker()): Promise<WasmSqliteFactory> {
+  static async start(
+    worker: WasmWorkerLike = startBooksWorker(),
+    timeoutMs = START_TIMEOUT_MS,
+  ): Promise<WasmSqliteFactory> {
     const client = new WasmSqliteClient((envelope) => worker.postMessage(envelope));
     worker.onmessage = (event) => client.receive(event.data);
     worker.onerror = (event) => {
       event.preventDefault();
       client.fail(new DatabaseUnavailableError('engine-failed', event.message || 'the database worker failed'));
     };
+    const timer = setTimeout(
+      () => client.fail(new DatabaseUnavailableError('engine-failed', `no answer from the database worker in ${timeoutMs} ms`)),
+      timeoutMs,
+    );
     try {
       await client.request({ op: 'start' });
     } catch (error) {
@@ -50,6 +61,8 @@ export class WasmSqliteFactory implements SqliteFactory {
       throw error instanceof DatabaseUnavailableError
         ? error
         : new DatabaseUnavailableError('engine-failed', error instanceof Error ? error.message : String(error));
+    } finally {
+      clearTimeout(timer);
     }
     return new WasmSqliteFactory(client, worker);
   }
