@@ -46,7 +46,8 @@ function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStac
   const common = {
     anchor: 'bottom' as const,
     open: entry.open,
-    onClose: dismiss,
+    // The sheet's own flag rules the tap outside; the entry's flag rules the back gesture as well.
+    onClose: flags.dismissible ? dismiss : () => {},
     slotProps: { transition: { onExited: exited }, paper },
   };
   return flags.enableDrag ? (

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { NAV_FINANCE, NAV_PERSONS, NAV_PRODUCTS, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
+import { PendingPage } from './pending-page';
+
+/** One page of the main screen other than the home page. */
+export interface MainPage {
+  readonly content: () => ReactNode;
+  /** Asks the page's list to load again; sent each time the page is selected. */
+  readonly onSelected?: () => void;
+}
+
+export type MainPageIndex = 0 | 1 | 3 | 4;
+export const HOME_INDEX = 2;
+
+/** The pages around the home page; each feature puts its own page here when it lands. */
+export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
+  0: { content: () => <PendingPage title={NAV_PERSONS} text={COMING_SOON_TEXT} /> },
+  1: { content: () => <PendingPage title={NAV_PRODUCTS} text={COMING_SOON_TEXT} /> },
+  3: { content: () => <PendingPage title={NAV_FINANCE} text={COMING_SOON_TEXT} /> },
+  4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },
+};

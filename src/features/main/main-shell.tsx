@@ -1,0 +1,96 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import Fab from '@mui/material/Fab';
+import { useAppColors } from '../../core/ui/kit-theme/use-app-theme';
+import { AppDrawer } from '../settings/side-menu/app-drawer';
+import { appDrawer, type DrawerController } from '../settings/side-menu/drawer-controller';
+import { HomePage } from './home-page';
+import { HOME_INDEX, MAIN_PAGES, type MainPage, type MainPageIndex } from './main-pages';
+import { MainNavigationBar } from './main-navigation-bar';
+import { HOME_BUTTON_LABEL } from './main-shell-texts';
+
+const PAGE_KEY = 'mainPage';
+
+/**
+ * The page shown, kept in the history entry: leaving the home page adds one entry for the other page, so that
+ * the back gesture there returns to the home page and only the home page lets the screen be left.
+ */
+function pageOf(state: unknown): number {
+  const value = state !== null && typeof state === 'object' ? (state as Record<string, unknown>)[PAGE_KEY] : undefined;
+  return value === 0 || value === 1 || value === 3 || value === 4 ? value : HOME_INDEX;
+}
+
+export interface MainShellProps {
+  pages?: Readonly<Record<MainPageIndex, MainPage>>;
+  drawer?: DrawerController;
+}
+
+/** The main screen: five pages behind the bottom bar, the home page in the centre. */
+export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellProps) {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const colors = useAppColors();
+  const index = pageOf(location.state);
+  // Pages are made on their first visit and then kept, so that each keeps its own scroll and search.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([HOME_INDEX, index]));
+  if (!shown.has(index)) setShown(new Set([...shown, index]));
+
+  useEffect(() => {
+    if (index !== HOME_INDEX) pages[index as MainPageIndex].onSelected?.();
+  }, [index, pages]);
+
+  const select = (next: number) => {
+    if (next === index) return;
+    if (next === HOME_INDEX) {
+      void navigate(-1);
+      return;
+    }
+    void navigate(
+      { pathname: location.pathname, search: location.search },
+      { state: { [PAGE_KEY]: next }, replace: index !== HOME_INDEX },
+    );
+  };
+
+  return (
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ height: '100%', display: index === HOME_INDEX ? 'block' : 'none' }}>
+          <HomePage />
+        </div>
+        {([0, 1, 3, 4] as const).map((page) =>
+          shown.has(page) ? (
+            <div key={page} style={{ height: '100%', display: index === page ? 'block' : 'none' }}>
+              {pages[page].content()}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <div style={{ position: 'relative', flexShrink: 0 }}>
+        <Fab
+          aria-label={HOME_BUTTON_LABEL}
+          onClick={() => select(HOME_INDEX)}
+          style={{
+            position: 'absolute',
+            top: -28,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            zIndex: 2,
+            background: colors.buttonColor,
+            boxShadow: '0 3px 8px rgba(0, 0, 0, 0.2)',
+          }}
+        >
+          <img src="assets/images/logo.svg" alt="" width={35} height={35} />
+        </Fab>
+        <MainNavigationBar index={index} onSelect={select} />
+      </div>
+      <DrawerHost drawer={drawer} />
+    </div>
+  );
+}
+
+function DrawerHost({ drawer }: { drawer: DrawerController }) {
+  const open = useSyncExternalStore(drawer.subscribe, drawer.getSnapshot, drawer.getSnapshot);
+  // The menu lives with this screen; leaving the screen must not leave the flag set.
+  useEffect(() => () => drawer.close(), [drawer]);
+  return open ? <AppDrawer onClosed={() => drawer.close()} /> : null;
+}

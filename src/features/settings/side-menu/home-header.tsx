@@ -1,0 +1,81 @@
+import { useSyncExternalStore } from 'react';
+import IconButton from '@mui/material/IconButton';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { AppIcon } from '../../../core/ui/icons/app-icon';
+import { currentAccount, useMainRoad } from '../../main/main-road-ports';
+import { AccountPicture } from './account-picture';
+import { appDrawer } from './drawer-controller';
+import { FISCAL_YEAR_PREFIX, MESSAGES_LABEL, OPEN_MENU_LABEL, PROFILE_LABEL } from './side-menu-texts';
+
+const ELLIPSIS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The bar at the top of the home page: the account's name and fiscal year, the menu, messages and profile. */
+export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }) {
+  const { accounts, fiscalYear, navigation } = useMainRoad();
+  const colors = useAppColors();
+  const list = useSyncExternalStore(accounts.subscribe, accounts.getSnapshot, accounts.getSnapshot);
+  const yearName = useSyncExternalStore(fiscalYear.subscribe, fiscalYear.getSnapshot, fiscalYear.getSnapshot);
+  const account = currentAccount(list);
+  const picture = <AccountPicture account={account} width="100%" color={colors.backFieldColor} />;
+  return (
+    <header
+      style={{
+        position: 'relative',
+        height: 67.2,
+        flexShrink: 0,
+        background: colors.witheColor,
+        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.1216)',
+        zIndex: 1,
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          insetBlock: 0,
+          left: '25%',
+          width: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <h1 data-testid="home-title" style={{ margin: 0, ...ELLIPSIS, ...AppTextStyles.medium(colors.textColor, 14) }}>
+          {account.name}
+          {yearName ? (
+            <span style={AppTextStyles.regular(colors.buttonColor, 14)}>{`${FISCAL_YEAR_PREFIX}${yearName}`}</span>
+          ) : null}
+        </h1>
+      </div>
+      <div
+        style={{
+          height: '100%',
+          paddingInline: 15,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <IconButton aria-label={OPEN_MENU_LABEL} onClick={() => drawer.open()} style={{ padding: 8, color: colors.textColor }}>
+            <MenuIcon style={{ fontSize: 25 }} />
+          </IconButton>
+          <IconButton aria-label={MESSAGES_LABEL} onClick={() => navigation.push('notification')} style={{ padding: 8 }}>
+            <AppIcon asset="assets/icons/chat_outline.svg" size={25} color={colors.buttonColor} />
+          </IconButton>
+        </div>
+        <div style={{ width: '11vw' }}>
+          {account.role === 'admin' ? (
+            <IconButton aria-label={PROFILE_LABEL} onClick={() => navigation.push('profile')} style={{ padding: 0, width: '100%' }}>
+              {picture}
+            </IconButton>
+          ) : (
+            picture
+          )}
+        </div>
+      </div>
+    </header>
+  );
+}
