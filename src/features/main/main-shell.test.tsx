@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DrawerController } from '../settings/side-menu/drawer-controller';
+import type { MainPage, MainPageIndex } from './main-pages';
+import { MainShell } from './main-shell';
+import { testRoad, WithRoad } from './main-road-test-services';
+
+function setUp() {
+  const selected: number[] = [];
+  const page = (index: MainPageIndex): MainPage => ({
+    content: () => <p>{`page ${index}`}</p>,
+    onSelected: () => selected.push(index),
+  });
+  const pages = { 0: page(0), 1: page(1), 3: page(3), 4: page(4) };
+  const road = testRoad();
+  const drawer = new DrawerController();
+  const router = createMemoryRouter(
+    [
+      { path: '/start', element: <p>start</p> },
+      { path: '/main', element: <WithRoad road={road}><MainShell pages={pages} drawer={drawer} /></WithRoad> },
+    ],
+    { initialEntries: ['/start', '/main'], initialIndex: 1 },
+  );
+  render(<RouterProvider router={router} />);
+  const visible = () =>
+    ['page 0', 'page 1', 'page 3', 'page 4', 'فروش جدید'].filter((text) => {
+      const element = screen.queryByText(text);
+      return element !== null && element.closest('[style*="display: none"]') === null;
+    });
+  const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  return { router, selected, visible, tap, road, drawer };
+}
+
+describe('the main screen', () => {
+  afterEach(cleanup);
+
+  it('opens on the home page with no bar item marked and loads no other page', () => {
+    const { visible, selected } = setUp();
+    expect(visible()).toEqual(['فروش جدید']);
+    expect(document.querySelector('[aria-current]')).toBeNull();
+    expect(selected).toEqual([]);
+  });
+
+  it('asks each selected page to reload and marks its bar item', () => {
+    const { visible, selected, tap } = setUp();
+    tap('اشخاص');
+    expect(visible()).toEqual(['page 0']);
+    expect(screen.getByRole('button', { name: 'اشخاص' }).getAttribute('aria-current')).toBe('page');
+    tap('محصولات');
+    tap('گزارش ها');
+    tap('امور مالی');
+    expect(visible()).toEqual(['page 3']);
+    expect(selected).toEqual([0, 1, 4, 3]);
+  });
+
+  it('goes back to the home page from any other page, and only the home page is left by back', async () => {
+    const { router, visible, tap } = setUp();
+    tap('اشخاص');
+    tap('محصولات');
+    await act(() => router.navigate(-1));
+    expect(visible()).toEqual(['فروش جدید']);
+    expect(router.state.location.pathname).toBe('/main');
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/start');
+  });
+
+  it('returns to the home page through the centre button without leaving an extra step behind', async () => {
+    const { router, visible, tap } = setUp();
+    tap('گزارش ها');
+    tap('صفحه اصلی');
+    await act(async () => {});
+    expect(visible()).toEqual(['فروش جدید']);
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/start');
+  });
+
+  it('sends the quick actions to their forms with a new cheque of the right type', () => {
+    const { road } = setUp();
+    for (const label of ['فروش جدید', 'خرید جدید', 'دریافتی جدید', 'پرداختی جدید', 'چک دریافتی', 'چک پرداختی']) {
+      fireEvent.click(screen.getByText(label));
+    }
+    expect(road.log).toEqual([
+      'push createUpdateSell',
+      'push createUpdateBuy',
+      'push createUpdateReceive',
+      'push createUpdatePay',
+      'push createUpdateCheque {"type":"received"}',
+      'push createUpdateCheque {"type":"paid"}',
+    ]);
+  });
+
+  it('shows the side menu while it is open and clears the flag when the screen goes', () => {
+    const { drawer, router } = setUp();
+    act(() => drawer.open());
+    expect(screen.getByRole('dialog', { name: 'منوی کناری' })).toBeTruthy();
+    act(() => void router.navigate('/start'));
+    expect(drawer.getSnapshot()).toBe(false);
+  });
+});
