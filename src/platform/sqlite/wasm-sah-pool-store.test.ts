@@ -83,6 +83,11 @@ describe('opening the books pool', () => {
     expect(failure).toBeInstanceOf(DatabaseUnavailableError);
     expect(failure).toMatchObject({ reason: 'open-in-another-tab' });
     expect(installs).toEqual([]);
+
+    const refusing = async () => Promise.reject(domError('SecurityError'));
+    const refused = await openSahPoolStore(sqlite3, { acquireLock: refusing, sleep: noSleep, scope: scope() }).catch((e: unknown) => e);
+    expect(refused).toMatchObject({ reason: 'unsupported' });
+    expect(installs).toEqual([]);
   });
 
   it.each(['locks', 'getDirectory', 'createSyncAccessHandle'] as const)(

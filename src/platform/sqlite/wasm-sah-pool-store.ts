@@ -34,32 +34,49 @@ export async function openSahPoolStore(sqlite3: Sqlite3Static, deps: SahPoolDeps
   const missing = missingPoolApis(scope);
   if (missing.length > 0) throw new DatabaseUnavailableError('unsupported', `missing ${missing.join(', ')}`);
 
-  let release: ReleaseLock | null = null;
+  const release = await takeBooksLock(acquireLock, sleep);
+  guardPoolDirectory(scope, [POOL_DIRECTORY, '.opaque']);
+  try {
+    return new SahPoolStore(await installPool(sqlite3, sleep));
+  } catch (error) {
+    release();
+    throw classifyInstallFailure(error);
+  }
+}
+
+async function takeBooksLock(
+  acquireLock: (name: string) => Promise<ReleaseLock | null>,
+  sleep: (ms: number) => Promise<void>,
+): Promise<ReleaseLock> {
   for (const wait of [0, ...LOCK_WAITS_MS]) {
     if (wait > 0) await sleep(wait);
-    release = await acquireLock(BOOKS_LOCK_NAME);
-    if (release) break;
+    let release: ReleaseLock | null;
+    try {
+      release = await acquireLock(BOOKS_LOCK_NAME);
+    } catch (error) {
+      throw new DatabaseUnavailableError('unsupported', `Web Locks refused: ${String(error)}`);
+    }
+    if (release) return release;
   }
-  if (!release) throw new DatabaseUnavailableError('open-in-another-tab', `the lock "${BOOKS_LOCK_NAME}" is held`);
+  throw new DatabaseUnavailableError('open-in-another-tab', `the lock "${BOOKS_LOCK_NAME}" is held`);
+}
 
-  guardPoolDirectory(scope, [POOL_DIRECTORY, '.opaque']);
+async function installPool(sqlite3: Sqlite3Static, sleep: (ms: number) => Promise<void>): Promise<SAHPoolUtil> {
   let lastError: unknown = null;
   for (const [attempt, wait] of [0, ...HANDLE_WAITS_MS].entries()) {
     if (wait > 0) await sleep(wait);
     try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs({
+      return await sqlite3.installOpfsSAHPoolVfs({
         name: POOL_NAME,
         directory: POOL_DIRECTORY,
         ...(attempt > 0 ? { forceReinitIfPreviouslyFailed: true } : {}),
       } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
-      return new SahPoolStore(pool);
     } catch (error) {
       lastError = error;
       if (!isBusy(error)) break;
     }
   }
-  release();
-  throw classifyInstallFailure(lastError);
+  throw lastError;
 }
 
 function missingPoolApis(scope: typeof globalThis): string[] {
