@@ -6,11 +6,12 @@ export interface OpenDialogOptions {
   barrierDismissible?: boolean;
   /** The look of the dialog route (default material). */
   style?: 'material' | 'cupertino';
+  fullScreen?: boolean;
   stack?: OverlayStack;
 }
 
 /** Opens a modal dialog; completes with the value it is closed with, none when the barrier or back closed it. */
 export function openDialog<T>(content: () => ReactNode, options: OpenDialogOptions = {}): Promise<T | undefined> {
-  const { barrierDismissible = true, style = 'material', stack = appOverlays } = options;
-  return stack.open<T>({ kind: 'dialog', dismissible: barrierDismissible, dialogStyle: style, content });
+  const { barrierDismissible = true, style = 'material', fullScreen = false, stack = appOverlays } = options;
+  return stack.open<T>({ kind: 'dialog', dismissible: barrierDismissible, dialogStyle: style, fullScreen, content });
 }

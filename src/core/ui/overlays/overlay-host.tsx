@@ -23,10 +23,15 @@ function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStac
         open={entry.open}
         onClose={dismiss}
         maxWidth={false}
+        fullScreen={entry.fullScreen === true}
         transitionDuration={entry.dialogStyle === 'cupertino' ? 150 : 200}
         slotProps={{
           transition: { onExited: exited },
-          paper: { sx: { ...DIALOG_WIDTH, m: 0, borderRadius: '15px', bgcolor: 'transparent', boxShadow: 'none' } },
+          paper: {
+            sx: entry.fullScreen
+              ? { m: 0, borderRadius: 0, bgcolor: '#000000' }
+              : { ...DIALOG_WIDTH, m: 0, borderRadius: '15px', bgcolor: 'transparent', boxShadow: 'none' },
+          },
         }}
       >
         {body}

@@ -18,6 +18,8 @@ export interface OverlaySpec {
   dismissible: boolean;
   /** Only for dialogs: the look of the route. */
   dialogStyle?: 'material' | 'cupertino';
+  /** Only for dialogs: the dialog covers the whole screen, as a page of its own. */
+  fullScreen?: boolean;
   sheet?: SheetFlags;
   content: () => ReactNode;
 }

@@ -1,0 +1,4 @@
+/** A picture file of the application's folders. */
+export interface PictureFile {
+  readonly path: string;
+}
