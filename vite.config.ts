@@ -59,7 +59,15 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     ...(testPages
-      ? { rolldownOptions: { input: { main: page('./index.html'), sqlite: page('./e2e/harness/sqlite.html') } } }
+      ? {
+          rolldownOptions: {
+            input: {
+              main: page('./index.html'),
+              sqlite: page('./e2e/harness/sqlite.html'),
+              kit: page('./e2e/harness/kit.html'),
+            },
+          },
+        }
       : {}),
   },
 });

@@ -6,6 +6,7 @@ import type { OverlayStack } from '../overlays/overlay-stack';
 import { ImagePickerHelper } from './image-picker-helper';
 import { openPictureCropper } from './picture-cropper';
 import type { PictureServices } from './picture-services';
+import type { PathHolders } from './picture-store';
 import { TemporaryPictures } from './temporary-pictures';
 
 export interface PicturePlatform {
@@ -13,6 +14,8 @@ export interface PicturePlatform {
   picker: PicturePicker;
   codec: ImageCodec;
   urls: PictureUrls;
+  /** The picture storage service, which keeps the path holders. */
+  holders: PathHolders;
   stack?: OverlayStack;
   now?: () => number;
 }
@@ -27,5 +30,5 @@ export function createPictureServices(platform: PicturePlatform): PictureService
     openCropper: (picture, ratios) =>
       openPictureCropper(picture, ratios, { codec: platform.codec, urls: platform.urls, stack: platform.stack }),
   });
-  return { helper, files: platform.files, urls: platform.urls, temporary };
+  return { helper, files: platform.files, urls: platform.urls, temporary, holders: platform.holders };
 }

@@ -45,7 +45,8 @@ describe('picking, cropping and compressing a picture', () => {
     const codec = new RecordingCodec();
     const ratios: unknown[] = [];
     const file = await helper(codec, async (_p, r) => (ratios.push(...r), area)).pickImage('gallery');
-    expect(file).toEqual({ path: joinPath(temporary.folder, `${NOW}.jpg`) });
+    expect(file?.path).toBe(joinPath(temporary.folder, `${NOW}.jpg`));
+    expect(file?.bytes).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
     expect(ratios).toEqual([{ width: 1, height: 1 }]);
     expect(codec.calls).toEqual([{ crop: area, output, quality: 50 }]);
   });

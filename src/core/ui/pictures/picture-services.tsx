@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { AppFileSystem } from '../../../platform/files/app-file-system';
 import type { PictureUrls } from '../../../platform/images/picture-urls';
 import type { ImagePickerHelper } from './image-picker-helper';
+import type { PathHolders } from './picture-store';
 import type { TemporaryPictures } from './temporary-pictures';
 
 export interface PictureServices {
@@ -9,6 +10,7 @@ export interface PictureServices {
   files: AppFileSystem;
   urls: PictureUrls;
   temporary: TemporaryPictures;
+  holders: PathHolders;
 }
 
 const PictureServicesContext = createContext<PictureServices | null>(null);

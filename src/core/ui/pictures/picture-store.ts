@@ -1,22 +1,24 @@
 import type { PictureFile } from './picture-file';
 
-/** The current path of one stored picture: undefined while not known yet, null when there is no picture. */
+/** The current stored path of one picture; the listener hears it at once and then at every announcement. */
 export interface PathHolder {
-  current(): string | null | undefined;
-  subscribe(listener: () => void): () => void;
+  readonly value: string | null;
+  listen(listener: (path: string | null) => void): () => void;
 }
 
-/**
- * What the picture views need of a picture store of one table and user (kept by the picture storage): the
- * path holder of a picture, and saving or deleting it, after which the holder announces the new path.
- */
+/** What the picture views need of a picture store of one table and user. */
 export interface PictureStore {
-  watch(suffix?: string): PathHolder;
-  save(file: PictureFile, suffix?: string): Promise<void>;
-  delete(suffix?: string): Promise<void>;
+  key(rowKey?: string | number | null): string;
+  save(file: PictureFile, rowKey?: string | number | null): Promise<void>;
+  delete(rowKey?: string | number | null): Promise<void>;
+}
+
+/** Where the path holder of each picture key is kept (the picture storage service). */
+export interface PathHolders {
+  imagePathSubject(key: string): PathHolder;
 }
 
 /** The stream of a row's stored picture path; single-picture stores pass no suffix. */
-export function watchRowImage(store: PictureStore, suffix?: string): PathHolder {
-  return store.watch(suffix);
+export function watchRowImage(holders: PathHolders, store: PictureStore, suffix?: string | number): PathHolder {
+  return holders.imagePathSubject(store.key(suffix));
 }

@@ -20,7 +20,7 @@ export interface StoredPictureBoxProps {
 /** The one picture of a single-picture store (logo, stamp, signature) with its delete button and label. */
 export function StoredPictureBox({ store, placeholder = 'assets/icons/image_placeholder.svg', label, stack }: StoredPictureBoxProps) {
   const colors = useAppColors();
-  const { helper } = usePictureServices();
+  const { helper, holders } = usePictureServices();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -40,7 +40,7 @@ export function StoredPictureBox({ store, placeholder = 'assets/icons/image_plac
       <div style={{ position: 'relative' }}>
         <StoredImageCircle
           size={100}
-          holder={watchRowImage(store)}
+          holder={watchRowImage(holders, store)}
           background={colors.witheColor}
           placeholder={
             <div

@@ -34,7 +34,7 @@ export class TemporaryPictures {
     while (await this.fs.exists(joinPath(this.folder, `${stamp}.jpg`))) stamp += 1;
     const path = joinPath(this.folder, `${stamp}.jpg`);
     await this.fs.writeFile(path, bytes);
-    return { path };
+    return { path, bytes };
   }
 
   /** Keeps a file from the clean-up while a view shows it; the returned call lets it go. */
