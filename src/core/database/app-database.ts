@@ -1,0 +1,134 @@
+import type { SqliteConnection } from '../../platform/sqlite/sqlite-connection';
+import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
+import { generateRowId } from '../records/generate-row-id';
+import { guestUserName, type CurrentUserName } from './current-user-name';
+import { DbExecutor } from './db-executor';
+import { insertNewRow, type NewRowOptions } from './insert-new-row';
+import { consoleNonFatalReporter, reportingDatabaseFailures, type NonFatalReporter } from './non-fatal-reporter';
+import {
+  insertStatement,
+  selectStatement,
+  updateStatement,
+  type ColumnValues,
+  type ConflictAlgorithm,
+  type QueryOptions,
+} from './sql-text';
+import { Stamper } from './stamper';
+import { SyncBatch } from './sync-batch';
+
+export const DATABASE_GUARD_TEXT = 'Please initialise database';
+
+/** What `AppDatabase` needs of the manager: the connection of the current user, read at each call. */
+export interface OpenConnectionSource {
+  readonly connection: SqliteConnection | null;
+}
+
+export interface AppDatabaseOptions {
+  reporter?: NonFatalReporter;
+  user?: CurrentUserName;
+  clock?: () => number;
+}
+
+export interface AppInsertOptions {
+  /** Default "ignore"; null writes a plain INSERT. */
+  conflictAlgorithm?: ConflictAlgorithm | null;
+  /** False writes the values without the bookkeeping stamps. */
+  addAudit?: boolean;
+}
+
+export interface AppUpdateOptions {
+  where?: string;
+  whereArgs?: readonly SqlValue[];
+}
+
+/**
+ * The one database handle of every local data source. It keeps no connection of its own, so it serves
+ * whichever user is current; with none open every operation fails with the guard text, unreported.
+ */
+export class AppDatabase {
+  private readonly reporter: NonFatalReporter;
+  private readonly stamper: Stamper;
+
+  constructor(
+    private readonly manager: OpenConnectionSource,
+    options: AppDatabaseOptions = {},
+  ) {
+    this.reporter = options.reporter ?? consoleNonFatalReporter;
+    this.stamper = new Stamper(options.user ?? guestUserName, options.clock ?? Date.now);
+  }
+
+  async rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    const db = this.open();
+    return this.reported(() => db.query(sql, args));
+  }
+
+  async query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
+    const db = this.open();
+    const statement = selectStatement(table, options);
+    return this.reported(() => db.query(statement.sql, statement.args));
+  }
+
+  /** Returns the new row id, or -1 when the conflict clause left the table unchanged. */
+  async insert(table: string, values: ColumnValues, options: AppInsertOptions = {}): Promise<number> {
+    const db = this.open();
+    const row = options.addAudit === false ? values : this.stamper.forInsert(values);
+    const conflict = options.conflictAlgorithm === undefined ? 'ignore' : options.conflictAlgorithm;
+    const statement = insertStatement(table, row, conflict);
+    return this.reported(async () => {
+      const result = await db.run(statement.sql, statement.args);
+      return result.changes > 0 ? result.lastInsertRowId : -1;
+    });
+  }
+
+  /**
+   * Stamped insert of a new application row under a fresh id in `idColumn`, tried again under another id
+   * while the id is taken; returns the id the row was stored under.
+   */
+  async insertNew(table: string, values: ColumnValues, idColumn: string, options: NewRowOptions = {}): Promise<number> {
+    const db = this.open();
+    return this.reported(() =>
+      insertNewRow(
+        (row) => {
+          const statement = insertStatement(table, this.stamper.forInsert(row), 'ignore');
+          return db.run(statement.sql, statement.args);
+        },
+        table,
+        values,
+        idColumn,
+        options.generateId ?? generateRowId,
+        options.attempts,
+      ),
+    );
+  }
+
+  /** Stamped UPDATE OR IGNORE; returns the number of rows changed. Soft removal is `{ remove: 1 }`. */
+  async update(table: string, values: ColumnValues, options: AppUpdateOptions = {}): Promise<number> {
+    const db = this.open();
+    const statement = updateStatement(table, this.stamper.forUpdate(values), { ...options, conflictAlgorithm: 'ignore' });
+    return this.reported(async () => (await db.run(statement.sql, statement.args)).changes);
+  }
+
+  /**
+   * Runs the action in one transaction: committed when it completes, rolled back when it throws. A
+   * database exception that ends the transaction is reported here as well as by the statement that
+   * raised it.
+   */
+  async transaction<T>(action: (db: DbExecutor) => Promise<T>): Promise<T> {
+    const db = this.open();
+    return this.reported(() => db.transaction((tx) => action(new DbExecutor(tx, this.reporter, this.stamper))));
+  }
+
+  async batch(): Promise<SyncBatch> {
+    return new SyncBatch(this.open(), this.reporter);
+  }
+
+  private open(): SqliteConnection {
+    const connection = this.manager.connection;
+    if (!connection || !connection.isOpen) throw new Error(DATABASE_GUARD_TEXT);
+    return connection;
+  }
+
+  private reported<T>(work: () => Promise<T>): Promise<T> {
+    return reportingDatabaseFailures(this.reporter, work);
+  }
+}
