@@ -1,6 +1,6 @@
-export type FontType = 'iranSans' | 'vazir';
+import type { FontType } from '../../../app/preferences/app-preferences-state';
 
-export const FONT_TYPES: readonly FontType[] = ['iranSans', 'vazir'];
+export type { FontType };
 
 const FAMILIES: Record<FontType, { persianDigits: string; latinDigits: string }> = {
   iranSans: { persianDigits: 'IranSans-fa', latinDigits: 'IranSans' },

@@ -1,0 +1,103 @@
+import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Insets } from '../fields/app-text-field';
+
+export interface AppListViewProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Space around every row; without it rows get 10 at the sides and 5 above, the last 140 more below. */
+  rowInsets?: Insets;
+  separator?: ReactNode;
+  /** Receives the scrolling element, for owners that follow or set the scroll position. */
+  scrollRef?: Ref<HTMLDivElement>;
+  /** Height of a row before it is measured. */
+  estimatedRowHeight?: number;
+  style?: CSSProperties;
+  /** Stable key of a row, so that a row keeps its measured size when rows are inserted above it. */
+  rowKey?: (index: number) => string | number;
+  ariaLabel?: string;
+}
+
+export const LAST_ROW_EXTRA_SPACE = 140;
+
+export function rowPadding(index: number, count: number, insets: Insets | undefined): CSSProperties {
+  if (insets) {
+    return {
+      paddingTop: insets.top ?? 0,
+      paddingBottom: insets.bottom ?? 0,
+      paddingInlineStart: insets.start ?? 0,
+      paddingInlineEnd: insets.end ?? 0,
+    };
+  }
+  return {
+    paddingTop: 5,
+    paddingBottom: index === count - 1 ? LAST_ROW_EXTRA_SPACE : 0,
+    paddingInline: 10,
+  };
+}
+
+/**
+ * The vertical list of every list screen. Only the rows in and near the visible part are in the page, so a
+ * list of many thousand rows scrolls as lightly as a short one; rows are measured as they appear.
+ */
+export function AppListView({
+  itemCount,
+  itemBuilder,
+  rowInsets,
+  separator,
+  scrollRef,
+  estimatedRowHeight = 72,
+  style,
+  rowKey,
+  ariaLabel,
+}: AppListViewProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 6,
+    getItemKey: rowKey,
+    initialRect: { width: 360, height: 780 },
+  });
+
+  const setScroller = (element: HTMLDivElement | null) => {
+    scroller.current = element;
+    if (typeof scrollRef === 'function') scrollRef(element);
+    else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = element;
+  };
+
+  return (
+    <div
+      ref={setScroller}
+      role="list"
+      aria-label={ariaLabel}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', contain: 'strict', ...style }}
+    >
+      {itemCount > 0 && (
+        <div style={{ height: virtualizer.getTotalSize(), width: '100%', position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              role="listitem"
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                insetInlineStart: 0,
+                width: '100%',
+                boxSizing: 'border-box',
+                transform: `translateY(${row.start}px)`,
+                ...rowPadding(row.index, itemCount, rowInsets),
+              }}
+            >
+              {itemBuilder(row.index)}
+              {separator && row.index < itemCount - 1 ? separator : null}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
