@@ -11,6 +11,7 @@ export interface AppFormHandle {
 interface FormRegistry {
   register(id: string, validator: FieldValidator): () => void;
   readonly showErrors: boolean;
+  readonly validate: () => boolean;
 }
 
 const FormContext = createContext<FormRegistry | null>(null);
@@ -30,7 +31,7 @@ export function useAppForm(): AppFormHandle & { registry: FormRegistry } {
     for (const validator of validators.current.values()) if (validator() !== null) ok = false;
     return ok;
   }, []);
-  const registry = useMemo(() => ({ register, showErrors: validated }), [register, validated]);
+  const registry = useMemo(() => ({ register, showErrors: validated, validate }), [register, validated, validate]);
   return { validate, registry };
 }
 
@@ -48,7 +49,7 @@ export function AppForm({
   children: ReactNode;
 }) {
   const value = useMemo(
-    () => ({ register: form.registry.register, showErrors: validateAlways || form.registry.showErrors }),
+    () => ({ ...form.registry, showErrors: validateAlways || form.registry.showErrors }),
     [form.registry, validateAlways],
   );
   return <FormContext.Provider value={value}>{children}</FormContext.Provider>;
@@ -68,4 +69,16 @@ export function useFieldValidation(validator: FieldValidator | undefined): strin
   }, [form, id]);
   if (!form?.showErrors || !validator) return null;
   return validator();
+}
+
+/** Whether the enclosing form shows its fields' check results now. */
+export function useFormShowsErrors(): boolean {
+  return useContext(FormContext)?.showErrors ?? false;
+}
+
+/** The form that holds the view, to check it from a button inside it. */
+export function useEnclosingForm(): AppFormHandle {
+  const form = useContext(FormContext);
+  if (!form) throw new Error('useEnclosingForm outside AppForm');
+  return form;
 }

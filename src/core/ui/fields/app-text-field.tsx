@@ -41,7 +41,7 @@ export interface AppTextFieldProps {
   keyboardType?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
   onTap?: () => void;
   validator?: (text: string) => string | null;
-  inputRef?: React.Ref<HTMLInputElement>;
+  bindInput?: (element: HTMLInputElement | null) => void;
   name?: string;
   autoComplete?: string;
 }
@@ -167,8 +167,7 @@ export function AppTextField(props: AppTextFieldProps) {
       type={password && obscured ? 'password' : 'text'}
       inputRef={(element: HTMLInputElement | null) => {
         input.current = element;
-        if (typeof props.inputRef === 'function') props.inputRef(element);
-        else if (props.inputRef) (props.inputRef as React.RefObject<HTMLInputElement | null>).current = element;
+        props.bindInput?.(element);
       }}
       onClick={enabled ? props.onTap : undefined}
       slotProps={{

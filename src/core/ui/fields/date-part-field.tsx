@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'react';
+import type { KeyboardEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
@@ -17,11 +17,11 @@ export interface DatePartFieldProps {
   onLeave: () => void;
   /** The keyboard's next action; without it the focus moves on as the page orders it. */
   onNext?: () => void;
-  inputRef?: Ref<HTMLInputElement>;
+  bindInput?: (element: HTMLInputElement | null) => void;
 }
 
 /** One part of a date or time: a number box of its own with a step button above and below. */
-export function DatePartField(props: DatePartFieldProps) {
+export function DatePartField({ bindInput, ...props }: DatePartFieldProps) {
   const { colors } = useAppTheme();
   const outline = props.invalid ? DANGER_COLOR : colors.selectTextColor;
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -52,7 +52,7 @@ export function DatePartField(props: DatePartFieldProps) {
       >
         <span style={{ ...AppTextStyles.semiBold(colors.selectTextColor, 10), lineHeight: 1 }}>{props.label}</span>
         <input
-          ref={props.inputRef}
+          ref={bindInput}
           value={props.text}
           inputMode="numeric"
           enterKeyHint="next"

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Insets } from '../fields/app-text-field';
 
@@ -9,7 +9,7 @@ export interface AppListViewProps {
   rowInsets?: Insets;
   separator?: ReactNode;
   /** Receives the scrolling element, for owners that follow or set the scroll position. */
-  scrollRef?: Ref<HTMLDivElement>;
+  bindScroller?: (element: HTMLDivElement | null) => void;
   /** Height of a row before it is measured. */
   estimatedRowHeight?: number;
   style?: CSSProperties;
@@ -45,13 +45,14 @@ export function AppListView({
   itemBuilder,
   rowInsets,
   separator,
-  scrollRef,
+  bindScroller,
   estimatedRowHeight = 72,
   style,
   rowKey,
   ariaLabel,
 }: AppListViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders on every scroll anyway
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
@@ -63,8 +64,7 @@ export function AppListView({
 
   const setScroller = (element: HTMLDivElement | null) => {
     scroller.current = element;
-    if (typeof scrollRef === 'function') scrollRef(element);
-    else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = element;
+    bindScroller?.(element);
   };
 
   return (

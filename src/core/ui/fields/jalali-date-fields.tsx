@@ -1,0 +1,68 @@
+import { buildParts, maxDigitsOf, type DatePart, type JalaliPartsState } from './jalali-parts-editor';
+import type { JalaliDateTime } from '../format/jalali-date-time';
+import { DatePartField } from './date-part-field';
+import { useJalaliParts, type JalaliPartsControls } from './use-jalali-parts';
+
+export const DATE_PART_LABELS: Record<DatePart, string> = {
+  day: 'روز',
+  month: 'ماه',
+  year: 'سال',
+  hour: 'ساعت',
+  minute: 'دقیقه',
+  second: 'ثانیه',
+};
+
+const DATE_ROW: readonly DatePart[] = ['day', 'month', 'year'];
+const REQUIRED: readonly DatePart[] = ['year', 'month', 'day'];
+
+export interface PartsRowProps {
+  parts: readonly DatePart[];
+  controls: JalaliPartsControls;
+  onEdited?: (state: JalaliPartsState) => void;
+  onNext?: (part: DatePart) => (() => void) | undefined;
+  bindInput?: (part: DatePart) => (element: HTMLInputElement | null) => void;
+}
+
+/** A row of part fields, from the reading start, shrinking as a whole on a narrow screen. */
+export function PartsRow({ parts, controls, onEdited, onNext, bindInput }: PartsRowProps) {
+  const edited = (state: JalaliPartsState) => onEdited?.(state);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 15, width: '100%', minWidth: 0 }}>
+      {parts.map((part) => (
+        <div key={part} style={{ flex: '0 1 105px', minWidth: 0 }}>
+          <DatePartField
+            label={DATE_PART_LABELS[part]}
+            text={controls.state.texts[part]}
+            maxDigits={maxDigitsOf(part)}
+            invalid={controls.isInvalid(part)}
+            onChanged={(text) => edited(controls.type(part, text))}
+            onIncrement={() => edited(controls.step(part, 1))}
+            onDecrement={() => edited(controls.step(part, -1))}
+            onLeave={() => controls.leave(part)}
+            onNext={onNext?.(part)}
+            bindInput={bindInput?.(part)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface JalaliDateFieldsProps {
+  initialDate: JalaliDateTime;
+  /** Every change that gives a whole date, at midnight; nothing while a part is empty. */
+  onChanged: (date: JalaliDateTime) => void;
+}
+
+/**
+ * Day, month and year of one date. What the user types stays in the field while editing; a day beyond the
+ * month's length is reported as the month's last day and written so when the field is left.
+ */
+export function JalaliDateFields({ initialDate, onChanged }: JalaliDateFieldsProps) {
+  const controls = useJalaliParts(() => initialDate, REQUIRED);
+  const report = (state: JalaliPartsState) => {
+    const built = buildParts(state, 'midnight');
+    if (built.kind === 'date') onChanged(built.value);
+  };
+  return <PartsRow parts={DATE_ROW} controls={controls} onEdited={report} />;
+}
