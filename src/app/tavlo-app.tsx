@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
+import { faIR as jalaliLocale } from 'date-fns-jalali/locale';
+import { RouterProvider } from 'react-router';
+import { AppToastHost } from '../core/ui/toast';
+import { AppFonts } from '../core/ui/theme/app-fonts';
+import { screenFactor, setPersianDigitSource } from '../core/ui/theme/app-text-styles';
+import { AppThemeExtension } from '../core/ui/theme/app-theme-extension';
+import { applyThemeSettings } from '../core/ui/theme/apply-theme-settings';
+import { TextStyleScope } from '../core/ui/theme/text-style-scope';
+import { useAppPreferences, useAppPreferencesController } from './preferences/app-preferences-provider';
+import type { AppPreferencesState } from './preferences/app-preferences-state';
+import { useAuthController } from './providers/app-providers';
+import { appRouter } from './router/app-router';
+import { usePrimaryColor } from './use-primary-color';
+
+function subscribeToResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+const readScreenFactor = () => screenFactor(window.innerWidth, window.innerHeight);
+
+/** The frame around every routed page: the text settings of this build, the status bar, the safe area. */
+function ContentFrame({ preferences, children }: { preferences: AppPreferencesState; children: ReactNode }) {
+  const factor = useSyncExternalStore(subscribeToResize, readScreenFactor, () => 1);
+  const settings = useMemo(
+    () => ({
+      fontType: preferences.fontType,
+      fontZaribSize: preferences.fontZaribSize,
+      isBold: preferences.isBold,
+      screenFactor: factor,
+    }),
+    [preferences.fontType, preferences.fontZaribSize, preferences.isBold, factor],
+  );
+  return (
+    <TextStyleScope settings={settings}>
+      <div
+        style={{
+          minHeight: '100dvh',
+          boxSizing: 'border-box',
+          padding:
+            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+          backgroundColor: 'var(--tavlo-surface)',
+        }}
+      >
+        {children}
+      </div>
+    </TextStyleScope>
+  );
+}
+
+/** The status bar of the system follows the theme: its colour, and light or dark icons. */
+function useStatusBar(background: string, brightness: 'light' | 'dark'): void {
+  useEffect(() => {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.append(meta);
+    }
+    meta.content = background;
+    document.documentElement.style.colorScheme = brightness;
+    document.documentElement.dataset.theme = brightness;
+  }, [background, brightness]);
+}
+
+function ThemedApplication({ primaryColor }: { primaryColor: string }) {
+  const preferences = useAppPreferences();
+  const controller = useAppPreferencesController();
+  const auth = useAuthController();
+  const deviceIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const themes = useMemo(
+    () => ({
+      light: applyThemeSettings(AppThemeExtension.light(primaryColor), preferences),
+      dark: applyThemeSettings(AppThemeExtension.dark(primaryColor), preferences),
+    }),
+    [primaryColor, preferences],
+  );
+  useEffect(() => setPersianDigitSource(() => controller.state.isPersianDigit), [controller]);
+  const brightness = preferences.themeMode === 'system' ? (deviceIsDark ? 'dark' : 'light') : preferences.themeMode;
+  const theme = themes[brightness];
+  useStatusBar(theme.app.colors.witheColor, brightness);
+  const router = appRouter(auth);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppFonts />
+      <LocalizationProvider dateAdapter={AdapterDateFnsJalali} adapterLocale={jalaliLocale}>
+          <div style={{ ['--tavlo-surface' as string]: theme.app.colors.witheColor }}>
+            <ContentFrame preferences={preferences}>
+              <RouterProvider router={router} />
+            </ContentFrame>
+          </div>
+          <AppToastHost />
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The application: its router, made once, under the two themes of the display settings and the primary
+ * colour. A change of any display setting builds both themes and the text styles again; the page stack stays.
+ */
+export function TavloApp() {
+  const primaryColor = usePrimaryColor();
+  return <ThemedApplication primaryColor={primaryColor} />;
+}
