@@ -1,7 +1,7 @@
 // Installs what a fresh clone is missing: the npm packages and, where it can, Debian's Chromium.
 import { execSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, writeFileSync } from 'node:fs';
 
 const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
 
@@ -12,6 +12,11 @@ export function ensurePackages() {
   const lock = existsSync('package-lock.json') ? readFileSync('package-lock.json') : Buffer.from('');
   const hash = createHash('sha256').update(lock).digest('hex');
   if (existsSync(marker) && readFileSync(marker, 'utf8') === hash) return;
+  // A linked node_modules belongs to another checkout: installing here would rewrite that one.
+  if (existsSync('node_modules') && lstatSync('node_modules').isSymbolicLink()) {
+    console.warn('node_modules is a link to another checkout; not installing into it.');
+    return;
+  }
   console.log('Installing npm packages…');
   run(existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund');
   writeFileSync(marker, hash);
