@@ -47,6 +47,14 @@ export class AuthLocalStorage extends SecureStringStore {
     return this.tokens.saveTokens(name, accessToken, refreshToken);
   }
 
+  writeAccessToken(name: string, token: string): Promise<void> {
+    return this.tokens.writeAccessToken(name, token);
+  }
+
+  writeRefreshToken(name: string, token: string): Promise<void> {
+    return this.tokens.writeRefreshToken(name, token);
+  }
+
   readAccessToken(name: string): Promise<string | null> {
     return this.tokens.readAccessToken(name);
   }

@@ -1,0 +1,26 @@
+import type { SyncPassStarter } from '../../core/database/run-and-sync';
+import type { SessionSync } from './auth-repository';
+
+/**
+ * The sync service as the session sees it: every pass goes through here, so a switch of users can wait
+ * until the pass that runs for the previous user has ended.
+ */
+export class TrackedSync implements SyncPassStarter, SessionSync {
+  private running = new Set<Promise<void>>();
+
+  constructor(private readonly service: SyncPassStarter) {}
+
+  syncNow(): Promise<void> {
+    const pass = this.service.syncNow();
+    this.running.add(pass);
+    const done = () => {
+      this.running.delete(pass);
+    };
+    pass.then(done, done);
+    return pass;
+  }
+
+  async whenIdle(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+}
