@@ -1,5 +1,5 @@
 import { StateHolder } from '../../app/state/state-holder';
-import { Account, accountListEquals } from './account';
+import { Account, accountListEquals, replaceAccountByUsername } from './account';
 import type { AuthLocalStorage } from './auth-local-storage';
 
 /** The accounts of the device (every user with a stored access token), the current one first. */
@@ -25,6 +25,11 @@ export class AccountController extends StateHolder<readonly Account[]> {
   put(account: Account): void {
     const present = this.state.some((entry) => entry.username === account.username);
     this.emit(present ? this.state.map((entry) => (entry.username === account.username ? account : entry)) : [...this.state, account]);
+  }
+
+  /** Publishes the list with the entries of the account's user name replaced by it. */
+  replace(account: Account): void {
+    this.emit(replaceAccountByUsername(this.state, account));
   }
 
   /** The current account, or the guest default when none is current. */
