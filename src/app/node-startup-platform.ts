@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { LocalAnalyticsService } from '../platform/analytics/local-analytics-service';
 import type { KeyValueStore } from '../platform/boxes/key-value-box';
 import { MemoryKeyValueStore } from '../platform/boxes/memory-key-value-store';
+import { NodeDeviceInfo } from '../platform/device/node-device-info';
 import { MemoryScreenOrientation } from '../platform/device/screen-orientation';
 import { TextEnvAsset } from '../platform/env/node-env-asset';
 import { NodeFileSystem } from '../platform/files/node-file-system';
@@ -40,6 +41,7 @@ export function nodeStartupPlatform(installation: NodeInstallation, envText: str
     boxes: installation.boxes,
     secureStore: installation.secureStore,
     appPackage: { version: '0.1.0', buildNumber: '1' },
+    device: new NodeDeviceInfo({ version: '0.1.0', buildNumber: '1' }),
     errorTarget,
     launch: () => undefined,
     debugLog: () => undefined,

@@ -16,7 +16,7 @@ import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
 import type { AnalyticsApp } from '../platform/analytics/analytics-service';
-import type { AppPackage } from '../platform/device/device-info';
+import type { AppPackage, DeviceInfoSource } from '../platform/device/device-info';
 import type { AppFileSystem } from '../platform/files/app-file-system';
 import type { KeyValueStore } from '../platform/boxes/key-value-box';
 import { ListeningSecureStore } from '../platform/secure-store/listening-secure-store';
@@ -30,7 +30,7 @@ import { AppPreferencesController } from './preferences/app-preferences-controll
 import { UserPrefs } from './preferences/user-prefs';
 import type { ServerConfig } from './server-config';
 import type { ServiceRegistry } from './service-registry';
-import { APP_FILE_SYSTEM, SECURE_STORE, SERVER_CONFIG, SYNC_RUNNER, SYNC_SERVICE } from './service-keys';
+import { APP_FILE_SYSTEM, DEVICE_INFO, SECURE_STORE, SERVER_CONFIG, SYNC_RUNNER, SYNC_SERVICE } from './service-keys';
 import { SettingsController } from './settings/settings-controller';
 import { SettingsReads } from './settings/settings-reads';
 
@@ -40,6 +40,7 @@ export interface DependencyPlatform {
   /** The platform's secure store; key listeners are added here. */
   secureStore: SecureStore;
   appPackage: AppPackage;
+  device: DeviceInfoSource;
   debugLog: (line: string) => void;
   log: (line: string) => void;
 }
@@ -93,6 +94,7 @@ export async function registerDependencies({ registry, platform, server, databas
   const reporter = new ErrorReporter(app.analytics, app.crashReporting, async () => platform.appPackage);
   registry.registerSingleton(ErrorReporter, () => reporter);
   registry.registerSingleton(SERVER_CONFIG, () => server);
+  registry.registerSingleton(DEVICE_INFO, () => platform.device);
   registry.registerSingleton(
     AppDatabase,
     () =>

@@ -1,4 +1,5 @@
 import type { SyncPassStarter, SyncRunner } from '../core/database/run-and-sync';
+import type { DeviceInfoSource } from '../platform/device/device-info';
 import type { AppFileSystem } from '../platform/files/app-file-system';
 import type { SecureStore } from '../platform/secure-store/secure-store';
 import type { ServerConfig } from './server-config';
@@ -6,6 +7,7 @@ import { ServiceToken } from './service-registry';
 
 // Registry keys of the entries that have no class of their own.
 export const APP_FILE_SYSTEM = new ServiceToken<AppFileSystem>('AppFileSystem');
+export const DEVICE_INFO = new ServiceToken<DeviceInfoSource>('DeviceInfo');
 export const SECURE_STORE = new ServiceToken<SecureStore>('SecureStore');
 export const SERVER_CONFIG = new ServiceToken<ServerConfig>('ServerConfig');
 export const SYNC_SERVICE = new ServiceToken<SyncPassStarter>('SyncService');

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openPhone, type Phone } from './phone';
+
+/** The sealed values that the secure store keeps in IndexedDB, by key. */
+function sealedSecureValues(): Promise<Record<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('tavlo-box-secure');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('values', 'readonly');
+      const store = tx.objectStore('values');
+      const out: Record<string, unknown> = {};
+      const cursor = store.openCursor();
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (!at) return resolve(out);
+        out[String(at.key)] = at.value;
+        at.continue();
+      };
+      cursor.onerror = () => reject(cursor.error);
+    };
+  });
+}
+
+describe('start-up in the browser', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => phone?.close());
+
+  it('reaches the root view, signed out, with the .env asset served', async () => {
+    const { page } = phone;
+    await page.waitForSelector('main[data-auth]');
+    expect(await page.getAttribute('main[data-auth]', 'data-auth')).toBe('signedOut');
+    const env = await page.evaluate(async () => (await fetch('.env')).text());
+    expect(env).toContain('API_BASE_URL=');
+  });
+
+  it('keeps the device id sealed, and the same across a reload', async () => {
+    const { page } = phone;
+    await page.waitForSelector('main[data-auth]');
+    const first = await page.evaluate(sealedSecureValues);
+    expect(Object.keys(first)).toContain('device_id');
+    const sealed = String(first['device_id']);
+    expect(sealed).not.toMatch(/[0-9a-f]{8}-[0-9a-f]{4}-4/);
+    await page.reload();
+    await page.waitForSelector('main[data-auth]');
+    expect((await page.evaluate(sealedSecureValues))['device_id']).toBe(sealed);
+  });
+});
