@@ -18,7 +18,7 @@ export async function browserStartupPlatform(appPackage: AppPackage): Promise<St
   return {
     analytics: new LocalAnalyticsService(new LocalRecord(200, debug)),
     analyticsOptions: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
-    envAsset: new FetchEnvAsset(),
+    envAsset: new FetchEnvAsset(await boxes.openBox('assets')),
     orientation: new BrowserScreenOrientation(),
     databaseFactory: async () => {
       const choice = await chooseDatabaseFactory();
