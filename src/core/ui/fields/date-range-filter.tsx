@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
 import {
   addJalaliDays,
   compareJalaliDays,
@@ -10,11 +9,10 @@ import {
 } from '../format/jalali-date-time';
 import { showAppToast } from '../toast';
 import { AppTextStyles } from '../theme/app-text-styles';
-import { buttonSx } from '../theme/button-sx';
 import { useAppTheme } from '../theme/use-app-theme';
-import { AppForm, useAppForm, useEnclosingForm } from './app-form';
+import { useEnclosingForm } from './app-form';
+import { CalendarSheetBody, ValidatingForm } from './calendar-sheet-body';
 import { JalaliDateFields } from './jalali-date-fields';
-import { CalendarHead } from './jalali-date-time-fields';
 
 export const RANGE_FROM_LABEL = 'از تاریخ';
 export const RANGE_TO_LABEL = 'تا تاریخ';
@@ -31,7 +29,7 @@ export interface DateRangeFilterProps {
 }
 
 function RangeBody({ onConfirm, from: givenFrom, to: givenTo, close, now }: DateRangeFilterProps) {
-  const { colors, primaryButtonStyle } = useAppTheme();
+  const { colors } = useAppTheme();
   const form = useEnclosingForm();
   const [initial] = useState(() => {
     const start = givenFrom ?? jalaliNow(now);
@@ -53,25 +51,20 @@ function RangeBody({ onConfirm, from: givenFrom, to: givenTo, close, now }: Date
 
   const label = AppTextStyles.semiBold(colors.textColor, 14);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, padding: '20px 16px' }}>
-      <CalendarHead />
+    <CalendarSheetBody confirmLabel={RANGE_CONFIRM_LABEL} onConfirm={confirm}>
       <span style={label}>{RANGE_FROM_LABEL}</span>
       <JalaliDateFields initialDate={initial.from} onChanged={setFrom} />
       <span style={label}>{RANGE_TO_LABEL}</span>
       <JalaliDateFields initialDate={initial.to} onChanged={setTo} />
-      <Button onClick={confirm} sx={buttonSx(primaryButtonStyle)}>
-        {RANGE_CONFIRM_LABEL}
-      </Button>
-    </div>
+    </CalendarSheetBody>
   );
 }
 
 /** The sheet that asks for a Jalali date range. */
 export function DateRangeFilter(props: DateRangeFilterProps) {
-  const form = useAppForm();
   return (
-    <AppForm form={form} validateAlways>
+    <ValidatingForm>
       <RangeBody {...props} />
-    </AppForm>
+    </ValidatingForm>
   );
 }

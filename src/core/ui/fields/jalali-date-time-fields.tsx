@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
-import Button from '@mui/material/Button';
-import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import { jalaliNow, type JalaliDateTime } from '../format/jalali-date-time';
 import { AppTextStyles } from '../theme/app-text-styles';
-import { buttonSx } from '../theme/button-sx';
 import { useAppTheme } from '../theme/use-app-theme';
-import { AppForm, useAppForm, useEnclosingForm } from './app-form';
+import { useEnclosingForm } from './app-form';
+import { CalendarSheetBody, ValidatingForm } from './calendar-sheet-body';
 import { PartsRow } from './jalali-date-fields';
 import { buildParts, type DatePart } from './jalali-parts-editor';
 import { useJalaliParts } from './use-jalali-parts';
@@ -16,27 +14,6 @@ export const ADD_DATE_LABEL = 'افزودن تاریخ';
 const DATE_ROW: readonly DatePart[] = ['day', 'month', 'year'];
 const TIME_ROW: readonly DatePart[] = ['second', 'minute', 'hour'];
 const KEYBOARD_ORDER: readonly DatePart[] = ['year', 'month', 'day', 'hour', 'minute', 'second'];
-
-/** The round badge with the calendar at the head of the date sheets. */
-export function CalendarHead() {
-  const { colors } = useAppTheme();
-  return (
-    <div
-      aria-hidden
-      style={{
-        width: 70,
-        height: 70,
-        borderRadius: '50%',
-        backgroundColor: colors.buttonColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CalendarMonthRounded sx={{ fontSize: 35, color: colors.whiteOnColor }} />
-    </div>
-  );
-}
 
 export interface JalaliDateTimeFieldsProps {
   onSubmit: (value: JalaliDateTime) => void;
@@ -49,7 +26,7 @@ export interface JalaliDateTimeFieldsProps {
 
 /** The date (and time) form of the record sheets; it hands over a value only when confirmed. */
 function DateTimeBody({ onSubmit, initial, showTime, close, now }: JalaliDateTimeFieldsProps) {
-  const { colors, primaryButtonStyle } = useAppTheme();
+  const { colors } = useAppTheme();
   const [start] = useState(() => initial ?? jalaliNow(now));
   const controls = useJalaliParts(() => start, showTime ? KEYBOARD_ORDER : DATE_ROW);
   const inputs = useRef(new Map<DatePart, HTMLInputElement>());
@@ -76,23 +53,18 @@ function DateTimeBody({ onSubmit, initial, showTime, close, now }: JalaliDateTim
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, padding: '20px 16px' }}>
-      <CalendarHead />
+    <CalendarSheetBody confirmLabel={ADD_DATE_LABEL} onConfirm={confirm}>
       <span style={AppTextStyles.semiBold(colors.textColor, 16)}>{DATE_TIME_TITLE}</span>
       <PartsRow parts={DATE_ROW} controls={controls} onNext={nextOf} bindInput={refOf} />
       {showTime && <PartsRow parts={TIME_ROW} controls={controls} onNext={nextOf} bindInput={refOf} />}
-      <Button onClick={confirm} sx={buttonSx(primaryButtonStyle)}>
-        {ADD_DATE_LABEL}
-      </Button>
-    </div>
+    </CalendarSheetBody>
   );
 }
 
 export function JalaliDateTimeFields(props: JalaliDateTimeFieldsProps) {
-  const form = useAppForm();
   return (
-    <AppForm form={form} validateAlways>
+    <ValidatingForm>
       <DateTimeBody {...props} />
-    </AppForm>
+    </ValidatingForm>
   );
 }
