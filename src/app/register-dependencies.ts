@@ -33,6 +33,7 @@ import type { ServiceRegistry } from './service-registry';
 import { APP_FILE_SYSTEM, DEVICE_INFO, SECURE_STORE, SERVER_CONFIG, SYNC_RUNNER, SYNC_SERVICE } from './service-keys';
 import { SettingsController } from './settings/settings-controller';
 import { SettingsReads } from './settings/settings-reads';
+import { primaryColorSourceKey } from './use-primary-color';
 
 export interface DependencyPlatform {
   documents(): Promise<AppFileSystem>;
@@ -123,6 +124,7 @@ export async function registerDependencies({ registry, platform, server, databas
     const reads = registry.get(SettingsReads);
     return new SettingsController(reads, reads, reads, reads, platform.log);
   });
+  registry.registerSingleton(primaryColorSourceKey, () => registry.get(SettingsController));
   registry.registerSingleton(AppPreferencesController, () => new AppPreferencesController(preferences));
 
   registry.get(AppPreferencesController).loadStored();
