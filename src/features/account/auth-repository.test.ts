@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../app/auth/auth-controller';
 import { authStateText } from '../../app/auth/auth-state';
 import { AppPreferences } from '../../app/preferences/app-preferences';
@@ -112,6 +112,7 @@ describe('session restore', () => {
   it('a user who never synced is signed in only after the first pass ends', async () => {
     const d = await device([{ name: 'ali' }], 'ali');
     const check = d.controller.checkSession();
+    await vi.waitFor(() => expect(d.passes).toEqual(['start']));
     await settle();
     expect(d.controller.state.kind).toBe('checking');
     d.releasePass();
@@ -164,8 +165,7 @@ describe('sign-out', () => {
     const d = await device([{ name: 'ali', lastSync: '5' }, { name: 'reza', lastSync: '7' }], 'ali');
     await d.controller.checkSession();
     await d.secure.storage.clearActiveUserTokens();
-    await settle();
-    expect(d.controller.state.kind).toBe('userChanged');
+    await vi.waitFor(() => expect(d.controller.state.kind).toBe('userChanged'));
     expect(await d.secure.storage.readActiveUsername()).toBe('reza');
     expect(d.databases.calls.filter((c) => c.startsWith('delete'))).toEqual([]);
     expect(d.databases.files.has('ali')).toBe(true);
