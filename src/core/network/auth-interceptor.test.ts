@@ -57,6 +57,10 @@ class TestServer {
     if (path === '/api/v1/auth/login') return send(401, { message: 'bad password' });
     if (path === '/api/v1/always401') return send(401, {});
     if (path === '/api/v1/echo') return send(200, { ok: true });
+    if (path === '/api/v1/slow') {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return send(200, {});
+    }
     if (req.headers.authorization !== 'Bearer a2') return send(401, {});
     if (this.onReplay) await this.onReplay(path);
     this.served.push(path);
@@ -167,7 +171,7 @@ describe('headers and the debug log', () => {
 describe('transport failures', () => {
   it('maps a refused connection to NO_INTERNET and a time-out to TIMEOUT', async () => {
     await expect(api.request('http://127.0.0.1:9/api/v1/x', (b) => b)).rejects.toMatchObject({ code: 'NO_INTERNET' });
-    const slow = await http.get(`${server.base}/api/v1/a`, { timeout: 1 }).catch((error: unknown) => error);
+    const slow = await http.get(`${server.base}/api/v1/slow`, { timeout: 30 }).catch((error: unknown) => error);
     expect(isAxiosError(slow)).toBe(true);
     expect(ApiError.fromTransportError(slow as never)).toMatchObject({ code: 'TIMEOUT', message: 'در برقراری ارتباط خطایی رخ داد.' });
   });
