@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DatabaseException } from '../../platform/sqlite/sql-types';
 import { AppLogicException } from '../records/app-logic-exception';
 import { Result } from '../records/result';
-import { reportDatabaseFailure, repositoryCall, runAndSync, type CurrentSession, type SyncRunner } from './run-and-sync';
+import { repositoryCall, runAndSync, type CurrentSession, type SyncRunner } from './run-and-sync';
 
 const guest: CurrentSession = { username: 'guest', isGuest: true };
 const user: CurrentSession = { username: 'ali123', isGuest: false };
@@ -14,7 +14,11 @@ function fakeRunner(session: CurrentSession, { hold = false, failPass }: { hold?
   let release: () => void = () => {};
   const runner: SyncRunner = {
     accounts: { currentSession: () => session },
-    errorReporter: { reportNonFatal: (error) => reported.push(error) },
+    errorReporter: {
+      reportNonFatal: (error) => {
+        reported.push(error);
+      },
+    },
     syncService: {
       async syncNow() {
         log.push('pass-start');
@@ -85,6 +89,22 @@ describe('runAndSync', () => {
     expect(log).toEqual(['pass-start', 'pass-end', 'action']);
   });
 
+  it('survives a reporter that throws on a failed background pass', async () => {
+    const { runner } = fakeRunner(user, { failPass: new TypeError('pass broke') });
+    const broken: SyncRunner = { ...runner, errorReporter: { reportNonFatal: () => Promise.reject(new Error('reporter down')) } };
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      await expect(runAndSync(broken, () => 1)).resolves.toBe(1);
+      await settle();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(unhandled).toEqual([]);
+  });
+
   it('reports a background pass that throws, and the action keeps its result', async () => {
     const passFailure = new TypeError('pass broke');
     const { runner, reported } = fakeRunner(user, { failPass: passFailure });
@@ -138,17 +158,5 @@ describe('repositoryCall', () => {
     const result = await repositoryCall(runner, () => log.push('work'), { syncFirst: true });
     expect(result.fold(() => '', (e) => e.message)).toBe('offline');
     expect(log).not.toContain('work');
-  });
-});
-
-describe('reportDatabaseFailure', () => {
-  it('reports a database exception once and passes it on unchanged; other errors pass unreported', async () => {
-    const reported: unknown[] = [];
-    const reporter = { reportNonFatal: (error: unknown) => reported.push(error) };
-    const dbError = new DatabaseException('UNIQUE constraint failed', 'SQLITE_CONSTRAINT_UNIQUE');
-    await expect(reportDatabaseFailure(reporter, () => Promise.reject(dbError))).rejects.toBe(dbError);
-    await expect(reportDatabaseFailure(reporter, () => Promise.reject(new Error('other')))).rejects.toThrow('other');
-    await expect(reportDatabaseFailure(reporter, () => Promise.resolve(3))).resolves.toBe(3);
-    expect(reported).toEqual([dbError]);
   });
 });

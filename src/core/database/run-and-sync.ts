@@ -1,6 +1,8 @@
 import { isDatabaseException } from '../../platform/sqlite/sql-types';
 import { AppLogicException, thrownText } from '../records/app-logic-exception';
 import { Result } from '../records/result';
+import { GUEST_USER_NAME } from './current-user-name';
+import type { NonFatalReporter } from './non-fatal-reporter';
 
 /** The one sync service, as far as the guarded call needs it. */
 export interface SyncPassStarter {
@@ -19,11 +21,6 @@ export interface CurrentSessionReader {
   currentSession(): CurrentSession;
 }
 
-/** Where caught failures go as non-fatal crash reports (the error reporter implements it). */
-export interface NonFatalReporter {
-  reportNonFatal(error: unknown, stack?: string | null): void;
-}
-
 /** What every repository holds to reach the sync pass. */
 export interface SyncRunner {
   readonly syncService: SyncPassStarter;
@@ -39,16 +36,18 @@ export interface RunAndSyncOptions {
   sync?: boolean;
 }
 
-export const GUEST_USER_NAME = 'guest';
-
 /** The guest never talks to the sync server. */
 export function isSyncingSession(session: CurrentSession): boolean {
   return !session.isGuest && session.username !== GUEST_USER_NAME;
 }
 
 function startPassInBackground(runner: SyncRunner): void {
-  runner.syncService.syncNow().catch((error: unknown) => {
-    runner.errorReporter.reportNonFatal(error, error instanceof Error ? (error.stack ?? null) : null);
+  runner.syncService.syncNow().catch(async (error: unknown) => {
+    try {
+      await runner.errorReporter.reportNonFatal(error, error instanceof Error ? error.stack : undefined);
+    } catch {
+      // A broken reporter must not turn a failed background pass into an unhandled rejection.
+    }
   });
 }
 
@@ -105,18 +104,5 @@ export async function repositoryCall<T>(
     return await runAndSync(runner, async () => Result.success(await work(), typeName), flags);
   } catch (error) {
     return Result.error<T>(failureOf(error), typeName);
-  }
-}
-
-/**
- * Runs a transaction and reports a database exception that it raises as non-fatal before passing
- * it on unchanged; other errors pass on unreported.
- */
-export async function reportDatabaseFailure<T>(reporter: NonFatalReporter, transaction: () => Promise<T>): Promise<T> {
-  try {
-    return await transaction();
-  } catch (error) {
-    if (isDatabaseException(error)) reporter.reportNonFatal(error, error.stack ?? null);
-    throw error;
   }
 }
