@@ -6,6 +6,9 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { faIR as jalaliLocale } from 'date-fns-jalali/locale';
 import { RouterProvider } from 'react-router';
+import { AppOverlayHost } from '../core/ui/overlays/overlay-host';
+import { appOverlays } from '../core/ui/overlays/overlay-stack';
+import { RouterOverlayNavigation } from '../core/ui/overlays/router-overlay-navigation';
 import { AppToastHost } from '../core/ui/toast';
 import { AppFonts } from '../core/ui/theme/app-fonts';
 import { screenFactor, setPersianDigitSource } from '../core/ui/theme/app-text-styles';
@@ -86,6 +89,8 @@ function ThemedApplication({ primaryColor }: { primaryColor: string }) {
   const theme = themes[brightness];
   useStatusBar(theme.app.colors.witheColor, brightness);
   const router = appRouter(auth);
+  // Dialogs and sheets keep their entries in the router's history, so that the back gesture closes them.
+  useEffect(() => appOverlays.connect(new RouterOverlayNavigation(router)), [router]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
@@ -96,6 +101,7 @@ function ThemedApplication({ primaryColor }: { primaryColor: string }) {
               <RouterProvider router={router} />
             </ContentFrame>
           </div>
+          <AppOverlayHost />
           <AppToastHost />
       </LocalizationProvider>
     </ThemeProvider>

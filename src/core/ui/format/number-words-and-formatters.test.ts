@@ -4,6 +4,7 @@ import { applyInputFormatters, collapsedAt, type EditingValue } from './editing-
 import { numberToPersianWords, threeDigitsToPersianWords } from './number-to-persian-words';
 import { ThousandsSeparatorInputFormatter } from './thousands-separator-input-formatter';
 import { toEnglishDigits, toPersianDigits } from './digits';
+import { applyDigitPreference, setPersianDigitSource } from './digit-preference';
 
 describe('numberToPersianWords', () => {
   it.each([
@@ -64,6 +65,13 @@ describe('digit scripts', () => {
   it('turns Persian and Arabic-Indic digits into Latin ones and back', () => {
     expect(toEnglishDigits('۱۲۳٤٥ ab')).toBe('12345 ab');
     expect(toPersianDigits('12/07 ٣')).toBe('۱۲/۰۷ ۳');
+  });
+
+  it('writes digits in the script of the display setting', () => {
+    setPersianDigitSource(() => false);
+    expect(applyDigitPreference('۱,۲۳۴ تومان')).toBe('1,234 تومان');
+    setPersianDigitSource(() => true);
+    expect(applyDigitPreference('1,234 تومان')).toBe('۱,۲۳۴ تومان');
   });
 });
 

@@ -1,3 +1,4 @@
+import { prefersPersianDigits, setPersianDigitSource } from '../format/digit-preference';
 import { fontFamilyName, fontStack, type FontType } from './font-family';
 
 /** A text style as CSS properties; anything not set inherits from the surrounding text. */
@@ -28,8 +29,6 @@ let settings: TextStyleSettings = {
   screenFactor: 1,
 };
 
-let readPersianDigit: () => boolean = () => true;
-
 export function setTextStyleSettings(next: TextStyleSettings): void {
   settings = next;
 }
@@ -38,13 +37,10 @@ export function currentTextStyleSettings(): TextStyleSettings {
   return settings;
 }
 
-/** Where the digit setting is read from at each style; the root view points it at the display settings. */
-export function setPersianDigitSource(source: () => boolean): void {
-  readPersianDigit = source;
-}
+export { setPersianDigitSource };
 
 export function fontFamilyForSetting(fontType: FontType): string {
-  return fontFamilyName(fontType, readPersianDigit());
+  return fontFamilyName(fontType, prefersPersianDigits());
 }
 
 /** 1 for a 9:16 portrait screen, slightly less for a taller one and slightly more for a wider one. */
