@@ -8,7 +8,7 @@ import { Result } from '../core/records/result';
 import { RegistryProvider } from './providers/app-providers';
 import { ServiceRegistry } from './service-registry';
 import { SettingsController } from './settings/settings-controller';
-import { usePrimaryColor } from './use-primary-color';
+import { primaryColorSourceKey, usePrimaryColor } from './use-primary-color';
 
 describe('the primary colour of the themes', () => {
   it('renders again for a new primary colour only, not for another change of the settings', async () => {
@@ -22,7 +22,7 @@ describe('the primary colour of the themes', () => {
       () => undefined,
     );
     const registry = new ServiceRegistry();
-    registry.registerSingleton(SettingsController, () => settings);
+    registry.registerSingleton(primaryColorSourceKey, () => settings);
     let renders = 0;
     const wrapper = ({ children }: { children: ReactNode }) => <RegistryProvider registry={registry}>{children}</RegistryProvider>;
     const { result } = renderHook(
