@@ -1,0 +1,64 @@
+import { lazy, Suspense } from 'react';
+import { useAppColors } from '../kit-theme/use-app-theme';
+import { AppTextStyles } from '../theme/app-text-styles';
+import { EMPTY_ANIMATION, SEARCHING_ANIMATION } from './preload-illustrations';
+import { useAnimation } from './use-animation';
+
+// The player is large; it is fetched with the first animation rather than with the app's first screen.
+const Player = lazy(async () => {
+  const { Lottie } = await import('lottie-react');
+  return {
+    default: ({ data }: { data: object }) => <Lottie src={data} loop autoplay style={{ width: 110, height: 110 }} />,
+  };
+});
+
+export const LOADING_TEXT = 'درحال دریافت اطلاعات ...';
+
+function Animation({ asset }: { asset: string }) {
+  const data = useAnimation(asset);
+  return (
+    <div style={{ width: 110, height: 110 }} aria-hidden>
+      {data && (
+        <Suspense fallback={null}>
+          <Player data={data} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
+
+/** Shown where a list would be when it has no rows. */
+export function EmptyState({ title, subtitle }: { title: string; subtitle?: string }) {
+  const colors = useAppColors();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 15, height: '100%' }}>
+      <Animation asset={EMPTY_ANIMATION} />
+      <div style={{ ...AppTextStyles.bold(colors.selectTextColor, 14), textAlign: 'center' }}>{title}</div>
+      <div style={{ ...AppTextStyles.bold(colors.selectTextColor, 12), textAlign: 'center', minHeight: '1.6em' }}>
+        {subtitle ?? ''}
+      </div>
+    </div>
+  );
+}
+
+/** Shown where a list would be while it loads. */
+export function LoadingState() {
+  const colors = useAppColors();
+  return (
+    <div
+      role="status"
+      style={{
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 10,
+        height: '100%',
+      }}
+    >
+      <Animation asset={SEARCHING_ANIMATION} />
+      <div style={AppTextStyles.bold(colors.selectTextColor, 14)}>{LOADING_TEXT}</div>
+    </div>
+  );
+}
