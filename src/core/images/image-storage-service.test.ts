@@ -90,3 +90,15 @@ describe('picture store', () => {
     expect(action).toThrow(message);
   });
 });
+
+describe('copying a picked file', () => {
+  it('stores the bytes of a file of the app folders, and fails for a missing one', async () => {
+    const service = new ImageStorageService(fs);
+    const store = service.forTable('person', 'guest');
+    await fs.writeFile(`${dir}/tmp/picked.jpg`, new Uint8Array([7, 7]));
+    await store.saveFromPath(`${dir}/tmp/picked.jpg`, 3);
+    expect(await store.read(3)).toEqual(new Uint8Array([7, 7]));
+    await expect(store.saveFromPath(`${dir}/tmp/none.jpg`, 3)).rejects.toThrow('Picture file not found');
+    expect(await store.read(3)).toEqual(new Uint8Array([7, 7]));
+  });
+});

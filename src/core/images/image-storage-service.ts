@@ -42,6 +42,13 @@ export class ImageStore {
     this.service.imagePathSubject(this.key(rowKey)).set(path);
   }
 
+  /** Copies a picked file (a path in the application's folders) as the row's picture. */
+  async saveFromPath(sourcePath: string, rowKey?: string | number | null): Promise<void> {
+    const bytes = await this.service.fileSystem.readFile(sourcePath);
+    if (bytes === null) throw new Error(`Picture file not found: ${sourcePath}`);
+    await this.save({ bytes }, rowKey);
+  }
+
   async delete(rowKey?: string | number | null): Promise<void> {
     const fs = this.service.fileSystem;
     await this.service.ensureDirectory(this.user);
