@@ -65,6 +65,7 @@ export default defineConfig({
               main: page('./index.html'),
               sqlite: page('./e2e/harness/sqlite.html'),
               kit: page('./e2e/harness/kit.html'),
+              persons: page('./e2e/harness/persons.html'),
               look: page('./e2e/harness/look.html'),
             },
           },

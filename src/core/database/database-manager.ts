@@ -88,7 +88,7 @@ export class DatabaseManager {
   }
 
   async onConfigure(db: SqlExecutor): Promise<void> {
-    await db.execute('PRAGMA recursive_triggers = ON;');
+    await db.execute('PRAGMA recursive_triggers = ON; PRAGMA foreign_keys = OFF;');
   }
 
   async databasePath(userName: string): Promise<string> {

@@ -1,0 +1,175 @@
+// A test-only page with the person screens over the browser's books database (OPFS), a hash router and the
+// kit's overlays, for the browser tests and the benchmark of the persons list.
+import { StrictMode, useEffect, useMemo } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { createHashRouter, Outlet, RouterProvider, useNavigate } from 'react-router';
+import { HolderScope } from '../../src/app/providers/holder-scope';
+import { SYNC_RUNNER } from '../../src/app/service-keys';
+import { ServiceRegistry } from '../../src/app/service-registry';
+import { AppDatabase } from '../../src/core/database/app-database';
+import { DatabaseManager } from '../../src/core/database/database-manager';
+import { ImageStorageService } from '../../src/core/images/image-storage-service';
+import { showConfirmDialog } from '../../src/core/ui/dialogs/confirm-dialog';
+import { AppOverlayHost } from '../../src/core/ui/overlays/overlay-host';
+import { appOverlays } from '../../src/core/ui/overlays/overlay-stack';
+import { RouterOverlayNavigation } from '../../src/core/ui/overlays/router-overlay-navigation';
+import { AppThemeExtension } from '../../src/core/ui/theme/app-theme-extension';
+import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings';
+import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
+import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
+import { PersonRepository } from '../../src/features/persons/data/person-repository';
+import { createPersonsNavigation, personRoutes } from '../../src/features/persons/person-routes';
+import { PersonsHoldersContext, type PersonsHolders } from '../../src/features/persons/persons-holders';
+import { onPersonsPageSelected, PersonsPage } from '../../src/features/persons/persons-page';
+import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-ports';
+import {
+  personControllerKey,
+  personDetailControllerKey,
+  personGroupsControllerKey,
+  registerPersons,
+} from '../../src/features/persons/persons-registration';
+import { PersonTurnoverController } from '../../src/features/persons/state/person-turnover-controller';
+import { showPersonPicker } from '../../src/features/persons/screens/person-picker-sheet';
+import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
+import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
+
+const files = new OpfsFileSystem();
+const registry = new ServiceRegistry();
+const status = { launched: [] as string[], picked: [] as string[] };
+
+async function openBooks(): Promise<void> {
+  const choice = await chooseDatabaseFactory();
+  if (!choice.ok) throw new Error(choice.failure.message);
+  const manager = new DatabaseManager(choice.factory, files, { info: () => {} });
+  if (!(await manager.switchUser('guest'))) throw new Error('the books did not open');
+  registry.registerSingleton(AppDatabase, () => new AppDatabase(manager));
+  registry.registerSingleton(SYNC_RUNNER, () => ({
+    syncService: { syncNow: async () => {} },
+    accounts: { currentSession: () => ({ username: 'guest', isGuest: true }) },
+    errorReporter: { reportNonFatal: () => {} },
+  }));
+  const pictures = new ImageStorageService(files);
+  pictures.initialize('guest');
+  registry.registerSingleton(ImageStorageService, () => pictures);
+  registerPersons(registry);
+}
+
+const scope = new HolderScope(registry);
+const holders: PersonsHolders = {
+  persons: () => scope.get(personControllerKey),
+  detail: () => scope.get(personDetailControllerKey),
+  groups: () => scope.get(personGroupsControllerKey),
+  newTurnover: () => new PersonTurnoverController(registry.get(PersonRepository)),
+};
+
+function Shell() {
+  const navigate = useNavigate();
+  const services = useMemo<PersonsScreenServices>(
+    () => ({
+      navigation: createPersonsNavigation({ navigate: (to, opts) => (typeof to === 'number' ? navigate(to) : navigate(to, opts)) }),
+      launcher: { launch: async (uri) => void status.launched.push(uri) },
+      moneyUnit: () => 'تومان',
+      showPersonBalance: () => true,
+      showComingSoon: () => void showConfirmDialog({ title: 'این قابلیت در دسترس نیست', message: 'بزودی این قابلیت منتشر خواهد شد.' }),
+    }),
+    [navigate],
+  );
+  return (
+    <PersonsScreenContext.Provider value={services}>
+      <PersonsHoldersContext.Provider value={holders}>
+        <Outlet context={services} />
+      </PersonsHoldersContext.Provider>
+    </PersonsScreenContext.Provider>
+  );
+}
+
+function PersonsPageRoute() {
+  useEffect(() => {
+    window.personsHarness.pageOpenedAt = performance.now();
+    onPersonsPageSelected(holders.persons());
+  }, []);
+  return <PersonsPage />;
+}
+
+function PickerRoute() {
+  const navigate = useNavigate();
+  const services = useMemo<PersonsScreenServices>(
+    () => ({
+      navigation: createPersonsNavigation({ navigate: (to, opts) => (typeof to === 'number' ? navigate(to) : navigate(to, opts)) }),
+      launcher: { launch: async () => {} },
+      moneyUnit: () => 'تومان',
+      showPersonBalance: () => true,
+      showComingSoon: () => {},
+    }),
+    [navigate],
+  );
+  const open = (multiple: boolean) =>
+    void showPersonPicker(services, holders.persons(), (persons) => {
+      status.picked = persons.map((p) => p.name);
+      const out = document.getElementById('picked');
+      if (out) out.textContent = status.picked.join('، ');
+    }, { multiple });
+  return (
+    <main style={{ padding: 16, display: 'flex', gap: 8, flexDirection: 'column' }}>
+      <button type="button" onClick={() => open(false)}>انتخاب یک شخص</button>
+      <button type="button" onClick={() => open(true)}>انتخاب چند شخص</button>
+      <output id="picked" aria-label="برگزیده ها" />
+    </main>
+  );
+}
+
+const router = createHashRouter([
+  {
+    path: '/',
+    element: <Shell />,
+    children: [{ index: true, element: <PersonsPageRoute /> }, { path: 'picker', element: <PickerRoute /> }, personRoutes],
+  },
+]);
+appOverlays.connect(new RouterOverlayNavigation(router));
+
+const harness = {
+  ready: openBooks(),
+  pageOpenedAt: 0,
+  status,
+  /** Adds `count` persons spread over `groups` groups in one transaction, for the benchmark. */
+  async seed(count: number, groups: number): Promise<void> {
+    const db = registry.get(AppDatabase);
+    await db.transaction(async (tx) => {
+      for (let g = 1; g <= groups; g++) await tx.insert('person_group', { person_group_id: 1000 + g, name: `گروه ${g}` });
+      for (let i = 1; i <= count; i++) {
+        await tx.insert('person', {
+          person_id: 100000 + i,
+          name: `شخص ${i}`,
+          person_group: `${1000 + (i % groups) + 1}`,
+          sell: String((i * 7919) % 1000000),
+          phone: `0912${String(i).padStart(7, '0')}`,
+        });
+      }
+    });
+  },
+};
+declare global {
+  interface Window {
+    personsHarness: typeof harness;
+  }
+}
+window.personsHarness = harness;
+
+const theme = applyThemeSettings(AppThemeExtension.light(), { fontType: 'vazir', isPersianDigit: false });
+const root = document.getElementById('root');
+void harness.ready.then(() => {
+  if (root)
+    createRoot(root).render(
+      <StrictMode>
+        <CacheProvider value={createRtlCache()}>
+          <ThemeProvider theme={theme}>
+            <RouterProvider router={router} />
+            <AppOverlayHost />
+            <AppToastHost />
+          </ThemeProvider>
+        </CacheProvider>
+      </StrictMode>,
+    );
+});

@@ -1,0 +1,49 @@
+/** The live groups of a person row `p`, as a JSON array text of {person_group_id, name}. */
+const GROUPS_OF_PERSON = `(SELECT json_group_array(json_object('person_group_id', pg.person_group_id, 'name', pg.name))
+    FROM person_group pg
+    WHERE pg.remove = 0
+      AND instr(',' || p.person_group || ',', ',' || pg.person_group_id || ',') > 0) AS person_groups`;
+
+export const LIST_PERSONS = `SELECT p.*,
+  ${GROUPS_OF_PERSON}
+FROM person p
+WHERE p.remove = 0
+ORDER BY p.update_time_milli`;
+
+export const FIND_LIVE_PERSON_BY_NAME = `SELECT person_id FROM person WHERE name = ? AND remove = 0 LIMIT 1`;
+
+/**
+ * One person (live or removed) with its groups and the counts of its documents. A cheque transferred to the
+ * person counts as paid to them; returned cheques (is_passed 2) are left out.
+ */
+export const PERSON_BY_ID = `SELECT
+  p.*,
+  ${GROUPS_OF_PERSON},
+  (SELECT COUNT(*) FROM cheque c
+    WHERE c.remove = 0 AND (c.receiver_id = p.person_id OR c.transfer_to_id = p.person_id) AND c.is_passed != 2
+  ) AS cheque_pay_count,
+  (SELECT COUNT(*) FROM cheque c
+    WHERE c.remove = 0 AND c.payer_id = p.person_id AND c.is_passed != 2
+  ) AS cheque_receive_count,
+  (SELECT COUNT(*) FROM buy_sell bs WHERE bs.remove = 0 AND bs.buyer_id = p.person_id) AS sell_count,
+  (SELECT COUNT(*) FROM buy_sell bs WHERE bs.remove = 0 AND bs.seller_id = p.person_id) AS buy_count,
+  (SELECT COUNT(*) FROM pay_recive pr WHERE pr.remove = 0 AND pr.receiver_id = p.person_id) AS pay_count,
+  (SELECT COUNT(*) FROM pay_recive pr WHERE pr.remove = 0 AND pr.payer_id = p.person_id) AS receive_count,
+  (SELECT COUNT(*) FROM back_buy_sell bbs WHERE bbs.remove = 0 AND bbs.buyer_id = p.person_id) AS back_from_sell_count,
+  (SELECT COUNT(*) FROM back_buy_sell bbs WHERE bbs.remove = 0 AND bbs.seller_id = p.person_id) AS back_from_buy_count
+FROM person p
+WHERE p.person_id = ?`;
+
+export const TURNOVER_PERSON = `SELECT person_id, name FROM person WHERE person_id = ?`;
+
+export const TURNOVER_CHEQUES = `SELECT cheque_id, amount, date_time, receiver_id, transfer_to_id, payer_id
+FROM cheque
+WHERE remove = 0 AND (receiver_id = ? OR transfer_to_id = ? OR payer_id = ?) AND is_passed != 2`;
+
+export const TURNOVER_PAY_RECEIVES = `SELECT pay_recive_id, amount, date_time, receiver_id, payer_id
+FROM pay_recive
+WHERE remove = 0 AND (receiver_id = ? OR payer_id = ?)`;
+
+export const TURNOVER_INVOICES = `SELECT buy_sell_id, amount, date_time, buyer_id, seller_id, name, pay, off, off_percent
+FROM buy_sell
+WHERE remove = 0 AND (buyer_id = ? OR seller_id = ?)`;

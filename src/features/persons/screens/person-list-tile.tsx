@@ -1,0 +1,70 @@
+import IconButton from '@mui/material/IconButton';
+import type { Person } from '../../../core/records/person';
+import { AppIcon } from '../../../core/ui/icons/app-icon';
+import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { personBalance } from '../person-balance';
+import { usePersonsScreens } from '../persons-ports';
+import { PersonBalanceText } from './person-balance-text';
+import { PersonPicture } from './person-picture';
+import { PERSON_TEXTS } from './person-texts';
+
+export interface PersonListTileProps {
+  person: Person;
+  onTap: (person: Person) => void;
+  /** Shows the more-actions button that opens the quick sheet. */
+  onMore?: (person: Person) => void;
+  /** Shown at the row's end instead of the more button (the picker's check box). */
+  trailing?: React.ReactNode;
+  selected?: boolean;
+}
+
+/** One person of a list: picture, name and balance. */
+export function PersonListTile({ person, onTap, onMore, trailing, selected }: PersonListTileProps) {
+  const colors = useAppColors();
+  const { showPersonBalance } = usePersonsScreens();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={person.name}
+      data-person-id={person.id}
+      onClick={() => onTap(person)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap(person);
+      }}
+      style={{
+        height: 75,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        paddingInline: 15,
+        border: `1px solid ${colors.backFieldColor}`,
+        borderRadius: 10,
+        background: selected ? colors.backgroundIconColor : colors.witheColor,
+        cursor: 'pointer',
+      }}
+    >
+      <PersonPicture id={person.id} name={person.name} size={65} fontSize={26} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {person.name}
+        </div>
+        {showPersonBalance() && <PersonBalanceText balance={personBalance(person)} />}
+      </div>
+      {onMore && (
+        <IconButton
+          aria-label={`${PERSON_TEXTS.moreActions} ${person.name}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            onMore(person);
+          }}
+        >
+          <AppIcon asset="assets/icons/more.svg" size={25} color={colors.iconColor} />
+        </IconButton>
+      )}
+      {trailing}
+    </div>
+  );
+}

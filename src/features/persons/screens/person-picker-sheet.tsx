@@ -1,0 +1,164 @@
+import { useEffect, useState } from 'react';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import ClearRounded from '@mui/icons-material/ClearRounded';
+import { useHolderState } from '../../../app/state/use-holder-state';
+import type { Person } from '../../../core/records/person';
+import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { AppIcon } from '../../../core/ui/icons/app-icon';
+import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { useOverlay } from '../../../core/ui/overlays/overlay-context';
+import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
+import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-ports';
+import type { PersonController } from '../state/person-controller';
+import { PersonListTile } from './person-list-tile';
+import { PERSON_TEXTS } from './person-texts';
+
+export interface PersonPickerOptions {
+  excludedIds?: readonly (number | null | undefined)[];
+  initial?: readonly Person[];
+  multiple?: boolean;
+}
+
+/** The candidates whose lower-cased name holds the query (its digits made Latin); all of them for none. */
+export function filterPickerPersons(candidates: readonly Person[], query: string): Person[] {
+  const needle = toEnglishDigits(query).toLowerCase();
+  if (needle === '') return [...candidates];
+  return candidates.filter((p) => p.name.toLowerCase().includes(needle));
+}
+
+function PersonPickerSheet({
+  controller,
+  onChosen,
+  excludedIds = [],
+  initial = [],
+  multiple = false,
+}: PersonPickerOptions & { controller: PersonController; onChosen: (persons: Person[]) => void }) {
+  const colors = useAppColors();
+  const overlay = useOverlay();
+  const { navigation } = usePersonsScreens();
+  const state = useHolderState(controller);
+  const [text, setText] = useState('');
+  const [chosen, setChosen] = useState<Person[]>(() => [...initial]);
+
+  useEffect(() => {
+    if (controller.state.kind === 'PersonListInitial') void controller.load();
+    else void controller.reload();
+  }, [controller]);
+
+  const excluded = new Set(excludedIds.filter((id): id is number => typeof id === 'number'));
+  const candidates = state.kind === 'PersonListState' ? state.all.filter((p) => !excluded.has(p.id)) : [];
+  const shown = filterPickerPersons(candidates, text);
+
+  const choose = (person: Person) => {
+    const next = chosen.some((p) => p.id === person.id) ? chosen.filter((p) => p.id !== person.id) : [...chosen, person];
+    setChosen(next);
+    if (!multiple) {
+      void overlay.close(undefined).then(() => onChosen(next));
+    }
+  };
+
+  let list: React.ReactNode = null;
+  if (state.kind === 'PersonListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  else if (state.kind === 'PersonListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
+  else if (state.kind === 'PersonListState') {
+    list =
+      shown.length === 0 ? (
+        <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{PERSON_TEXTS.nobodyFound}</p>
+      ) : (
+        shown.map((person) => {
+          const ticked = chosen.some((p) => p.id === person.id);
+          return (
+            <PersonListTile
+              key={person.id}
+              person={person}
+              selected={ticked}
+              onTap={choose}
+              trailing={<Checkbox checked={ticked} tabIndex={-1} slotProps={{ input: { 'aria-label': person.name } }} onClick={(event) => event.stopPropagation()} onChange={() => choose(person)} />}
+            />
+          );
+        })
+      );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.witheColor }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
+        <IconButton aria-label={PERSON_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
+          <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />
+        </IconButton>
+        <TextField
+          fullWidth
+          size="small"
+          variant="filled"
+          value={text}
+          placeholder={PERSON_TEXTS.pickerSearchHint}
+          onChange={(event) => setText(event.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': PERSON_TEXTS.pickerSearchHint },
+            input: {
+              disableUnderline: true,
+              startAdornment: (
+                <InputAdornment position="start">
+                  <AppIcon asset="assets/icons/search.svg" size={20} color={colors.selectTextColor} />
+                </InputAdornment>
+              ),
+              endAdornment:
+                text === '' ? undefined : (
+                  <InputAdornment position="end">
+                    <IconButton aria-label={PERSON_TEXTS.clearSearch} onClick={() => setText('')} size="small">
+                      <ClearRounded />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+            },
+          }}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={() => navigation.openPersonForm()}
+        style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 12px', padding: 12, border: `1px dashed ${colors.iconColor}`, borderRadius: 10, background: 'transparent', cursor: 'pointer' }}
+      >
+        <AppIcon asset="assets/icons/plus.svg" size={20} color={colors.iconColor} />
+        <span style={AppTextStyles.medium(colors.iconColor, 14)}>{PERSON_TEXTS.addNewPerson}</span>
+      </button>
+      <div role="list" aria-label="اشخاص" style={{ flex: 1, overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {list}
+      </div>
+      <div style={{ padding: 12, visibility: multiple ? 'visible' : 'hidden' }}>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => {
+            void overlay.close(undefined).then(() => onChosen(chosen));
+          }}
+        >
+          {`${PERSON_TEXTS.addToList}  ${chosen.length > 0 ? `(${chosen.length})` : ''}`.trimEnd()}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the person picker; the chosen persons reach `onChosen`, at the first tap in single choice. */
+export function showPersonPicker(
+  services: PersonsScreenServices,
+  controller: PersonController,
+  onChosen: (persons: Person[]) => void,
+  options: PersonPickerOptions = {},
+): Promise<void> {
+  return showAppBottomSheet<void>(
+    () => (
+      <PersonsScreenContext.Provider value={services}>
+        <PersonPickerSheet controller={controller} onChosen={onChosen} {...options} />
+      </PersonsScreenContext.Provider>
+    ),
+    { fullHeight: true },
+  ).then(() => undefined);
+}

@@ -1,0 +1,54 @@
+import Fab from '@mui/material/Fab';
+import { useHolderState } from '../../../app/state/use-holder-state';
+import { AppIcon } from '../../../core/ui/icons/app-icon';
+import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { SearchField } from '../../../core/ui/search/search-field';
+import { SortMenuButton } from '../../../core/ui/lists/sort-menu-button';
+import { PERSON_SORT_ORDERS } from '../persons-list-derivation';
+import { usePersonsScreens } from '../persons-ports';
+import type { PersonController } from '../state/person-controller';
+import { showPersonQuickSheet } from './person-quick-sheet';
+import { PersonsListBody } from './persons-list-body';
+import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';
+import { PERSON_TEXTS } from './person-texts';
+
+/** The persons page of the main screen: search, sort, the list and the add button. */
+export function PersonsScreen({ controller }: { controller: PersonController }) {
+  const colors = useAppColors();
+  const services = usePersonsScreens();
+  const state = useHolderState(controller);
+  const count = state.kind === 'PersonListState' ? state.all.length : 0;
+
+  let body: React.ReactNode = null;
+  if (state.kind === 'PersonListLoading') body = <PersonsLoadingView />;
+  else if (state.kind === 'PersonListFailure') body = <PersonsEmptyView title={PERSON_TEXTS.emptyTitle} text={PERSON_TEXTS.emptyText} />;
+  else if (state.kind === 'PersonListState') {
+    body = (
+      <PersonsListBody
+        persons={state.shown}
+        onTap={(person) => services.navigation.openPersonDetail(person.id)}
+        onMore={(person) => void showPersonQuickSheet(person, services, controller)}
+      />
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.backgroundColor, position: 'relative' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 10px 5px' }}>
+        <div style={{ flex: 1 }}>
+          <SearchField hint={PERSON_TEXTS.searchHint(count)} onChanged={(text) => void controller.searchPersons(text)} />
+        </div>
+        <SortMenuButton selected={controller.sortOrder} options={PERSON_SORT_ORDERS} onChanged={(order) => void controller.sort(order)} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      <Fab
+        color="primary"
+        aria-label={PERSON_TEXTS.addPerson}
+        onClick={() => services.navigation.openPersonForm()}
+        sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}
+      >
+        <AppIcon asset="assets/icons/add_person.svg" size={26} color="#FFFFFF" />
+      </Fab>
+    </div>
+  );
+}

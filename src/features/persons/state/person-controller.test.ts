@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { Person } from '../../../core/records/person';
+import { personsDataPath } from '../data/persons-test-kit';
+import { ALL_TRANSACTIONS_DELETED, PersonController } from './person-controller';
+import type { PersonListState } from './person-list-state';
+
+let books: TestBooks;
+let controller: PersonController;
+let states: PersonListState['kind'][];
+let toasts: string[];
+
+beforeEach(async () => {
+  books = await openTestBooks();
+  toasts = [];
+  controller = new PersonController(personsDataPath(books.db, books.dir).repository, (message) => toasts.push(message));
+  states = [];
+  controller.subscribe(() => states.push(controller.state.kind));
+});
+afterEach(async () => {
+  controller.close();
+  await books.dispose();
+});
+
+const names = () => (controller.state.kind === 'PersonListState' ? controller.state.shown.map((p) => p.name) : null);
+
+describe('the persons list state holder', () => {
+  it('loads an empty book as loading, then one list state after the second read', async () => {
+    await controller.load();
+    expect(states).toEqual(['PersonListLoading', 'PersonListState']);
+    expect(names()).toEqual([]);
+  });
+
+  it('signals each write and then shows the list patched in memory', async () => {
+    await controller.load();
+    states.length = 0;
+    await controller.add(new Person({ name: 'Ali', pay: '500' }));
+    await controller.add(new Person({ name: 'Ali' }));
+    expect(states).toEqual(['PersonAddedState', 'PersonListState', 'PersonListFailure', 'PersonListState']);
+    const ali = controller.allPersons[0]!;
+    states.length = 0;
+    await controller.update(ali.copyWith({ name: 'Ali Reza' }));
+    await controller.deleteTransactions(ali.id);
+    expect(states).toEqual(['PersonUpdatedState', 'PersonListState', 'PersonUpdatedState', 'PersonListState']);
+    expect(toasts).toEqual([ALL_TRANSACTIONS_DELETED]);
+    expect(controller.allPersons[0]?.pay).toBe('0');
+    states.length = 0;
+    await controller.delete(ali.id);
+    expect(states).toEqual(['PersonDeletedState', 'PersonListState']);
+    expect(names()).toEqual([]);
+  });
+
+  it('adds one person for a double tap on save', async () => {
+    await controller.load();
+    const person = new Person({ name: 'Ali' });
+    await Promise.all([controller.add(person), controller.add(person)]);
+    expect(controller.allPersons).toHaveLength(1);
+    expect(states.filter((s) => s === 'PersonListFailure')).toEqual([]);
+  });
+
+  it('searches after a pause, keeps the search across sorts, and resets', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (const name of ['فروشگاه 12', 'Ali', 'آرش 12']) await controller.add(new Person({ name }));
+      await controller.load();
+      const first = controller.searchPersons('۱');
+      const second = controller.searchPersons('۱۲');
+      await vi.advanceTimersByTimeAsync(500);
+      await Promise.all([first, second]);
+      await controller.sort('azName');
+      expect(names()).toEqual(['آرش 12', 'فروشگاه 12']);
+      await controller.reset();
+      expect(controller.state.kind).toBe('PersonListInitial');
+      await controller.load();
+      expect([controller.searchText, controller.sortOrder]).toEqual(['', 'timeAsc']);
+      expect(names()).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

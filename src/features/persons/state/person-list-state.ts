@@ -1,0 +1,12 @@
+import type { Person } from '../../../core/records/person';
+
+export type PersonListState =
+  | { readonly kind: 'PersonListInitial' }
+  | { readonly kind: 'PersonListLoading' }
+  | { readonly kind: 'PersonListState'; readonly all: readonly Person[]; readonly shown: readonly Person[] }
+  | { readonly kind: 'PersonListFailure'; readonly message: string }
+  | { readonly kind: 'PersonAddedState'; readonly person: Person }
+  | { readonly kind: 'PersonUpdatedState'; readonly person: Person }
+  | { readonly kind: 'PersonDeletedState'; readonly personId: number };
+
+export const PERSON_LIST_INITIAL: PersonListState = { kind: 'PersonListInitial' };
