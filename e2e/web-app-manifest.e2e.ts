@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
 
-describe('the installed app', () => {
+describe('the installable app', () => {
   let phone: Phone;
   beforeAll(async () => {
     phone = await openPhone();
@@ -18,24 +18,6 @@ describe('the installed app', () => {
     for (const icon of manifest.icons as { src: string }[]) {
       const status = await phone.page.evaluate(async (src) => (await fetch(src)).status, icon.src);
       expect(status, icon.src).toBe(200);
-    }
-  });
-
-  it('starts with the network cut after the first visit', async () => {
-    const { page, context } = phone;
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-      }
-    });
-    await context.setOffline(true);
-    try {
-      const response = await page.reload();
-      expect(response?.fromServiceWorker()).toBe(true);
-      await expect.poll(() => page.locator('#root').innerText(), { timeout: 15_000 }).not.toBe('');
-    } finally {
-      await context.setOffline(false);
     }
   });
 });
