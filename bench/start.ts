@@ -81,6 +81,8 @@ function gzipBytes(outDir: string, paths: readonly string[], base: string): { by
   return { bytes: files.reduce((sum, [, size]) => sum + size, 0), files };
 }
 
+// The measured build is the one users get.
+process.env.NODE_ENV = 'production';
 const outDir = mkdtempSync(join(tmpdir(), 'tavlo-bench-start-'));
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });

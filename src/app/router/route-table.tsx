@@ -1,3 +1,4 @@
+import { buildMain, buildOnBoarding, buildSplash } from '../../features/main/main-road-routes';
 import { ReportFrame } from './report-frame';
 import type { AppRouteEntry, AppRouteNode, RouteBuilder } from './route-state';
 
@@ -27,12 +28,12 @@ const grouping = (path: string, name: string, children: AppRouteNode[]): AppRout
 
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
 export const routeTable: readonly AppRouteNode[] = [
-  route('/', 'splash'),
-  route('/onBoarding', 'onBoarding'),
+  route('/', 'splash', { build: buildSplash }),
+  route('/onBoarding', 'onBoarding', { build: buildOnBoarding }),
   route('/login', 'login'),
   route('/register', 'register'),
   route('/forgotPassword', 'forgotPassword'),
-  route('/main', 'main'),
+  route('/main', 'main', { build: buildMain }),
   route('/notification', 'notification'),
   route('/buySellDetails/:buySellId', 'buySellDetails'),
   grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy')]),
