@@ -6,6 +6,12 @@ import { browserStartupPlatform } from './app/browser-startup-platform';
 import { RootView } from './app/root-view';
 import { isDatabaseUnavailableError } from './platform/sqlite/database-unavailable-error';
 
+// Every start begins at the splash, which restores the session, as an installed app starts: a reload at a
+// deeper address would otherwise meet the redirect before any session check.
+if (window.location.hash !== '' && window.location.hash !== '#/') {
+  window.history.replaceState(null, '', `${window.location.pathname}${window.location.search}#/`);
+}
+
 const element = document.getElementById('root');
 if (element) {
   const root = createRoot(element);

@@ -22,12 +22,7 @@ let processRouter: AppRouter | null = null;
 
 /** The application's router, made at its first use and kept for the life of the process. */
 export function appRouter(auth: AuthStateSource): AppRouter {
-  if (!processRouter) {
-    processRouter = createAppRouter({ auth });
-    // Every start begins at the splash, which restores the session, as an installed app starts: a reload
-    // at a deeper address would otherwise meet the redirect before any session check.
-    if (processRouter.state.location.pathname !== '/') void processRouter.navigate('/', { replace: true });
-  }
+  processRouter ??= createAppRouter({ auth });
   return processRouter;
 }
 

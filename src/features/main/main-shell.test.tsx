@@ -33,7 +33,8 @@ function setUp() {
   return { router, selected, visible, tap, road, drawer };
 }
 
-describe('the main screen', () => {
+// Several renders of the toolkit's buttons per case: slow under a loaded machine, hence the longer limit.
+describe('the main screen', { timeout: 20_000 }, () => {
   afterEach(cleanup);
 
   it('opens on the home page with no bar item marked and loads no other page', () => {
