@@ -110,6 +110,7 @@ describe('Person equality', () => {
     const a = Person.fromMap(row);
     expect(a.copyWith({ imagePath: '/p.jpg' }).equals(a)).toBe(false);
     expect(a.copyWith({ phone: '1' }).id).toBe(42);
+    expect(a.copyWith({ imagePath: '/p.jpg' }).copyWith({ phone: '1' }).imagePath).toBeNull();
   });
 });
 

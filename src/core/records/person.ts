@@ -201,8 +201,9 @@ export class Person extends BookkeptRecord {
     return map;
   }
 
+  /** A copy with the id kept; the picture path is never carried over, only given anew. */
   copyWith(changes: Partial<PersonFields>): Person {
-    return new Person({ ...this, ...changes });
+    return new Person({ ...this, imagePath: null, ...changes });
   }
 
   protected equalityList(): readonly unknown[] {
