@@ -7,7 +7,8 @@ import { Broadcast } from '../../app/state/broadcast';
 import { MemoryKeyValueStore } from '../../platform/boxes/memory-key-value-store';
 import { Account } from './account';
 import { AccountController } from './account-controller';
-import { AuthRepository, type UserDatabases } from './auth-repository';
+import { AuthRepository, type SessionSync, type UserDatabases } from './auth-repository';
+import { TrackedSync } from './tracked-sync';
 import { memorySecureStores } from './memory-secure-stores';
 import { UserProfile } from './user-profile';
 
@@ -41,7 +42,7 @@ class FakeDatabases implements UserDatabases {
 
 const registered = (username: string) => new Account(new UserProfile(username.toUpperCase(), username), 'admin', 'user');
 
-async function device(users: { name: string; lastSync?: string }[], active: string | null) {
+async function device(users: { name: string; lastSync?: string }[], active: string | null, syncOverride?: SessionSync) {
   const secure = await memorySecureStores();
   const boxes = new MemoryKeyValueStore();
   const userBox = await boxes.openBox('user');
@@ -56,7 +57,7 @@ async function device(users: { name: string; lastSync?: string }[], active: stri
   const hasToken = new Broadcast<boolean>();
   const passes: string[] = [];
   let releasePass = () => {};
-  const sync = {
+  const sync = syncOverride ?? {
     syncNow: () => {
       passes.push('start');
       return new Promise<void>((resolve) => (releasePass = () => { passes.push('end'); resolve(); }));
@@ -210,6 +211,22 @@ describe('sign-out', () => {
     await d.controller.signOut({ deleteBooks: true });
     await d.controller.checkSession();
     expect(d.controller.state.kind).toBe('signedOut');
+  });
+});
+
+describe('switching users', () => {
+  it('waits for the pass still running for the previous user before the next one becomes active', async () => {
+    let endPass = () => {};
+    const tracked = new TrackedSync({ syncNow: () => new Promise<void>((resolve) => (endPass = resolve)) });
+    const d = await device([{ name: 'ali', lastSync: '5' }, { name: 'reza', lastSync: '7' }], 'ali', tracked);
+    await d.controller.checkSession();
+    const switching = d.controller.chooseUser('reza');
+    await settle();
+    expect(await d.secure.storage.readActiveUsername()).toBe('ali');
+    endPass();
+    await switching;
+    expect(await d.secure.storage.readActiveUsername()).toBe('reza');
+    expect(d.controller.state.kind).toBe('userChanged');
   });
 });
 

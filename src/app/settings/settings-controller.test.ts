@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { SyncRunner } from '../../core/database/run-and-sync';
+import { makeTestBooks, type TestBooks } from '../../core/database/test-books';
+import { Account } from '../../features/account/account';
+import { SettingsController } from './settings-controller';
+import { SettingsReads } from './settings-reads';
+
+const guestRunner: SyncRunner = {
+  syncService: { syncNow: async () => undefined },
+  accounts: { currentSession: () => Account.guestDefault },
+  errorReporter: { reportNonFatal: () => undefined },
+};
+
+let books: TestBooks | null = null;
+afterEach(async () => {
+  await books?.dispose();
+  books = null;
+});
+
+async function controllerOnBooks(setup: (books: TestBooks) => Promise<void> = async () => undefined) {
+  books = makeTestBooks();
+  await books.manager.switchUser('guest');
+  await setup(books);
+  const reads = new SettingsReads(books.db, guestRunner);
+  const controller = new SettingsController(reads, reads, reads, reads, () => undefined);
+  await controller.reload();
+  return controller;
+}
+
+const setSetting = (b: TestBooks, key: string, value: string) =>
+  b.db.rawQuery('UPDATE settings SET setting_value = ? WHERE setting_key = ?', [value, key]);
+
+describe('SettingsController.reload', () => {
+  it('reads the seeded settings with the default store, fund account and year loaded', async () => {
+    const controller = await controllerOnBooks();
+    expect(controller.state.moneyUnit).toBe('تومان');
+    expect(controller.state.primaryColor.toHex()).toBe('ff32a7e2');
+    expect([controller.state.defaultStore?.id, controller.state.defaultFundAcc?.id, controller.state.defaultYear?.id]).toEqual([1, 1, 0]);
+  });
+
+  it.each([
+    ['ff00ff00', 'ff00ff00'],
+    ['zz', 'ff32a7e2'],
+  ])('a primary colour of %s reads as %s', async (stored, read) => {
+    const controller = await controllerOnBooks((b) => setSetting(b, 'primary_color', stored));
+    expect(controller.state.primaryColor.toHex()).toBe(read);
+  });
+
+  it('a removed default fund account leaves its record empty while the id stays', async () => {
+    const controller = await controllerOnBooks((b) => b.db.rawQuery('UPDATE fund_acc SET remove = 1 WHERE fund_acc_id = 1'));
+    expect(controller.state.defaultFundAccId).toBe(1);
+    expect(controller.state.defaultFundAcc).toBeNull();
+  });
+
+  it('settings that cannot be read give the defaults; with no books open nothing fails', async () => {
+    books = makeTestBooks();
+    const reads = new SettingsReads(books.db, guestRunner);
+    const controller = new SettingsController(reads, reads, reads, reads, () => undefined);
+    await controller.reload();
+    expect(controller.state.moneyUnit).toBe('تومان');
+    expect(controller.state.defaultStore).toBeNull();
+  });
+});
