@@ -17,7 +17,7 @@ afterEach(async () => {
   books = null;
 });
 
-async function controllerOnBooks(setup: (books: TestBooks) => Promise<void> = async () => undefined) {
+async function controllerOnBooks(setup: (books: TestBooks) => Promise<unknown> = async () => undefined) {
   books = makeTestBooks();
   await books.manager.switchUser('guest');
   await setup(books);

@@ -1,4 +1,7 @@
+import { GUEST_USER_NAME } from '../../core/database/current-user-name';
 import { UserProfile, type UserProfileMap } from './user-profile';
+
+export { GUEST_USER_NAME };
 
 /** The user's role in the business, in this order. */
 export type UserType = 'admin' | 'employee';
@@ -6,8 +9,6 @@ export const USER_TYPE_LABELS: Readonly<Record<UserType, string>> = { admin: 'م
 
 /** `test` is the guest account; every account made by a sign-in or a registration is `user`. */
 export type AccountType = 'test' | 'user';
-
-export const GUEST_USER_NAME = 'guest';
 
 export interface AccountMap extends UserProfileMap {
   usertype: UserType;
