@@ -36,7 +36,7 @@ describe('picking a picture', () => {
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
 
     await page.getByText('برش تصویر').waitFor();
-    await page.getByRole('button', { name: 'تایید' }).click();
+    await page.getByRole('button', { name: 'تایید', exact: true }).click();
     await page.getByText('برش تصویر').waitFor({ state: 'detached' });
 
     const shown = page.getByRole('button', { name: 'انتخاب تصویر' }).locator('img');
@@ -61,6 +61,26 @@ describe('picking a picture', () => {
     expect(path).toMatch(/^\/?tmp\/\d{13}\.jpg$/);
     const names = await page.evaluate(() => window.kitHarness.temporaryFiles());
     expect(names).toEqual([path?.replace(/^.*\//, '')]);
+  });
+
+  it('stores a picture in a single-picture store, shows it, and shows the placeholder once deleted', async () => {
+    const { page } = phone;
+    const picture = await drawTestPicture(page);
+    await page.getByRole('button', { name: 'لوگو' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'گالری' }).click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: picture });
+    await page.getByText('برش تصویر').waitFor();
+    await page.getByRole('button', { name: 'تایید', exact: true }).click();
+
+    const circle = page.getByRole('button', { name: 'حذف تصویر' }).locator('xpath=..').locator('img');
+    await circle.waitFor();
+    expect(await circle.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(150);
+    expect(await page.evaluate(() => window.kitHarness.storedLogo())).toBe(true);
+
+    await page.getByRole('button', { name: 'حذف تصویر' }).click();
+    await circle.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.kitHarness.storedLogo())).toBe(false);
   });
 
   it('closes the top sheet with the browser back button, yielding none', async () => {

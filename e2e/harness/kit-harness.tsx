@@ -72,6 +72,9 @@ const harness = {
   async temporaryFiles(): Promise<string[]> {
     return files.list(services.temporary.folder);
   },
+  async storedLogo(): Promise<boolean> {
+    return (await storage.forTable('store-logo').read()) !== null;
+  },
 };
 declare global {
   interface Window {

@@ -4,16 +4,14 @@ import FlashlightOnRounded from '@mui/icons-material/FlashlightOnRounded';
 import { CameraError, type BarcodeCamera, type BarcodeScanControls, type CameraFailure } from '../../../platform/camera/barcode-camera';
 import { ZxingBarcodeCamera } from '../../../platform/camera/zxing-barcode-camera';
 import { openDialog } from '../dialogs/open-dialog';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { useOverlay } from '../overlays/overlay-context';
 import type { OverlayStack } from '../overlays/overlay-stack';
 import { ScanWindowOverlay } from '../painters/scan-window-overlay';
+import type { BarcodeValue } from '../search/search-field';
 import { AppTextStyles } from '../theme/app-text-styles';
 
-/** What the scanner reports; the raw text may be missing. */
-export interface BarcodeValue {
-  readonly rawValue?: string | null;
-}
+export type { BarcodeValue };
 
 export const CAMERA_MESSAGES: Record<CameraFailure, string> = {
   'no-camera': 'دوربینی برای اسکن بارکد پیدا نشد.',
@@ -40,7 +38,7 @@ export interface BarcodeScanDialogProps {
 
 /** The live camera in a square with the scan window; the first code read is handed over and the dialog closes. */
 export function BarcodeScanDialog({ onCode, camera }: BarcodeScanDialogProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const overlay = useOverlay();
   const screenWidth = useScreenWidth();
   const video = useRef<HTMLVideoElement>(null);

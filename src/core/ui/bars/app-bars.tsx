@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
+import { showBarcodeScanDialog } from '../barcode/barcode-scan-dialog';
 import { AppIcon } from '../icons/app-icon';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { SearchField } from '../search/search-field';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { useBackNavigation } from './use-back-navigation';
 
@@ -9,7 +11,7 @@ export const BACK_LABEL = 'بازگشت';
 export const APP_BAR_HEIGHT = 67.2;
 
 function BarFrame({ children }: { children: ReactNode }) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   return (
     <header
       style={{
@@ -41,7 +43,7 @@ function BackButton({ onBack, color }: { onBack: () => void; color?: string }) {
 
 /** The bar of forms and reports: a centred title, with the back arrow at its start when the page can go back. */
 export function TitleAppBar({ title }: { title: string }) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const { canGoBack, back } = useBackNavigation();
   const heading = (
     <h1 style={{ margin: 0, textAlign: 'center', ...AppTextStyles.medium(colors.textColor, 16) }}>{title}</h1>
@@ -64,18 +66,30 @@ export function TitleAppBar({ title }: { title: string }) {
 }
 
 export interface ListScreenAppBarProps {
-  /** The search field of the list (it takes all free width). */
-  search: ReactNode;
+  /** Receives every new search text, a scanned code's text too. */
+  onChanged: (text: string) => void;
+  /** The search hint. */
+  title: string;
+  /** The search field offers a barcode scan. */
+  barcode?: boolean;
   actions?: readonly ReactNode[];
 }
 
 /** The bar of list screens: back arrow (unless first page), the search field, then the screen's actions. */
-export function ListScreenAppBar({ search, actions = [] }: ListScreenAppBarProps) {
+export function ListScreenAppBar({ onChanged, title, barcode = false, actions = [] }: ListScreenAppBarProps) {
   const { canGoBack, back } = useBackNavigation();
   return (
     <BarFrame>
       {canGoBack && <BackButton onBack={back} />}
-      <div style={{ flex: 1, minWidth: 0 }}>{search}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <SearchField
+          hint={title}
+          onChanged={onChanged}
+          // The field itself hands the scanned text to onChanged; the scan only has to be offered.
+          onScan={barcode ? () => {} : undefined}
+          openScanner={barcode ? (onCode) => showBarcodeScanDialog(onCode) : undefined}
+        />
+      </div>
       {actions.map((action, i) => (
         <span key={i} style={{ display: 'inline-flex' }}>
           {action}

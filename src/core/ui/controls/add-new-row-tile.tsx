@@ -1,10 +1,10 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 
 /** The add-new row of pickers and lists, such as "افزودن شخص جدید". */
 export function AddNewRowTile({ label, onTap }: { label: string; onTap: () => void }) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   return (
     <button
       type="button"

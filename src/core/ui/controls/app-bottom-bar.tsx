@@ -1,5 +1,5 @@
 import { AppIcon } from '../icons/app-icon';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { NotchedPanel } from '../painters/notched-panel';
 import { AppTextStyles } from '../theme/app-text-styles';
 
@@ -19,7 +19,7 @@ export function groupWeight(items: readonly AppBottomBarItem[] | undefined): num
 }
 
 function Group({ items }: { items: readonly AppBottomBarItem[] | undefined }) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   return (
     <div style={{ flex: groupWeight(items), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
       {items?.map((item) => {
@@ -58,7 +58,7 @@ export interface AppBottomBarProps {
 
 /** The bar at the foot of the home screen and the print preview, with a notch in the middle of its top. */
 export function AppBottomBar({ afterNotch, beforeNotch, guide = false }: AppBottomBarProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   return (
     <NotchedPanel fill={colors.witheColor} shadowColor="rgba(0, 0, 0, 0.12)" style={{ width: '100%', height: 60 }}>
       <nav style={{ height: 60, display: 'flex', alignItems: 'center', paddingInline: 15, boxSizing: 'border-box' }}>

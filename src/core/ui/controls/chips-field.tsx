@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 
 /** A read-only field showing the chosen items as chips; a tap anywhere opens the caller's picker. */
 export function ChipsField({ caption, chips, onTap }: { caption: string; chips: readonly ReactNode[]; onTap: () => void }) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   return (
     <div
       role="button"
@@ -31,7 +31,7 @@ export function ChipsField({ caption, chips, onTap }: { caption: string; chips: 
 
 /** A chosen item with a small close mark; a tap anywhere on it removes it. */
 export function RemovableChip({ label, onRemove }: { label: string; onRemove: () => void }) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   return (
     <button
       type="button"

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 
 export interface LabeledCheckBoxProps {
   label: ReactNode;
@@ -13,7 +13,7 @@ export interface LabeledCheckBoxProps {
  * from then on the box keeps its own, as every shared view that starts from a caller's value does.
  */
 export function LabeledCheckBox({ label, onChange, value }: LabeledCheckBoxProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const [checked, setChecked] = useState(value);
   const flip = () => {
     const next = !checked;

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 
 const PULL_TO_REFRESH = 70;
 
@@ -13,7 +13,7 @@ export interface RefreshableListProps {
 
 /** Pulling the list down past its top runs the refresh and shows a spinner until it completes. */
 export function RefreshableList({ onRefresh, children, filter }: RefreshableListProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);

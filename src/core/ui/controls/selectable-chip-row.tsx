@@ -1,4 +1,4 @@
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { useValueHolder, type ValueHolder } from './value-holder';
 
@@ -11,7 +11,7 @@ export interface SelectableChipRowProps<T> {
 
 /** A wrap of chips, one of which is the selected item (compared by identity). */
 export function SelectableChipRow<T>({ items, selected, onSelect, label }: SelectableChipRowProps<T>) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const current = useValueHolder(selected);
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>

@@ -2,7 +2,7 @@ import type { FocusEventHandler, KeyboardEventHandler } from 'react';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
 import IconButton from '@mui/material/IconButton';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { DANGER_COLOR } from '../theme/color-manager';
 import { validateNotEmptySilent } from './field-checks';
@@ -20,7 +20,7 @@ export interface StepNumberFieldProps {
 
 /** A number box between two step buttons, as the Jalali date and time fields use for each part. */
 export function StepNumberField({ caption, value, onChange, onStepUp, onStepDown, maxLength, onBlur, onKeyDown }: StepNumberFieldProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const wrong = validateNotEmptySilent(value) !== undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 5 }}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { useOverlay } from '../overlays/overlay-context';
 import type { OverlayStack } from '../overlays/overlay-stack';
 import { AppTextStyles } from '../theme/app-text-styles';
@@ -41,7 +41,7 @@ export interface AdaptiveAlertProps {
 
 /** The confirm alert of the account screens: the destructive action first, then cancel. */
 export function AdaptiveAlert({ message, destructiveLabel, onDestructive, cancelLabel }: AdaptiveAlertProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const overlay = useOverlay();
   return (
     <div role="alertdialog" aria-label={message} style={{ background: colors.witheColor, borderRadius: 15, padding: 20 }}>

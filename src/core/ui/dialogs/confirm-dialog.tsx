@@ -1,4 +1,4 @@
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import type { OverlayStack } from '../overlays/overlay-stack';
 import { openDialog } from './open-dialog';
@@ -15,7 +15,7 @@ export interface ConfirmDialogBodyProps {
 }
 
 export function ConfirmDialogBody({ title, message, dismissible, showCloseButton, actions }: ConfirmDialogBodyProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const all = showCloseButton && dismissible ? [...actions, { label: CLOSE_LABEL, kind: 'primary' as const }] : actions;
   return (
     <div style={{ background: colors.witheColor, borderRadius: 15, padding: 20, display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useOverlay } from '../overlays/overlay-context';
-import { useAppTheme } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import type { AppButtonStyle } from '../theme/app-theme-extension';
 import { buttonSx } from '../theme/button-sx';
 import { AppTextStyles } from '../theme/app-text-styles';

@@ -1,15 +1,9 @@
-import { useTheme } from '@mui/material/styles';
-import { AppThemeExtension } from '../theme/app-theme-extension';
+import { useAppTheme } from '../theme/use-app-theme';
 import type { ColorManager } from '../theme/color-manager';
 
-const FALLBACK = AppThemeExtension.light();
+export { useAppTheme };
 
-/** The theme object of the current theme; the light one where a view is shown outside the app's theme. */
-export function useAppTheme(): AppThemeExtension {
-  const theme = useTheme() as { app?: AppThemeExtension };
-  return theme.app ?? FALLBACK;
-}
-
+/** The colour set of the current theme. */
 export function useAppColors(): ColorManager {
   return useAppTheme().colors;
 }

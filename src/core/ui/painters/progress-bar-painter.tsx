@@ -1,8 +1,8 @@
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 
 /** The percentage bar: a 20 high track in the background colour, filled from the right edge. */
 export function ProgressBarPainter({ percentage, fill, height = 20 }: { percentage: number; fill: string; height?: number }) {
-  const { backgroundColor } = useAppColors();
+  const { backgroundColor } = useAppTheme().colors;
   const p = Math.min(100, Math.max(0, percentage)) || 0;
   const y = (height - 20) / 2;
   return (

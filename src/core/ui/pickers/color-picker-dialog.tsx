@@ -2,7 +2,7 @@ import { useState, type PointerEvent } from 'react';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import { openDialog } from '../dialogs/open-dialog';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { useOverlay } from '../overlays/overlay-context';
 import type { OverlayStack } from '../overlays/overlay-stack';
 import { AppTextStyles } from '../theme/app-text-styles';
@@ -72,7 +72,7 @@ export interface ColorPickerDialogProps {
 
 /** A hue wheel with a brightness slider and seven presets; "ذخیره" closes, then hands the colour over. */
 export function ColorPickerDialog({ color, onSave }: ColorPickerDialogProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const overlay = useOverlay();
   const [hsv, setHsv] = useState<Hsv>(() => hexToHsv(color));
   const current = hsvToHex(hsv);

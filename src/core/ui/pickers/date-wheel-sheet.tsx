@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { AppIcon } from '../icons/app-icon';
-import { useAppTheme } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { useOverlay } from '../overlays/overlay-context';
 import { jalaliDateTime, jalaliMonthLength, jalaliNow, type JalaliDateTime } from '../format/jalali-date-time';
 import { HeadCircle, IconHeadedSheetBody } from '../sheets/icon-headed-sheet-body';

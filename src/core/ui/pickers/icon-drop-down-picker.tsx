@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AnchoredPopup, POPUP_BOTTOM_END, PopupController } from '../popup/anchored-popup';
 import { AppTextStyles } from '../theme/app-text-styles';
 
@@ -34,7 +34,7 @@ export interface IconDropDownPickerProps<T extends IconItem> {
 
 /** A button showing the selected item's icon; it opens a panel of the items below its end edge. */
 export function IconDropDownPicker<T extends IconItem>({ items, selected, onChange }: IconDropDownPickerProps<T>) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const controller = useMemo(() => new PopupController(), []);
   const screen = useScreenSize();
   if (items.length === 0) return null;

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { AppIcon } from '../icons/app-icon';
-import { useAppTheme } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { useOverlay } from '../overlays/overlay-context';
 import { HeadCircle, IconHeadedSheetBody } from '../sheets/icon-headed-sheet-body';
 import { AppTextStyles } from '../theme/app-text-styles';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 
 const ITEM_HEIGHT = 34;
@@ -16,7 +16,7 @@ export interface WheelColumnProps<T> {
 
 /** One turning column of a wheel picker: the item in the middle is the chosen one. */
 export function WheelColumn<T>({ label, items, value, text, onChange, height }: WheelColumnProps<T>) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const list = useRef<HTMLDivElement>(null);
   const index = Math.max(0, items.indexOf(value));
   const pad = `max(0px, calc((${height} - ${ITEM_HEIGHT}px) / 2))`;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import type { OverlayStack } from '../overlays/overlay-stack';
 import type { PictureFile } from './picture-file';
 import { usePictureServices } from './picture-services';
@@ -24,7 +24,7 @@ export interface AvatarPlaceholderProps {
 
 /** The pick box of record forms: a circle showing the stored or picked picture, tapped to pick a new one. */
 export function AvatarPlaceholder({ file, stored, onPicked, placeholder, stack }: AvatarPlaceholderProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const { helper, files, temporary } = usePictureServices();
   const [shown, setShown] = useState<PictureFile | null>(file ?? null);
   const mounted = useRef(true);

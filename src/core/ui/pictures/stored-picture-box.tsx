@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppIcon } from '../icons/app-icon';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import type { OverlayStack } from '../overlays/overlay-stack';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { usePictureServices } from './picture-services';
@@ -19,7 +19,7 @@ export interface StoredPictureBoxProps {
 
 /** The one picture of a single-picture store (logo, stamp, signature) with its delete button and label. */
 export function StoredPictureBox({ store, placeholder = 'assets/icons/image_placeholder.svg', label, stack }: StoredPictureBoxProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const { helper, holders } = usePictureServices();
   const mounted = useRef(true);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { AppIcon } from '../icons/app-icon';
-import { useAppTheme } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { buttonSx } from '../theme/button-sx';
 import { DANGER_COLOR } from '../theme/color-manager';
 import { AppTextStyles } from '../theme/app-text-styles';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { NotchedPanel } from '../painters/notched-panel';
 
 export interface IconHeadedSheetBodyProps {
@@ -10,7 +10,7 @@ export interface IconHeadedSheetBodyProps {
 
 /** A sheet body on the notched panel with a 70 by 70 head floating over the notch. */
 export function IconHeadedSheetBody({ head, children, spacing = 20 }: IconHeadedSheetBodyProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   return (
     <div
       style={{

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { useOverlay } from '../overlays/overlay-context';
 import { showAppBottomSheet, type AppBottomSheetOptions } from './show-app-bottom-sheet';
@@ -10,7 +10,7 @@ export const SHARE_CHOOSER_TEXTS = { message: 'پیامک', whatsapp: 'واتس�
 
 /** An action sheet of the two share channels; the channel reaches the callback after the sheet has closed. */
 export function ShareChooserSheet({ onChosen }: { onChosen: (channel: ShareChannel) => void }) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const overlay = useOverlay();
   const text = AppTextStyles.medium(colors.buttonColor, 16);
   const choose = async (channel: ShareChannel) => {

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { EMPTY_ANIMATION, SEARCHING_ANIMATION } from './preload-illustrations';
 import { useAnimation } from './use-animation';
@@ -29,7 +29,7 @@ function Animation({ asset }: { asset: string }) {
 
 /** Shown where a list would be when it has no rows. */
 export function EmptyState({ title, subtitle }: { title: string; subtitle?: string }) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 15, height: '100%' }}>
       <Animation asset={EMPTY_ANIMATION} />
@@ -43,7 +43,7 @@ export function EmptyState({ title, subtitle }: { title: string; subtitle?: stri
 
 /** Shown where a list would be while it loads. */
 export function LoadingState() {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   return (
     <div
       role="status"

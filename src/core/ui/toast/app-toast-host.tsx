@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import WarningRounded from '@mui/icons-material/WarningRounded';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { appToasts, TOAST_COLORS, type ToastCenter, type ToastKind } from './toast-center';
 
@@ -15,7 +15,7 @@ const ICONS: Record<ToastKind, typeof CheckCircleRounded> = {
 /** Draws the toasts of the application above every page, dialog and sheet; the root view mounts it once. */
 export function AppToastHost({ center = appToasts }: { center?: ToastCenter }) {
   const toasts = useSyncExternalStore(center.subscribe, center.current, center.current);
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   if (toasts.length === 0) return null;
   return (
     <div

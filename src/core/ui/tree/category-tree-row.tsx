@@ -7,7 +7,7 @@ import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { useValueHolder, type ValueHolder } from '../controls/value-holder';
 import { AppIcon } from '../icons/app-icon';
-import { useAppColors } from '../kit-theme/use-app-theme';
+import { useAppTheme } from '../theme/use-app-theme';
 import { iconChoiceColor } from '../pickers/icon-choices';
 import { AppTextStyles } from '../theme/app-text-styles';
 
@@ -39,7 +39,7 @@ export interface CategoryTreeRowProps {
 
 /** One product category with its sub-categories below it, as an expandable tree. */
 export function CategoryTreeRow({ category, editMode, onEdit, selected, selection, depth = 0 }: CategoryTreeRowProps) {
-  const colors = useAppColors();
+  const colors = useAppTheme().colors;
   const [expanded, setExpanded] = useState(false);
   const [iconColor] = useState(() => iconChoiceColor(category.id) ?? FALLBACK_CATEGORY_COLOR);
   const chosen = useValueHolder(selection);
