@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AccountController } from '../features/account/account-controller';
 import { AuthRepository } from '../features/account/auth-repository';
@@ -129,6 +131,11 @@ describe('the registry after start-up', () => {
     expect(again.state).toEqual({ kind: 'signedIn', userName: 'guest' });
     expect(second.registry.get(SettingsController).state.moneyUnit).toBe('تومان');
     expect(second.registry.get(AccountController).currentSession().username).toBe('guest');
-    await second.registry.get(DatabaseManager).close();
+
+    await again.signOut({ deleteBooks: true });
+    expect(again.state).toEqual({ kind: 'userChanged', failure: null });
+    expect(existsSync(join(installation.documentsDir, 'users', 'guest'))).toBe(false);
+    await again.checkSession();
+    expect(again.state.kind).toBe('signedOut');
   });
 });

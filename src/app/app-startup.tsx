@@ -5,7 +5,7 @@ import type { EnvAsset } from '../platform/env/env-asset';
 import { Environment } from '../platform/env/environment';
 import type { SqliteFactory } from '../platform/sqlite/sqlite-connection';
 import { DatabaseFactoryHolder } from './database-factory-holder';
-import { AppErrorBoundary } from './error/app-error-boundary';
+import { AppErrorScope } from './error/app-error-scope';
 import { crashReportMailto, type ErrorDetails } from './error/crash-report';
 import { ErrorReporter } from './error/error-reporter';
 import { installErrorHandlers, type ErrorEventTarget } from './error/install-error-handlers';
@@ -75,9 +75,9 @@ export class AppStartup {
     return (
       <RegistryProvider registry={this.registry}>
         <AppPreferencesProvider>
-          <AppErrorBoundary reporter={reporter} onContactSupport={contactSupport}>
+          <AppErrorScope reporter={reporter} onContactSupport={contactSupport}>
             {rootView}
-          </AppErrorBoundary>
+          </AppErrorScope>
         </AppPreferencesProvider>
       </RegistryProvider>
     );
