@@ -15,6 +15,7 @@ import { SecureTokenStore } from '../features/account/secure-token-store';
 import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
+import { registerPersons } from '../features/persons/persons-registration';
 import type { AnalyticsApp } from '../platform/analytics/analytics-service';
 import type { AppPackage, DeviceInfoSource } from '../platform/device/device-info';
 import type { AppFileSystem } from '../platform/files/app-file-system';
@@ -150,4 +151,5 @@ export async function registerDependencies({ registry, platform, server, databas
       }),
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
+  registerPersons(registry);
 }

@@ -1,4 +1,6 @@
 import { buildMain, buildOnBoarding, buildSplash } from '../../features/main/main-road-routes';
+import { PersonDetailRoute, PersonFormRoute, PersonGroupsRoute, PersonTurnoverRoute } from '../../features/persons/person-routes';
+import { PersonsScope } from '../../features/persons/persons-scope';
 import { ReportFrame } from './report-frame';
 import type { AppRouteEntry, AppRouteNode, RouteBuilder } from './route-state';
 
@@ -39,9 +41,12 @@ export const routeTable: readonly AppRouteNode[] = [
   grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy')]),
   grouping('/sell', 'sell', [route('createUpdate', 'createUpdateSell')]),
   grouping('/person', 'person', [
-    route('createUpdate', 'createUpdatePerson'),
-    route('group', 'personGroup'),
-    route(':personId', 'personDetail', { children: [route('transactions', 'personTransactions')] }),
+    route('createUpdate', 'createUpdatePerson', { build: () => <PersonsScope><PersonFormRoute /></PersonsScope> }),
+    route('group', 'personGroup', { build: () => <PersonsScope><PersonGroupsRoute /></PersonsScope> }),
+    route(':personId', 'personDetail', {
+      build: () => <PersonsScope><PersonDetailRoute /></PersonsScope>,
+      children: [route('transactions', 'personTransactions', { build: () => <PersonsScope><PersonTurnoverRoute /></PersonsScope> })],
+    }),
   ]),
   grouping('/product', 'product', [
     route('category', 'productCategory'),

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { NAV_FINANCE, NAV_PERSONS, NAV_PRODUCTS, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
+import { PersonsPage, selectPersonsPage } from '../persons/persons-page';
+import { PersonsScope } from '../persons/persons-scope';
+import { NAV_FINANCE, NAV_PRODUCTS, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
 import { PendingPage } from './pending-page';
 
 /** One page of the main screen other than the home page. */
@@ -14,7 +16,14 @@ export const HOME_INDEX = 2;
 
 /** The pages around the home page; each feature puts its own page here when it lands. */
 export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
-  0: { content: () => <PendingPage title={NAV_PERSONS} text={COMING_SOON_TEXT} /> },
+  0: {
+    content: () => (
+      <PersonsScope>
+        <PersonsPage />
+      </PersonsScope>
+    ),
+    onSelected: selectPersonsPage,
+  },
   1: { content: () => <PendingPage title={NAV_PRODUCTS} text={COMING_SOON_TEXT} /> },
   3: { content: () => <PendingPage title={NAV_FINANCE} text={COMING_SOON_TEXT} /> },
   4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useParams, type RouteObject } from 'react-router';
-import type { Person } from '../../core/records/person';
-import type { PersonGroup } from '../../core/records/person-group';
+import { Person } from '../../core/records/person';
+import { PersonGroup } from '../../core/records/person-group';
 import type { PersonTransactionKind } from './person-turnover';
 import { usePersonsHolders } from './persons-holders';
 import { usePersonsScreens, type PersonsNavigation } from './persons-ports';
@@ -25,10 +25,12 @@ function putExtra(value: unknown): { extra: string } {
   return { extra: id };
 }
 
-function useExtra<T>(): T | undefined {
+/** The route's extra: one put here by the person screens, or the object another screen passed itself. */
+function useExtra(): unknown {
   const location = useLocation();
-  const state = location.state as { extra?: unknown } | null;
-  return typeof state?.extra === 'string' ? (extras.get(state.extra) as T | undefined) : undefined;
+  const extra = (location.state as { extra?: unknown } | null)?.extra;
+  if (typeof extra === 'string' && extras.has(extra)) return extras.get(extra);
+  return extra ?? undefined;
 }
 
 interface GroupsExtra {
@@ -36,11 +38,11 @@ interface GroupsExtra {
   settle: (groups: PersonGroup[] | undefined) => void;
 }
 
-/** Where each document kind of the turnover opens; these routes belong to the invoice, treasury and cheque screens. */
-export function documentPath(kind: PersonTransactionKind, id: number): string {
-  if (kind === 'buy' || kind === 'sell') return `/buySellDetails/${id}`;
-  if (kind === 'pay' || kind === 'receive') return `/payReceive/${id}`;
-  return `/cheque/${id}`;
+/** The route that shows each document kind of the turnover, with its path parameter. */
+export function documentRoute(kind: PersonTransactionKind, id: number): { name: string; params: Record<string, number> } {
+  if (kind === 'buy' || kind === 'sell') return { name: 'buySellDetails', params: { buySellId: id } };
+  if (kind === 'pay' || kind === 'receive') return { name: 'payReceiveDetail', params: { payReceiveId: id } };
+  return { name: 'chequeDetail', params: { chequeId: id } };
 }
 
 /**
@@ -49,7 +51,7 @@ export function documentPath(kind: PersonTransactionKind, id: number): string {
  */
 export function createPersonsNavigation(
   router: PersonsRouter,
-  openOther: (name: string, extra: unknown, path?: string) => Promise<void> = async () => {},
+  openOther: (name: string, extra: unknown, params?: Record<string, string | number>) => Promise<void> = async () => {},
 ): PersonsNavigation {
   return {
     openPersonForm: (person?: Person) => void router.navigate('/person/createUpdate', { state: putExtra(person) }),
@@ -65,8 +67,10 @@ export function createPersonsNavigation(
       }),
     openPersonDetail: (personId) => void router.navigate(`/person/${personId}`),
     openPersonTurnover: (personId) => void router.navigate(`/person/${personId}/transactions`),
-    openDocument: (kind, id) =>
-      openOther(kind === 'buy' || kind === 'sell' ? 'buySellDetails' : kind === 'pay' || kind === 'receive' ? 'payReceiveDetail' : 'chequeDetail', null, documentPath(kind, id)),
+    openDocument: (kind, id) => {
+      const target = documentRoute(kind, id);
+      return openOther(target.name, null, target.params);
+    },
     openSellInvoice: (person) => void openOther('createUpdateSell', { person }),
     openBuyInvoice: (person) => void openOther('createUpdateBuy', { person }),
     openReceive: (person) => void openOther('createUpdateReceive', { person, returnOnly: false, personSelectable: true }),
@@ -100,15 +104,21 @@ function intParam(value: string | undefined): number {
   return Number.isInteger(id) ? id : Number.NaN;
 }
 
-function PersonFormRoute() {
-  const person = useExtra<Person>();
+export function PersonFormRoute() {
+  const extra = useExtra();
+  const person = extra instanceof Person ? extra : undefined;
   const holders = usePersonsHolders();
   const location = useLocation();
   return <PersonFormScreen key={location.key} person={person} controller={holders.persons()} />;
 }
 
-function PersonGroupsRoute() {
-  const extra = useExtra<GroupsExtra>();
+function groupsExtra(extra: unknown): GroupsExtra | undefined {
+  if (Array.isArray(extra)) return { selected: extra.filter((g): g is PersonGroup => g instanceof PersonGroup), settle: () => {} };
+  return extra !== null && typeof extra === 'object' && 'settle' in extra ? (extra as GroupsExtra) : undefined;
+}
+
+export function PersonGroupsRoute() {
+  const extra = groupsExtra(useExtra());
   const holders = usePersonsHolders();
   const { navigation } = usePersonsScreens();
   useOnLeave(() => extra?.settle(undefined));
@@ -125,14 +135,14 @@ function PersonGroupsRoute() {
   );
 }
 
-function PersonDetailRoute() {
+export function PersonDetailRoute() {
   const { personId } = useParams();
   const holders = usePersonsHolders();
   const id = intParam(personId);
   return <PersonDetailScreen key={id} personId={id} detail={holders.detail()} persons={holders.persons()} />;
 }
 
-function PersonTurnoverRoute() {
+export function PersonTurnoverRoute() {
   const { personId } = useParams();
   const holders = usePersonsHolders();
   const [controller] = useState(() => holders.newTurnover());

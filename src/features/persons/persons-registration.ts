@@ -1,3 +1,4 @@
+import { userScopedHolderKeys } from '../../app/providers/app-holder-keys';
 import { holderKey } from '../../app/providers/holder-scope';
 import { SYNC_RUNNER } from '../../app/service-keys';
 import type { ServiceRegistry } from '../../app/service-registry';
@@ -29,6 +30,8 @@ function registerOnce<T>(registry: ServiceRegistry, key: abstract new (...args: 
  * its own feature is kept.
  */
 export function registerPersons(registry: ServiceRegistry): void {
+  // The root resets the persons list when the active user changes.
+  if (!userScopedHolderKeys.includes(personControllerKey)) userScopedHolderKeys.unshift(personControllerKey);
   const runner = () => registry.get(SYNC_RUNNER);
   registerOnce(registry, PayReceiveLocalDataSource, () => new PayReceiveLocalDataSource());
   registerOnce(registry, PayReceiveRepository, () => new PayReceiveRepository(registry.get(PayReceiveLocalDataSource), runner()));

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Fab from '@mui/material/Fab';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
@@ -17,6 +18,8 @@ export function PersonsScreen({ controller }: { controller: PersonController }) 
   const colors = useAppColors();
   const services = usePersonsScreens();
   const state = useHolderState(controller);
+  // The search field starts empty each time the page is shown, so the list must not stay filtered.
+  useEffect(() => controller.clearSearch(), [controller]);
   const count = state.kind === 'PersonListState' ? state.all.length : 0;
 
   let body: React.ReactNode = null;

@@ -110,6 +110,14 @@ export class PersonController extends StateHolder<PersonListState> {
     emit(this.listState());
   }, debounceRestartable(500));
 
+  /** Drops the search at once, for a list shown again with an empty search field. */
+  clearSearch(): void {
+    if (this.search === '') return;
+    this.search = '';
+    this.shown = derivePersons(this.all, this.search, this.order);
+    if (this.state.kind === 'PersonListState') this.emit(this.listState());
+  }
+
   readonly sort = this.on<SearchFilter>((order, emit) => {
     if (this.state.kind !== 'PersonListState') return;
     if (order !== this.order) {

@@ -1,0 +1,66 @@
+import { useMemo, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useHolder, useRegistry } from '../../app/providers/app-providers';
+import { useAppPreferences } from '../../app/preferences/app-preferences-provider';
+import { locationOf, navigationOptions } from '../../app/router/app-router';
+import { SettingsController } from '../../app/settings/settings-controller';
+import { ImageStorageService } from '../../core/images/image-storage-service';
+import { launchUrlOrThrow } from '../../platform/launch/launch-url';
+import { showComingSoon } from '../main/show-coming-soon';
+import { PersonRepository } from './data/person-repository';
+import { createPersonsNavigation } from './person-routes';
+import { PersonsHoldersContext, type PersonsHolders } from './persons-holders';
+import { PersonsScreenContext, type PersonsScreenServices } from './persons-ports';
+import { personControllerKey, personDetailControllerKey, personGroupsControllerKey } from './persons-registration';
+import { PersonTurnoverController } from './state/person-turnover-controller';
+
+/**
+ * The person screens inside the application: their state holders from the root providers, their navigation on
+ * the app's router, the money unit of the settings and the balance display setting.
+ */
+export function PersonsScope({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const navigate = useNavigate();
+  const preferences = useAppPreferences();
+  const persons = useHolder(personControllerKey);
+  const detail = useHolder(personDetailControllerKey);
+  const groups = useHolder(personGroupsControllerKey);
+  const showBalance = preferences.showPersonBalance;
+
+  const holders = useMemo<PersonsHolders>(
+    () => ({
+      persons: () => persons,
+      detail: () => detail,
+      groups: () => groups,
+      newTurnover: () => new PersonTurnoverController(registry.get(PersonRepository)),
+    }),
+    [persons, detail, groups, registry],
+  );
+
+  const services = useMemo<PersonsScreenServices>(() => {
+    const pictures = registry.get(ImageStorageService);
+    const openOther = async (name: string, extra: unknown, params: Record<string, string | number> = {}) => {
+      await navigate(locationOf(name, params), navigationOptions({ extra }, false));
+    };
+    return {
+      navigation: createPersonsNavigation(
+        { navigate: (to, opts) => (typeof to === 'number' ? navigate(to) : navigate(to, opts)) },
+        openOther,
+      ),
+      launcher: { launch: (uri) => launchUrlOrThrow(uri) },
+      moneyUnit: () => registry.get(SettingsController).state.moneyUnit,
+      showPersonBalance: () => showBalance,
+      showComingSoon: () => void showComingSoon(),
+      pictures: {
+        holders: pictures,
+        store: () => (pictures.user === null ? null : pictures.forTable('person')),
+      },
+    };
+  }, [registry, navigate, showBalance]);
+
+  return (
+    <PersonsScreenContext.Provider value={services}>
+      <PersonsHoldersContext.Provider value={holders}>{children}</PersonsHoldersContext.Provider>
+    </PersonsScreenContext.Provider>
+  );
+}
