@@ -13,6 +13,7 @@ const CPU_SLOWDOWN = 4;
 const AIM_MS = 1500;
 const AIM_JS_KB = 300;
 const GUEST_NAME = 'کاربر مهمان';
+const SETTLE_BETWEEN_RUNS_MS = 2000;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -105,6 +106,9 @@ try {
   const times: number[] = [];
   let scripts: string[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    // A closed page's worker lets go of the books' file handles a moment later; a returning user opens the
+    // app long after the last visit, so each run starts once they are free.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_BETWEEN_RUNS_MS));
     const result = await returningStart(context, url);
     times.push(result.ms);
     scripts = result.scripts;
