@@ -8,6 +8,7 @@ import { useAppNavigator } from '../../app/router/use-app-navigator';
 import { DEVICE_INFO } from '../../app/service-keys';
 import { SettingsController } from '../../app/settings/settings-controller';
 import type { AppSettings } from '../../core/records/app-settings';
+import { preloadIllustrations } from '../../core/ui/status/preload-illustrations';
 import type { Account } from '../account/account';
 import { AccountController } from '../account/account-controller';
 import {
@@ -105,6 +106,7 @@ export function MainRoadProvider({ children }: { children: ReactNode }) {
       fiscalYear: fiscalYearPort(registry.get(SettingsController)),
       onBoarding: onBoardingPreference(registry.get(AppPreferences)),
       version: async () => (await device.describe()).appVersion,
+      preloadIllustrations: () => void preloadIllustrations(),
     };
   }, [registry, auth]);
 

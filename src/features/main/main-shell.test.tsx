@@ -29,8 +29,14 @@ function setUp() {
       const element = screen.queryByText(text);
       return element !== null && element.closest('[style*="display: none"]') === null;
     });
+  // The bar's icons in reading order, drawn in the theme colour or the muted one.
+  const barColors = () =>
+    ['person', 'products', 'finance', 'reports'].map((name) => {
+      const color = (document.querySelector(`nav [data-asset="${name}"]`) as HTMLElement).style.color;
+      return color === 'rgb(50, 167, 226)' ? 'theme' : color === 'rgb(209, 213, 219)' ? 'muted' : color;
+    });
   const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-  return { router, selected, visible, tap, road, drawer };
+  return { router, selected, visible, tap, road, drawer, barColors };
 }
 
 // Several renders of the toolkit's buttons per case: slow under a loaded machine, hence the longer limit.
@@ -38,17 +44,17 @@ describe('the main screen', { timeout: 20_000 }, () => {
   afterEach(cleanup);
 
   it('opens on the home page with no bar item marked and loads no other page', () => {
-    const { visible, selected } = setUp();
+    const { visible, selected, barColors } = setUp();
     expect(visible()).toEqual(['فروش جدید']);
-    expect(document.querySelector('[aria-current]')).toBeNull();
+    expect(barColors()).toEqual(['muted', 'muted', 'muted', 'muted']);
     expect(selected).toEqual([]);
   });
 
   it('asks each selected page to reload and marks its bar item', () => {
-    const { visible, selected, tap } = setUp();
+    const { visible, selected, tap, barColors } = setUp();
     tap('اشخاص');
     expect(visible()).toEqual(['page 0']);
-    expect(screen.getByRole('button', { name: 'اشخاص' }).getAttribute('aria-current')).toBe('page');
+    expect(barColors()).toEqual(['theme', 'muted', 'muted', 'muted']);
     tap('محصولات');
     tap('گزارش ها');
     tap('امور مالی');

@@ -6,7 +6,7 @@ import { AppDrawer } from '../settings/side-menu/app-drawer';
 import { appDrawer, type DrawerController } from '../settings/side-menu/drawer-controller';
 import { HomePage } from './home-page';
 import { HOME_INDEX, MAIN_PAGES, type MainPage, type MainPageIndex } from './main-pages';
-import { MainNavigationBar } from './main-navigation-bar';
+import { BAR_HEIGHT, MainNavigationBar } from './main-navigation-bar';
 import { HOME_BUTTON_LABEL } from './main-shell-texts';
 
 const PAGE_KEY = 'mainPage';
@@ -81,7 +81,9 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
         >
           <img src="assets/images/logo.svg" alt="" width={35} height={35} />
         </Fab>
-        <MainNavigationBar index={index} onSelect={select} />
+        <div style={{ height: BAR_HEIGHT }}>
+          <MainNavigationBar index={index} onSelect={select} />
+        </div>
       </div>
       <DrawerHost drawer={drawer} />
     </div>
