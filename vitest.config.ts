@@ -11,6 +11,8 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'node',
+          // Screen cases render the toolkit in jsdom; on a machine busy with other runs they take seconds.
+          testTimeout: 30_000,
         },
       },
       {
