@@ -87,6 +87,7 @@ export class DatabaseManager {
     return this.factory.open(path, options);
   }
 
+  /** Declared foreign keys are never enforced (a row may point at a missing or removed one). */
   async onConfigure(db: SqlExecutor): Promise<void> {
     await db.execute('PRAGMA recursive_triggers = ON; PRAGMA foreign_keys = OFF;');
   }

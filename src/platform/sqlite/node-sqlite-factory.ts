@@ -46,10 +46,10 @@ class NodeRawSqlite implements RawSqlite {
     try {
       const statement = this.db.prepare(sql);
       if (!statement.reader) {
-        statement.run(...args);
+        statement.run(...bindable(args));
         return [];
       }
-      return statement.all(...args) as SqlRow[];
+      return statement.all(...bindable(args)) as SqlRow[];
     } catch (error) {
       throw toDatabaseException(error);
     }
@@ -57,7 +57,7 @@ class NodeRawSqlite implements RawSqlite {
 
   async run(sql: string, args: readonly SqlValue[]): Promise<RunResult> {
     try {
-      const info = this.db.prepare(sql).run(...args);
+      const info = this.db.prepare(sql).run(...bindable(args));
       return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
     } catch (error) {
       throw toDatabaseException(error);
@@ -67,6 +67,14 @@ class NodeRawSqlite implements RawSqlite {
   async close(): Promise<void> {
     if (this.db.open) this.db.close();
   }
+}
+
+/**
+ * better-sqlite3 binds every JS number as a real, so 1 would be stored as "1.0" in a TEXT column; whole
+ * numbers go in as integers, as the browser engine binds them.
+ */
+function bindable(args: readonly SqlValue[]): SqlValue[] {
+  return args.map((value) => (typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value));
 }
 
 function toDatabaseException(error: unknown): unknown {
