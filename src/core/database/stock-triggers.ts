@@ -20,13 +20,16 @@ const QUANTITY = `CASE WHEN input IS NOT NULL AND input != '0' THEN CAST(input A
 
 /** Per-unit discount of a stock row: `off`, else the unit price times `off_percent` / 100, else none. */
 const UNIT_DISCOUNT = `CASE WHEN COALESCE(off, '') NOT IN ('', '0') THEN CAST(off AS INTEGER)
-  WHEN COALESCE(off_percent, '') NOT IN ('', '0') THEN CAST(price AS INTEGER) * CAST(off_percent AS INTEGER) / 100
+  WHEN COALESCE(off_percent, '') NOT IN ('', '0') THEN CAST(COALESCE(price, 0) AS INTEGER) * CAST(off_percent AS INTEGER) / 100
   ELSE 0 END`;
 
-/** The invoice amount: (unit price - per-unit discount) x quantity over its live stock rows. */
+/**
+ * The invoice amount: (unit price - per-unit discount) x quantity over its live stock rows, every missing
+ * number read as 0 as the invoice form reads it.
+ */
 function recomputeInvoiceAmount(invoice: string, when = '1'): string {
   return `UPDATE buy_sell SET amount = (
-      SELECT COALESCE(SUM((CAST(price AS INTEGER) - (${UNIT_DISCOUNT})) * (${QUANTITY})), 0)
+      SELECT COALESCE(SUM((CAST(COALESCE(price, 0) AS INTEGER) - (${UNIT_DISCOUNT})) * (${QUANTITY})), 0)
       FROM in_out WHERE buy_sell_id = ${invoice} AND remove = 0)
     WHERE buy_sell_id = ${invoice} AND ${when};`;
 }
