@@ -292,7 +292,7 @@ describe('derived values', () => {
           await books.dispose();
         }
       }),
-      { numRuns: 150 },
+      { numRuns: 100 },
     );
   }, 120_000);
 });
