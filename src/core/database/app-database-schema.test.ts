@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JalaliDateTime } from '../records/jalali-date-time';
 import { AppDatabaseSchema } from './app-database-schema';
-import { INDEX_SCRIPTS } from './schema-indexes';
+import { INDEX_SCRIPTS, TRIGGER_SUPPORT_INDEX_SCRIPT } from './schema-indexes';
 import { TABLE_SCRIPTS } from './schema-tables';
 import { CREATE_TRIGGER_ORDER } from './schema-triggers';
 import { makeTestBooks, openTestBooks, type TestBooks } from './test-books';
@@ -22,13 +22,16 @@ async function counts(b: TestBooks): Promise<Record<string, unknown>> {
 }
 
 describe('a new database', () => {
-  it('has every table, the 93 indexes and the 22 triggers', async () => {
+  it('has every table, the 93 indexes of the tables with the ones the triggers need, and the 22 triggers', async () => {
     books = await openTestBooks();
     const objects = await books.db.rawQuery("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY type, name");
     const names = (type: string) => objects.filter((row) => row['type'] === type).map((row) => row['name']);
     expect(names('table')).toEqual([...TABLES].sort());
-    expect(names('index')).toHaveLength(93);
-    expect(names('index')).toContain('idx_inventory_product_store');
+    const indexName = /CREATE (?:UNIQUE )?INDEX IF NOT EXISTS (\w+)/g;
+    const tableIndexes = INDEX_SCRIPTS.flatMap((script) => [...script.matchAll(indexName)].map((match) => match[1]));
+    const supportIndexes = [...TRIGGER_SUPPORT_INDEX_SCRIPT.matchAll(indexName)].map((match) => match[1]);
+    expect(tableIndexes).toHaveLength(93);
+    expect(names('index')).toEqual([...tableIndexes, ...supportIndexes].sort());
     expect(names('trigger')).toEqual([...CREATE_TRIGGER_ORDER].sort());
     const unique = await books.db.rawQuery("SELECT name FROM pragma_index_list('inventory') WHERE \"unique\" = 1");
     expect(unique).toEqual([{ name: 'idx_inventory_product_store' }]);

@@ -94,3 +94,16 @@ CREATE INDEX IF NOT EXISTS idx_profile_meli_code ON user (meli_code);
 CREATE INDEX IF NOT EXISTS idx_profile_email ON user (email);
 CREATE INDEX IF NOT EXISTS idx_profile_send_to_server ON user (send_to_server);`,
 ];
+
+/**
+ * Indexes beyond the per-table scripts, for the sums the triggers recompute on every write: the stock of a
+ * (product, store) pair, the live totals of a fund account (read from the index alone), the cheques
+ * passed on to a person, and the rows a trigger derived from a given source row.
+ */
+export const TRIGGER_SUPPORT_INDEX_SCRIPT = `CREATE INDEX IF NOT EXISTS idx_in_out_product_store ON in_out (product_id, store_id);
+CREATE INDEX IF NOT EXISTS idx_deposit_fund_acc_live ON deposit (fund_acc_id, remove, price);
+CREATE INDEX IF NOT EXISTS idx_withdrawal_fund_acc_live ON withdrawal (fund_acc_id, remove, price);
+CREATE INDEX IF NOT EXISTS idx_withdrawal_pay_recive_id ON withdrawal (pay_recive_id);
+CREATE INDEX IF NOT EXISTS idx_withdrawal_cheque_id ON withdrawal (cheque_id);
+CREATE INDEX IF NOT EXISTS idx_withdrawal_cost_id ON withdrawal (cost_id);
+CREATE INDEX IF NOT EXISTS idx_cheque_transfer_to_id ON cheque (transfer_to_id);`;

@@ -5,6 +5,9 @@ const WITHDRAWAL_INFO = "COALESCE(NEW.info, 'پرداخت از صندوق به �
 const FEE_NAME = "'هزینه انتقال'";
 const FEE_INFO = "COALESCE(NEW.info, 'کارمزد انتقال')";
 
+// The existence tests below look a row up by its source id; "+fund_acc_id" keeps the engine from taking the
+// account index instead, which would read every row of the account.
+
 /** Columns copied from the source row into a row a trigger adds, and their values. */
 const COPY_COLUMNS = 'insert_time_milli, update_time_milli, insert_by_user, update_by_user, date_time, remove, year';
 const COPY_VALUES = 'NEW.insert_time_milli, NEW.update_time_milli, NEW.insert_by_user, NEW.update_by_user, NEW.date_time, NEW.remove, NEW.year';
@@ -14,6 +17,18 @@ function recomputeFundTotal(column: 'deposit' | 'withdrawal', accounts: string, 
       ${column} = (SELECT COALESCE(SUM(CAST(price AS INTEGER)), 0) FROM ${column} t WHERE t.fund_acc_id = fund_acc.fund_acc_id AND t.remove = 0),
       update_time_milli = NEW.update_time_milli
     WHERE fund_acc_id IN (${accounts}) AND ${when};`;
+}
+
+/**
+ * A new row adds its price to the account's total. That equals the recomputed total because the total was
+ * in step before (every other change recomputes it), and it spares re-reading every row of the account on
+ * each new payment.
+ */
+function addToFundTotal(column: 'deposit' | 'withdrawal'): string {
+  return `UPDATE fund_acc SET
+      ${column} = COALESCE(CAST(${column} AS INTEGER), 0) + CASE WHEN NEW.remove = 0 THEN COALESCE(CAST(NEW.price AS INTEGER), 0) ELSE 0 END,
+      update_time_milli = NEW.update_time_milli
+    WHERE fund_acc_id = NEW.fund_acc_id;`;
 }
 
 // A cheque moves money through a fund account once it is passed: received (receiver -1) into it, paid
@@ -59,14 +74,14 @@ function addPaymentDeposit(): string {
   return `INSERT INTO deposit (deposit_id, fund_acc_id, price, person_id, pay_recive_id, info, ${COPY_COLUMNS})
     SELECT ${freshId('deposit', 'deposit_id')}, NEW.fund_acc_id, NEW.amount, NEW.payer_id, NEW.pay_recive_id, ${DEPOSIT_INFO}, ${COPY_VALUES}
     WHERE ${PAYMENT_DEPOSITS} AND NOT EXISTS (SELECT 1 FROM deposit WHERE pay_recive_id = NEW.pay_recive_id
-      AND fund_acc_id = NEW.fund_acc_id AND person_id = NEW.payer_id AND remove = 0);`;
+      AND +fund_acc_id = NEW.fund_acc_id AND person_id = NEW.payer_id AND remove = 0);`;
 }
 
 function addPaymentWithdrawal(): string {
   return `INSERT INTO withdrawal (withdrawal_id, fund_acc_id, price, person_id, pay_recive_id, info, ${COPY_COLUMNS})
     SELECT ${freshId('withdrawal', 'withdrawal_id')}, NEW.fund_acc_id, NEW.amount, NEW.receiver_id, NEW.pay_recive_id, ${WITHDRAWAL_INFO}, ${COPY_VALUES}
     WHERE ${PAYMENT_WITHDRAWS} AND NOT EXISTS (SELECT 1 FROM withdrawal WHERE pay_recive_id = NEW.pay_recive_id
-      AND fund_acc_id = NEW.fund_acc_id AND person_id = NEW.receiver_id AND remove = 0);`;
+      AND +fund_acc_id = NEW.fund_acc_id AND person_id = NEW.receiver_id AND remove = 0);`;
 }
 
 const RECEIVED = `(SELECT COALESCE(SUM(CAST(amount AS INTEGER)), 0) FROM pay_recive p WHERE p.payer_id = person.person_id AND p.remove = 0)`;
@@ -97,7 +112,7 @@ function addCostWithdrawal(info: string): string {
   return `INSERT INTO withdrawal (withdrawal_id, fund_acc_id, price, cost_id, info, ${COPY_COLUMNS})
     SELECT ${freshId('withdrawal', 'withdrawal_id')}, NEW.pay_from_id, NEW.price, NEW.cost_id, ${info}, ${COPY_VALUES}
     WHERE ${COST_WITHDRAWS} AND NOT EXISTS (SELECT 1 FROM withdrawal WHERE cost_id = NEW.cost_id
-      AND fund_acc_id = NEW.pay_from_id AND remove = 0);`;
+      AND +fund_acc_id = NEW.pay_from_id AND remove = 0);`;
 }
 
 const COST_INSERT_INFO = "'برداشت برای هزینه: ' || NEW.name";
@@ -107,7 +122,7 @@ export const TREASURY_TRIGGERS = {
   update_fund_acc_on_deposit_insert: triggerScript(
     'update_fund_acc_on_deposit_insert',
     `AFTER INSERT ON deposit FOR EACH ROW WHEN ${GUARD} BEGIN
-  ${recomputeFundTotal('deposit', 'NEW.fund_acc_id')}
+  ${addToFundTotal('deposit')}
 END;`,
   ),
   update_fund_acc_on_deposit_update: triggerScript(
@@ -119,7 +134,7 @@ END;`,
   update_fund_acc_on_withdrawal_insert: triggerScript(
     'update_fund_acc_on_withdrawal_insert',
     `AFTER INSERT ON withdrawal FOR EACH ROW WHEN ${GUARD} BEGIN
-  ${recomputeFundTotal('withdrawal', 'NEW.fund_acc_id')}
+  ${addToFundTotal('withdrawal')}
 END;`,
   ),
   update_fund_acc_on_withdrawal_update: triggerScript(

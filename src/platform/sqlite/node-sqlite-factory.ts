@@ -31,8 +31,27 @@ export class NodeSqliteFactory implements SqliteFactory {
   }
 }
 
+// As in the browser driver, statements stay prepared: preparing one also compiles every trigger it can
+// fire, which costs more than running it (an insert into in_out: about 0.3 ms).
+const KEPT_STATEMENTS = 200;
+
 class NodeRawSqlite implements RawSqlite {
+  private readonly statements = new Map<string, Database.Statement>();
+
   constructor(private readonly db: Database.Database) {}
+
+  private prepared(sql: string): Database.Statement {
+    const kept = this.statements.get(sql);
+    if (kept) {
+      this.statements.delete(sql);
+      this.statements.set(sql, kept);
+      return kept;
+    }
+    const statement = this.db.prepare(sql);
+    this.statements.set(sql, statement);
+    if (this.statements.size > KEPT_STATEMENTS) this.statements.delete(this.statements.keys().next().value as string);
+    return statement;
+  }
 
   async exec(sql: string): Promise<void> {
     try {
@@ -44,7 +63,7 @@ class NodeRawSqlite implements RawSqlite {
 
   async all(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
     try {
-      const statement = this.db.prepare(sql);
+      const statement = this.prepared(sql);
       if (!statement.reader) {
         statement.run(...bindable(args));
         return [];
@@ -57,7 +76,7 @@ class NodeRawSqlite implements RawSqlite {
 
   async run(sql: string, args: readonly SqlValue[]): Promise<RunResult> {
     try {
-      const info = this.db.prepare(sql).run(...bindable(args));
+      const info = this.prepared(sql).run(...bindable(args));
       return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
     } catch (error) {
       throw toDatabaseException(error);
@@ -65,6 +84,7 @@ class NodeRawSqlite implements RawSqlite {
   }
 
   async close(): Promise<void> {
+    this.statements.clear();
     if (this.db.open) this.db.close();
   }
 }
