@@ -37,48 +37,53 @@ export const concurrent: EventTransformer = <E>(handle: RunHandler<E>): EventLan
   };
 };
 
+/** A lane with at most one run that counts: the latest one started. */
+class SingleRunLane<E> {
+  current: Run | null = null;
+  closed = false;
+
+  constructor(private readonly handle: RunHandler<E>) {}
+
+  async start(event: E): Promise<void> {
+    const run = new Run();
+    this.current = run;
+    try {
+      await this.handle(event, run);
+    } finally {
+      if (this.current === run) this.current = null;
+    }
+  }
+
+  cancelCurrent(): void {
+    if (this.current) this.current.cancelled = true;
+    this.current = null;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.cancelCurrent();
+  }
+}
+
 /** An event that arrives while an earlier one is being handled is discarded. */
 export const dropWhileBusy: EventTransformer = <E>(handle: RunHandler<E>): EventLane<E> => {
-  let current: Run | null = null;
+  const lane = new SingleRunLane(handle);
   return {
-    async add(event) {
-      if (current) return;
-      const run = new Run();
-      current = run;
-      try {
-        await handle(event, run);
-      } finally {
-        if (current === run) current = null;
-      }
-    },
-    close() {
-      if (current) current.cancelled = true;
-      current = null;
-    },
+    add: (event) => (lane.current || lane.closed ? Promise.resolve() : lane.start(event)),
+    close: () => lane.close(),
   };
 };
 
 /** The latest event wins: a new event cancels the output of the handler still running. */
 export const restartable: EventTransformer = <E>(handle: RunHandler<E>): EventLane<E> => {
-  let current: Run | null = null;
-  let closed = false;
+  const lane = new SingleRunLane(handle);
   return {
-    async add(event) {
-      if (closed) return;
-      if (current) current.cancelled = true;
-      const run = new Run();
-      current = run;
-      try {
-        await handle(event, run);
-      } finally {
-        if (current === run) current = null;
-      }
+    add(event) {
+      if (lane.closed) return Promise.resolve();
+      lane.cancelCurrent();
+      return lane.start(event);
     },
-    close() {
-      closed = true;
-      if (current) current.cancelled = true;
-      current = null;
-    },
+    close: () => lane.close(),
   };
 };
 

@@ -1,6 +1,5 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 import { AppLogicException } from '../records/app-logic-exception';
-import { UNKNOWN_FAILURE_CODE } from './auth-interceptor';
 
 export const API_ERROR_TEXTS = {
   timeout: 'در برقراری ارتباط خطایی رخ داد.',
@@ -21,7 +20,6 @@ export const API_ERROR_TEXTS = {
 
 const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN', 'EPIPE']);
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ESOCKETTIMEDOUT']);
-const CERTIFICATE_CODE = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/;
 
 /** The first validation message of a 400 answer: "msg" of the first element of "errors". */
 export function parseServerErrorMessage(body: unknown): string | null {
@@ -80,7 +78,7 @@ export class ApiError extends AppLogicException {
     if (TIMEOUT_CODES.has(code)) return new ApiError(API_ERROR_TEXTS.timeout, 'TIMEOUT');
     if (CONNECTION_CODES.has(code)) return new ApiError(API_ERROR_TEXTS.noInternet, 'NO_INTERNET');
     if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return ApiError.fromResponse(null);
-    if (CERTIFICATE_CODE.test(code) || code === UNKNOWN_FAILURE_CODE) return new ApiError(API_ERROR_TEXTS.unknownNetwork, 'NETWORK_ERROR');
+    // A bad certificate, a failure that is not the client's own, and anything else.
     return new ApiError(API_ERROR_TEXTS.unknownNetwork, 'NETWORK_ERROR');
   }
 }
