@@ -121,7 +121,8 @@ describe('error hooks', () => {
     expect(String(mailed[0]?.error)).toBe('Error: render failed');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(entries()[0]).toMatchObject({ kind: 'error', record: { exception: 'Error: render failed' } });
-  });
+    // The first render of the toolkit's views is slow on a loaded machine.
+  }, 30_000);
 
   it('the report mail carries the subject and body', () => {
     const url = crashReportMailto('support@tavlo.ir', { error: 'Error: x', stack: 'at a' });

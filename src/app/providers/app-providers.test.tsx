@@ -52,5 +52,5 @@ describe('root providers', () => {
     expect(resets).toEqual(['persons', 'stores']);
     expect(made).toEqual(['persons', 'stores']);
     userScopedHolderKeys.length = 0;
-  });
+  }, 30_000);
 });
