@@ -42,7 +42,7 @@ interface Tracked {
   markSettled: () => void;
 }
 
-const NAVIGATION_WAIT_MS = 500;
+const NAVIGATION_WAIT_MS = 1500;
 
 function commonPrefix(a: readonly string[], b: readonly string[]): number {
   let i = 0;

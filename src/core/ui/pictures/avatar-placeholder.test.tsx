@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '../testing/patient-dom';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
