@@ -1,8 +1,21 @@
-import type { ReactNode } from 'react';
-import { PersonsPage, selectPersonsPage } from '../persons/persons-page';
-import { PersonsScope } from '../persons/persons-scope';
+import { lazy, type ReactNode } from 'react';
 import { NAV_FINANCE, NAV_PRODUCTS, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
 import { PendingPage } from './pending-page';
+
+// The pages' code loads on their first visit, so that a start needs only the home page's.
+const PersonsTab = lazy(async () => {
+  const [{ PersonsPage }, { PersonsScope }] = await Promise.all([
+    import('../persons/persons-page'),
+    import('../persons/persons-scope'),
+  ]);
+  return {
+    default: () => (
+      <PersonsScope>
+        <PersonsPage />
+      </PersonsScope>
+    ),
+  };
+});
 
 /** One page of the main screen other than the home page. */
 export interface MainPage {
@@ -17,12 +30,8 @@ export const HOME_INDEX = 2;
 /** The pages around the home page; each feature puts its own page here when it lands. */
 export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
   0: {
-    content: () => (
-      <PersonsScope>
-        <PersonsPage />
-      </PersonsScope>
-    ),
-    onSelected: selectPersonsPage,
+    content: () => <PersonsTab />,
+    onSelected: () => void import('../persons/persons-page').then(({ selectPersonsPage }) => selectPersonsPage()),
   },
   1: { content: () => <PendingPage title={NAV_PRODUCTS} text={COMING_SOON_TEXT} /> },
   3: { content: () => <PendingPage title={NAV_FINANCE} text={COMING_SOON_TEXT} /> },

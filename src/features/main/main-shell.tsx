@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import Fab from '@mui/material/Fab';
 import { useAppColors } from '../../core/ui/kit-theme/use-app-theme';
@@ -35,10 +35,6 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([HOME_INDEX, index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
 
-  useEffect(() => {
-    if (index !== HOME_INDEX) pages[index as MainPageIndex].onSelected?.();
-  }, [index, pages]);
-
   const select = (next: number) => {
     if (next === index) return;
     if (next === HOME_INDEX) {
@@ -60,7 +56,10 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
         {([0, 1, 3, 4] as const).map((page) =>
           shown.has(page) ? (
             <div key={page} style={{ height: '100%', display: index === page ? 'block' : 'none' }}>
-              {pages[page].content()}
+              <Suspense fallback={null}>
+                {pages[page].content()}
+                <SelectionSignal active={index === page} onSelected={pages[page].onSelected} />
+              </Suspense>
             </div>
           ) : null,
         )}
@@ -88,6 +87,17 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
       <DrawerHost drawer={drawer} />
     </div>
   );
+}
+
+/**
+ * Tells a page each time it is chosen. It sits after the page's content inside the same boundary, so that a
+ * page whose code is still loading hears of its first choice once it is on screen.
+ */
+function SelectionSignal({ active, onSelected }: { active: boolean; onSelected: (() => void) | undefined }) {
+  useEffect(() => {
+    if (active) onSelected?.();
+  }, [active, onSelected]);
+  return null;
 }
 
 function DrawerHost({ drawer }: { drawer: DrawerController }) {
