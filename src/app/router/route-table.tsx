@@ -1,6 +1,5 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { buildMain, buildOnBoarding, buildSplash } from '../../features/main/main-road-routes';
-import { PersonDetailRoute, PersonFormRoute, PersonGroupsRoute, PersonTurnoverRoute } from '../../features/persons/person-routes';
-import { PersonsScope } from '../../features/persons/persons-scope';
 import { ReportFrame } from './report-frame';
 import type { AppRouteEntry, AppRouteNode, RouteBuilder } from './route-state';
 
@@ -28,6 +27,32 @@ const grouping = (path: string, name: string, children: AppRouteNode[]): AppRout
   children: children as AppRouteEntry[],
 });
 
+// The screens after the start load their code when first opened, so that a start carries only its own.
+function lazyScreen(load: () => Promise<ComponentType>): RouteBuilder {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}
+
+type PersonRouteName = 'PersonFormRoute' | 'PersonGroupsRoute' | 'PersonDetailRoute' | 'PersonTurnoverRoute';
+
+const personScreen = (name: PersonRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { PersonsScope }] = await Promise.all([
+      import('../../features/persons/person-routes'),
+      import('../../features/persons/persons-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <Route />
+      </PersonsScope>
+    );
+  });
+
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
 export const routeTable: readonly AppRouteNode[] = [
   route('/', 'splash', { build: buildSplash }),
@@ -41,11 +66,11 @@ export const routeTable: readonly AppRouteNode[] = [
   grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy')]),
   grouping('/sell', 'sell', [route('createUpdate', 'createUpdateSell')]),
   grouping('/person', 'person', [
-    route('createUpdate', 'createUpdatePerson', { build: () => <PersonsScope><PersonFormRoute /></PersonsScope> }),
-    route('group', 'personGroup', { build: () => <PersonsScope><PersonGroupsRoute /></PersonsScope> }),
+    route('createUpdate', 'createUpdatePerson', { build: personScreen('PersonFormRoute') }),
+    route('group', 'personGroup', { build: personScreen('PersonGroupsRoute') }),
     route(':personId', 'personDetail', {
-      build: () => <PersonsScope><PersonDetailRoute /></PersonsScope>,
-      children: [route('transactions', 'personTransactions', { build: () => <PersonsScope><PersonTurnoverRoute /></PersonsScope> })],
+      build: personScreen('PersonDetailRoute'),
+      children: [route('transactions', 'personTransactions', { build: personScreen('PersonTurnoverRoute') })],
     }),
   ]),
   grouping('/product', 'product', [
