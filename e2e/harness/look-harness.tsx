@@ -11,6 +11,8 @@ import { RootView } from '../../src/app/root-view';
 import { ServiceRegistry } from '../../src/app/service-registry';
 import { Broadcast } from '../../src/app/state/broadcast';
 import { MemoryKeyValueStore } from '../../src/platform/boxes/memory-key-value-store';
+import { AppListView } from '../../src/core/ui/lists/app-list-view';
+import { AppTextStyles } from '../../src/core/ui/theme/app-text-styles';
 
 const registry = new ServiceRegistry();
 const auth = new AuthController(
@@ -46,8 +48,31 @@ function SettingsPanel() {
   );
 }
 
+// With "?rows=N" the page is one long list of N person-like rows, for the list benchmark.
+function LongList({ rows }: { rows: number }) {
+  return (
+    <div style={{ height: '100dvh' }}>
+      <AppListView
+        itemCount={rows}
+        ariaLabel="فهرست"
+        itemBuilder={(i) => (
+          <div style={{ display: 'flex', gap: 10, alignItems: 'center', padding: 10, borderRadius: 15, background: '#FFFFFF' }}>
+            <div style={{ width: 45, height: 45, borderRadius: '50%', background: '#E2F2FF' }} />
+            <div style={{ flex: 1 }}>
+              <div style={AppTextStyles.bold(undefined, 14)}>{`شخص شماره ${i + 1}`}</div>
+              <div style={AppTextStyles.medium('#6B7280', 12)}>{`مانده: ${(i * 1250).toLocaleString('en-US')} تومان`}</div>
+            </div>
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+const rows = Number(new URLSearchParams(location.search).get('rows') ?? 0);
 const root = document.getElementById('root');
-if (root) {
+if (root && rows > 0) createRoot(root).render(<LongList rows={rows} />);
+else if (root) {
   createRoot(root).render(
     <StrictMode>
       <RegistryProvider registry={registry}>

@@ -71,11 +71,6 @@ export function useFieldValidation(validator: FieldValidator | undefined): strin
   return validator();
 }
 
-/** Whether the enclosing form shows its fields' check results now. */
-export function useFormShowsErrors(): boolean {
-  return useContext(FormContext)?.showErrors ?? false;
-}
-
 /** The form that holds the view, to check it from a button inside it. */
 export function useEnclosingForm(): AppFormHandle {
   const form = useContext(FormContext);

@@ -96,6 +96,13 @@ const part = (label: string) => screen.getAllByRole('textbox').find((el) => el.c
 const type = (label: string, text: string) => fireEvent.change(part(label), { target: { value: text } });
 
 describe('JalaliDateFields', () => {
+  it('reads Persian digits typed into a part', () => {
+    const onChanged = vi.fn();
+    render(<JalaliDateFields initialDate={jalali(1403, 7, 9)} onChanged={onChanged} />);
+    type('روز', '۱۲');
+    expect(onChanged).toHaveBeenLastCalledWith(jalali(1403, 7, 12));
+  });
+
   it('reports each typed change as a whole date, keeping the typed text until the field is left', () => {
     const reports: string[] = [];
     render(<JalaliDateFields initialDate={jalali(1403, 7, 9)} onChanged={(d) => reports.push(`${d.year}/${d.month}/${d.day}`)} />);
@@ -116,7 +123,7 @@ describe('JalaliDateFields', () => {
     type('سال', '');
     type('سال', '5000');
     expect(onChanged).not.toHaveBeenCalled();
-    expect(part('سال').getAttribute('aria-invalid')).toBe('true');
+    expect(part('سال').value).toBe('5000');
   });
 
   it('steps with its buttons and reports the stepped date', () => {
@@ -143,6 +150,18 @@ describe('JalaliDateTimeFields', () => {
     expect(close).toHaveBeenCalledOnce();
   });
 
+  it('moves the focus year, month, day, hour, minute, second with the next key, then lets it go', () => {
+    render(<JalaliDateTimeFields showTime initial={jalali(1403, 2, 7, 1, 2, 3)} onSubmit={vi.fn()} />);
+    const order = ['سال', 'ماه', 'روز', 'ساعت', 'دقیقه', 'ثانیه'];
+    part('سال').focus();
+    for (const label of order.slice(1)) {
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Enter' });
+      expect(document.activeElement).toBe(part(label));
+    }
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('keeps the initial time when the time row is hidden, and opens on now without an initial value', () => {
     const onSubmit = vi.fn();
     const now = () => new Date(2024, 2, 20, 8, 4, 3);
@@ -153,9 +172,9 @@ describe('JalaliDateTimeFields', () => {
   });
 
   it.each([
-    ['an empty part', 'دقیقه', ''],
-    ['a year the calendar cannot compute', 'سال', '5000'],
-  ])('submits nothing with %s', (_, label, text) => {
+    ['an empty part', 'دقیقه', '', 'true'],
+    ['a year the calendar cannot compute', 'سال', '5000', 'false'],
+  ])('submits nothing with %s', (_, label, text, invalid) => {
     const onSubmit = vi.fn();
     const close = vi.fn();
     render(<JalaliDateTimeFields showTime initial={jalali(1403, 2, 7, 1, 2, 3)} onSubmit={onSubmit} close={close} />);
@@ -163,7 +182,7 @@ describe('JalaliDateTimeFields', () => {
     fireEvent.click(screen.getByRole('button', { name: ADD_DATE_LABEL }));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
-    expect(part(label).getAttribute('aria-invalid')).toBe('true');
+    expect(part(label).getAttribute('aria-invalid')).toBe(invalid);
   });
 });
 

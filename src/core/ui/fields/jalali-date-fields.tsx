@@ -1,6 +1,8 @@
 import { buildParts, maxDigitsOf, type DatePart, type JalaliPartsState } from './jalali-parts-editor';
 import type { JalaliDateTime } from '../format/jalali-date-time';
-import { DatePartField } from './date-part-field';
+import type { KeyboardEvent } from 'react';
+import { StepNumberField } from '../controls/step-number-field';
+import { toEnglishDigits } from '../format/digits';
 import { useJalaliParts, type JalaliPartsControls } from './use-jalali-parts';
 
 export const DATE_PART_LABELS: Record<DatePart, string> = {
@@ -23,24 +25,35 @@ export interface PartsRowProps {
   bindInput?: (part: DatePart) => (element: HTMLInputElement | null) => void;
 }
 
+function nextOnEnter(next: (() => void) | undefined) {
+  if (!next) return undefined;
+  return (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    next();
+  };
+}
+
 /** A row of part fields, from the reading start, shrinking as a whole on a narrow screen. */
 export function PartsRow({ parts, controls, onEdited, onNext, bindInput }: PartsRowProps) {
   const edited = (state: JalaliPartsState) => onEdited?.(state);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 15, width: '100%', minWidth: 0 }}>
       {parts.map((part) => (
-        <div key={part} style={{ flex: '0 1 105px', minWidth: 0 }}>
-          <DatePartField
-            label={DATE_PART_LABELS[part]}
-            text={controls.state.texts[part]}
-            maxDigits={maxDigitsOf(part)}
-            invalid={controls.isInvalid(part)}
-            onChanged={(text) => edited(controls.type(part, text))}
-            onIncrement={() => edited(controls.step(part, 1))}
-            onDecrement={() => edited(controls.step(part, -1))}
-            onLeave={() => controls.leave(part)}
-            onNext={onNext?.(part)}
-            bindInput={bindInput?.(part)}
+        <div
+          key={part}
+          style={{ flex: '0 1 105px', minWidth: 0 }}
+          ref={(box) => bindInput?.(part)(box?.querySelector('input') ?? null)}
+        >
+          <StepNumberField
+            caption={DATE_PART_LABELS[part]}
+            value={controls.state.texts[part]}
+            maxLength={maxDigitsOf(part)}
+            onChange={(text) => edited(controls.type(part, toEnglishDigits(text)))}
+            onStepUp={() => edited(controls.step(part, 1))}
+            onStepDown={() => edited(controls.step(part, -1))}
+            onBlur={() => controls.leave(part)}
+            onKeyDown={nextOnEnter(onNext?.(part))}
           />
         </div>
       ))}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { JalaliDateTime } from '../format/jalali-date-time';
-import { useFieldValidation, useFormShowsErrors } from './app-form';
+import { useFieldValidation } from './app-form';
 import {
   buildParts,
   commitAll,
@@ -19,7 +19,6 @@ export interface JalaliPartsControls {
   step(part: DatePart, delta: 1 | -1): JalaliPartsState;
   leave(part: DatePart): void;
   commit(): JalaliPartsState;
-  isInvalid(part: DatePart): boolean;
 }
 
 /**
@@ -37,8 +36,6 @@ export function useJalaliParts(initial: () => JalaliDateTime, required: readonly
   };
   const check = (built: BuiltDate) => built.kind !== 'date';
   useFieldValidation(() => (check(buildParts(latest.current, 'midnight')) || required.some((p) => latest.current.texts[p] === '') ? '' : null));
-  const showErrors = useFormShowsErrors();
-  const yearOutOfRange = buildParts(state, 'midnight').kind === 'outOfRange';
 
   return {
     state,
@@ -48,7 +45,5 @@ export function useJalaliParts(initial: () => JalaliDateTime, required: readonly
       set(commitPart(latest.current, part));
     },
     commit: () => set(commitAll(latest.current)),
-    isInvalid: (part) =>
-      (part === 'year' && yearOutOfRange) || (showErrors && required.includes(part) && state.texts[part] === ''),
   };
 }

@@ -60,6 +60,8 @@ export function AppListView({
     overscan: 6,
     getItemKey: rowKey,
     initialRect: { width: 360, height: 780 },
+    // Rendering the rows in React's own batch rather than inside the scroll event keeps a fling smooth.
+    useFlushSync: false,
   });
 
   const setScroller = (element: HTMLDivElement | null) => {

@@ -24,8 +24,15 @@ export interface SearchFieldProps {
   /** When given, an empty field offers a scan; receives the code after the field shows it. */
   onScan?: (code: BarcodeValue) => void;
   hint?: string;
+  /** Opens the scanner; the barcode dialog of the kit unless another is given. */
   openScanner?: OpenBarcodeScanner;
 }
+
+// The scanner and its decoder load only when a scan is asked for, not with every list screen.
+const openKitScanner: OpenBarcodeScanner = async (onCode) => {
+  const { showBarcodeScanDialog } = await import('../barcode/barcode-scan-dialog');
+  await showBarcodeScanDialog(onCode);
+};
 
 interface Seen {
   text: string;
@@ -34,7 +41,7 @@ interface Seen {
 }
 
 /** The one-line filter of list screens; it tells its owner the whole text at every change, caret moves too. */
-export function SearchField({ onChanged, onScan, hint = SEARCH_HINT, openScanner }: SearchFieldProps) {
+export function SearchField({ onChanged, onScan, hint = SEARCH_HINT, openScanner = openKitScanner }: SearchFieldProps) {
   const { colors } = useAppTheme();
   const [text, setText] = useState('');
   const seen = useRef<Seen>({ text: '', start: 0, end: 0 });
@@ -68,7 +75,7 @@ export function SearchField({ onChanged, onScan, hint = SEARCH_HINT, openScanner
   };
 
   const scan = () => {
-    if (!openScanner || !onScan) return;
+    if (!onScan) return;
     void openScanner((code) => {
       setFromOutside(code.rawValue ?? '');
       onScan(code);
