@@ -65,6 +65,29 @@ describe('a first start through to the main screen', () => {
     await expect.poll(() => menus.count()).toBe(0);
   });
 
+  it('opens the forms of later screens as unknown routes, and the coming-soon dialog for the others', async () => {
+    const { page } = phone;
+    await page.getByText('فروش جدید').click();
+    await expect.poll(() => page.getByText('به این صفحه دسترسی ندارید.').isVisible()).toBe(true);
+    expect(await homeTitle(page).isVisible()).toBe(true);
+    await page.getByText('پیش فاکتور').click();
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.getByText('این قابلیت در دسترس نیست').isVisible()).toBe(true);
+    expect(await dialog.getByText('بزودی این قابلیت منتشر خواهد شد.').isVisible()).toBe(true);
+    await dialog.getByRole('button', { name: 'بستن' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+  });
+
+  it('adds an account from the side menu on the start screen without the guest choice, and comes back', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'باز کردن منوی کناری' }).click();
+    await page.getByRole('dialog', { name: 'منوی کناری' }).getByText('افزودن حساب').click();
+    await expect.poll(() => page.getByText('اگر اکانت ندارید، حساب کاربری جدید ایجاد کنید').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => homeTitle(page).textContent()).toContain(GUEST);
+  });
+
   it('restores the guest after a reload straight to the main screen', async () => {
     const { page } = phone;
     await page.addInitScript(() => {
