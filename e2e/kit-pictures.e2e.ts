@@ -83,6 +83,18 @@ describe('picking a picture', () => {
     expect(await page.evaluate(() => window.kitHarness.storedLogo())).toBe(false);
   });
 
+  it('plays our own animations in the empty and loading views', async () => {
+    const { page } = phone;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    for (const name of ['فهرست خالی', 'در حال بارگیری']) {
+      const drawn = page.getByRole('region', { name }).locator('svg path');
+      await expect.poll(() => drawn.count(), { timeout: 10_000 }).toBeGreaterThan(2);
+    }
+    await expect.poll(() => page.getByText('درحال دریافت اطلاعات ...').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('closes the top sheet with the browser back button, yielding none', async () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'پرسش حذف' }).click();

@@ -16,6 +16,7 @@ import { PictureServicesProvider } from '../../src/core/ui/pictures/picture-serv
 import type { PictureStore } from '../../src/core/ui/pictures/picture-store';
 import { StoredPictureBox } from '../../src/core/ui/pictures/stored-picture-box';
 import { showDeleteConfirm } from '../../src/core/ui/sheets/delete-confirm-sheet';
+import { EmptyState, LoadingState } from '../../src/core/ui/status/status-views';
 import { AppThemeExtension } from '../../src/core/ui/theme/app-theme-extension';
 import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings';
 import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
@@ -61,6 +62,12 @@ function KitPage() {
         پرسش تایید
       </button>
       <output aria-label="نتیجه">{result}</output>
+      <section aria-label="فهرست خالی" style={{ height: 220 }}>
+        <EmptyState title="لیست هزینه ها خالی میباشد." subtitle="از این قسمت میتوانید هزینه ای اضافه کنید." />
+      </section>
+      <section aria-label="در حال بارگیری" style={{ height: 200 }}>
+        <LoadingState />
+      </section>
     </main>
   );
 }
