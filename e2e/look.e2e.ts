@@ -72,3 +72,24 @@ describe('look and navigation in the phone', () => {
     await title(page).waitFor();
   });
 });
+
+describe('the application itself', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => phone?.close());
+
+  it('starts right to left in the default font, on the themed page', async () => {
+    const { page } = phone;
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'light');
+    expect(await page.getAttribute('html', 'dir')).toBe('rtl');
+    const body = await page.evaluate(() => {
+      const style = getComputedStyle(document.body);
+      return { family: style.fontFamily, background: style.backgroundColor };
+    });
+    expect(body.family).toContain('IranSans-fa');
+    expect(body.background).toBe('rgb(250, 250, 250)');
+    expect(await fontReady(page, 'IranSans-fa')).toBe(true);
+  });
+});
