@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import '../testing/patient-dom';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appToasts } from '../toast';
@@ -8,6 +9,10 @@ import { DigitsInputFormatter } from '../format/digits-input-formatter';
 import { ThousandsSeparatorInputFormatter } from '../format/thousands-separator-input-formatter';
 import { AppTextField, HIDE_PASSWORD_LABEL, SHOW_PASSWORD_LABEL, type AppTextFieldProps } from './app-text-field';
 import { DateRangeFilter, RANGE_CONFIRM_LABEL, RANGE_ORDER_WARNING } from './date-range-filter';
+import { showDateRangeFilter } from './show-date-range-filter';
+import { AppOverlayHost } from '../overlays/overlay-host';
+import { MemoryOverlayNavigation } from '../overlays/overlay-navigation';
+import { OverlayStack } from '../overlays/overlay-stack';
 import { JalaliDateFields } from './jalali-date-fields';
 import { ADD_DATE_LABEL, JalaliDateTimeFields } from './jalali-date-time-fields';
 import { nextTextDirection } from './text-direction';
@@ -230,5 +235,22 @@ describe('DateRangeFilter', () => {
     fireEvent.change(rows().toDay, { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: RANGE_CONFIRM_LABEL }));
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the date range sheet', () => {
+  it('completes with the confirmed whole-day range and closes', async () => {
+    const stack = new OverlayStack(new MemoryOverlayNavigation());
+    render(<AppOverlayHost stack={stack} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDateRangeFilter({ from: jalali(1403, 5, 10, 9, 30), to: jalali(1403, 5, 10) }, stack);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: RANGE_CONFIRM_LABEL }));
+    expect(await result).toEqual({
+      from: { ...jalali(1403, 5, 10), millisecond: 0 },
+      to: { year: 1403, month: 5, day: 10, hour: 23, minute: 59, second: 59, millisecond: 999 },
+    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: RANGE_CONFIRM_LABEL })).toBeNull());
   });
 });
