@@ -39,8 +39,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
+        // A new version waits until the app is closed: an open page keeps loading its own version's screens.
+        clientsClaim: false,
+        skipWaiting: false,
         runtimeCaching: [
           {
             // The environment asset is read at every start; the last copy seen keeps an offline start going.

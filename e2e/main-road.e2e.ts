@@ -104,11 +104,9 @@ describe('a first start through to the main screen', () => {
 
   it('starts with the network cut after the first visit', async () => {
     const { page, context } = phone;
+    // The first visit's worker is active; the page it was installed from is not yet its client.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-      }
     });
     await context.setOffline(true);
     try {
