@@ -55,6 +55,12 @@ describe('look and navigation in the phone', () => {
     const sizeAfter = await title(page).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(sizeAfter / sizeBefore).toBeCloseTo(16 / 12, 2);
 
+    await page.getByRole('button', { name: 'ارقام لاتین' }).click();
+    await page.waitForFunction(() => {
+      const family = getComputedStyle(document.querySelector('h1') as Element).fontFamily;
+      return family.includes('Vazir') && !family.includes('Vazir-fa');
+    });
+
     expect(await page.evaluate(() => location.hash)).toBe('#/report/person/statistics');
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.waitForFunction(() => location.hash === '#/report/person');

@@ -41,7 +41,7 @@ function ContentFrame({ preferences, children }: { preferences: AppPreferencesSt
     [preferences.fontType, preferences.fontZaribSize, preferences.isBold, factor],
   );
   return (
-    <TextStyleScope settings={settings}>
+    <TextStyleScope settings={settings} persianDigits={preferences.isPersianDigit}>
       <div
         style={{
           minHeight: '100dvh',
@@ -84,7 +84,8 @@ function ThemedApplication({ primaryColor }: { primaryColor: string }) {
     }),
     [primaryColor, preferences],
   );
-  useEffect(() => setPersianDigitSource(() => controller.state.isPersianDigit), [controller]);
+  // Set before anything below renders, so that the first styles already read the stored setting.
+  setPersianDigitSource(() => controller.state.isPersianDigit);
   const brightness = preferences.themeMode === 'system' ? (deviceIsDark ? 'dark' : 'light') : preferences.themeMode;
   const theme = themes[brightness];
   useStatusBar(theme.app.colors.witheColor, brightness);

@@ -1,18 +1,32 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { currentTextStyleSettings, setTextStyleSettings, type TextStyleSettings } from './app-text-styles';
 
-const TextStyleContext = createContext<TextStyleSettings>(currentTextStyleSettings());
-
-/**
- * Writes the text-style settings before anything below it renders, and hands them down so that every view
- * that reads them draws again when they change.
- */
-export function TextStyleScope({ settings, children }: { settings: TextStyleSettings; children: ReactNode }) {
-  setTextStyleSettings(settings);
-  return <TextStyleContext.Provider value={settings}>{children}</TextStyleContext.Provider>;
+interface TextStyleScopeValue {
+  readonly settings: TextStyleSettings;
+  readonly persianDigits: boolean;
 }
 
-/** The current text-style settings; the view renders again when they change. */
+const TextStyleContext = createContext<TextStyleScopeValue>({ settings: currentTextStyleSettings(), persianDigits: true });
+
+/**
+ * Writes the text-style settings before anything below it renders, and hands them down, with the digit
+ * setting that picks the family's variant, so that every view that reads them draws again when one changes.
+ */
+export function TextStyleScope({
+  settings,
+  persianDigits,
+  children,
+}: {
+  settings: TextStyleSettings;
+  persianDigits: boolean;
+  children: ReactNode;
+}) {
+  setTextStyleSettings(settings);
+  const value = useMemo(() => ({ settings, persianDigits }), [settings, persianDigits]);
+  return <TextStyleContext.Provider value={value}>{children}</TextStyleContext.Provider>;
+}
+
+/** The current text-style settings; the view renders again when they or the digit setting change. */
 export function useTextStyleSettings(): TextStyleSettings {
-  return useContext(TextStyleContext);
+  return useContext(TextStyleContext).settings;
 }
