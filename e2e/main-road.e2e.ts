@@ -55,8 +55,13 @@ describe('a first start through to the main screen', () => {
 
   it('opens one side menu on a double tap of the menu icon', async () => {
     const { page } = phone;
-    await page.getByRole('button', { name: 'باز کردن منوی کناری' }).dblclick();
-    await page.waitForTimeout(400);
+    // Two quick taps on the menu icon; the second lands on the menu's scrim, once the menu is there.
+    const box = (await page.getByRole('button', { name: 'باز کردن منوی کناری' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(600);
     const menus = page.getByRole('dialog', { name: 'منوی کناری' });
     expect(await menus.count()).toBe(1);
     expect(await menus.getByText(GUEST).isVisible()).toBe(true);

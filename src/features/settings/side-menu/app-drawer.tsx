@@ -12,6 +12,7 @@ import { MenuDivider } from './menu-section';
 import { ADD_ACCOUNT, SETTINGS, SIDE_MENU_LABEL } from './side-menu-texts';
 
 export const DRAWER_ANIMATION_MS = 200;
+const DOUBLE_TAP_GUARD_MS = 400;
 
 interface Drag {
   startX: number;
@@ -28,19 +29,17 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
   const [openness, setOpenness] = useState(0);
   const [dragging, setDragging] = useState(false);
   const isDragging = useRef(false);
-  const [settled, setSettled] = useState(false);
+  const openedAt = useRef(Number.POSITIVE_INFINITY);
   const closing = useRef(false);
   const drag = useRef<Drag | null>(null);
   const panel = useRef<HTMLDivElement>(null);
   const closedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    openedAt.current = performance.now();
     const frame = requestAnimationFrame(() => requestAnimationFrame(() => setOpenness(1)));
-    // Taps on the scrim count only once the panel is in, so that a double tap on the menu icon leaves it open.
-    const ready = setTimeout(() => setSettled(true), DRAWER_ANIMATION_MS);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(ready);
       if (closedTimer.current) clearTimeout(closedTimer.current);
     };
   }, []);
@@ -88,7 +87,10 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
     <div
       data-testid="drawer-scrim"
       onClick={(event) => {
-        if (event.target === event.currentTarget && settled) close();
+        // The second tap of a double tap on the menu icon lands here; it must not close the new menu. Input
+        // times are compared, so a slow page still tells a double tap from a later tap.
+        if (event.target !== event.currentTarget || event.timeStamp - openedAt.current < DOUBLE_TAP_GUARD_MS) return;
+        close();
       }}
       style={{
         position: 'fixed',
