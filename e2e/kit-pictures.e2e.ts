@@ -95,6 +95,18 @@ describe('picking a picture', () => {
     expect(errors).toEqual([]);
   });
 
+  it('tells in Persian that there is no camera to scan with, and closes with the back button', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'اسکن', exact: true }).click();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect(['دوربینی برای اسکن بارکد پیدا نشد.', 'برای اسکن بارکد، اجازه دسترسی به دوربین را در تنظیمات مرورگر بدهید.']).toContain(
+      await alert.textContent(),
+    );
+    await page.goBack();
+    await alert.waitFor({ state: 'detached' });
+  });
+
   it('closes the top sheet with the browser back button, yielding none', async () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'پرسش حذف' }).click();

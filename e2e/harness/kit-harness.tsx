@@ -5,6 +5,7 @@ import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { createHashRouter, RouterProvider } from 'react-router';
 import { ImageStorageService } from '../../src/core/images/image-storage-service';
+import { showBarcodeScanDialog } from '../../src/core/ui/barcode/barcode-scan-dialog';
 import { showConfirmDialog } from '../../src/core/ui/dialogs/confirm-dialog';
 import { AppOverlayHost } from '../../src/core/ui/overlays/overlay-host';
 import { appOverlays } from '../../src/core/ui/overlays/overlay-stack';
@@ -60,6 +61,9 @@ function KitPage() {
         }
       >
         پرسش تایید
+      </button>
+      <button type="button" onClick={() => void showBarcodeScanDialog((code) => setResult(`بارکد: ${code.rawValue ?? ''}`))}>
+        اسکن
       </button>
       <output aria-label="نتیجه">{result}</output>
       <section aria-label="فهرست خالی" style={{ height: 220 }}>
