@@ -9,7 +9,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const AIM_MS = 1500;
 const AIM_JS_KB = 300;
 const GUEST_NAME = 'کاربر مهمان';
