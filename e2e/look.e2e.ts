@@ -99,3 +99,38 @@ describe('the application itself', () => {
     expect(await fontReady(page, 'IranSans-fa')).toBe(true);
   });
 });
+
+describe('the date sheets on the phone', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone('e2e/harness/look.html?dates');
+    await phone.page.getByRole('button', { name: 'افزودن تاریخ' }).waitFor();
+  });
+  afterAll(async () => phone?.close());
+
+  it('fit every row of parts into the width, day first at the right', async () => {
+    const { page } = phone;
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    const boxes = await Promise.all(
+      ['روز', 'ماه', 'سال', 'ثانیه', 'دقیقه', 'ساعت'].map((name) => page.getByRole('textbox', { name }).first().boundingBox()),
+    );
+    for (const box of boxes) {
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+    }
+    const [day, month, year, second, minute, hour] = boxes.map((box) => box!.x);
+    expect(day!).toBeGreaterThan(month!);
+    expect(month!).toBeGreaterThan(year!);
+    expect(second!).toBeGreaterThan(minute!);
+    expect(minute!).toBeGreaterThan(hour!);
+  });
+
+  it('types "05" into the day and keeps it, shown in Persian digits', async () => {
+    const { page } = phone;
+    const day = page.getByRole('textbox', { name: 'روز' }).first();
+    await day.fill('');
+    await day.pressSequentially('05');
+    await page.getByRole('textbox', { name: 'ماه' }).first().focus();
+    expect(await day.inputValue()).toBe('۰۵');
+  });
+});

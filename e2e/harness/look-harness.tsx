@@ -12,6 +12,8 @@ import { ServiceRegistry } from '../../src/app/service-registry';
 import { Broadcast } from '../../src/app/state/broadcast';
 import { MemoryKeyValueStore } from '../../src/platform/boxes/memory-key-value-store';
 import { AppListView } from '../../src/core/ui/lists/app-list-view';
+import { DateRangeFilter } from '../../src/core/ui/fields/date-range-filter';
+import { JalaliDateTimeFields } from '../../src/core/ui/fields/jalali-date-time-fields';
 import { AppTextStyles } from '../../src/core/ui/theme/app-text-styles';
 
 const registry = new ServiceRegistry();
@@ -69,9 +71,21 @@ function LongList({ rows }: { rows: number }) {
   );
 }
 
-const rows = Number(new URLSearchParams(location.search).get('rows') ?? 0);
+// With "?dates" the page shows the two date sheets' bodies, for their layout on the phone.
+function DateSheets() {
+  return (
+    <div style={{ width: '100%', background: '#FFFFFF' }}>
+      <JalaliDateTimeFields showTime onSubmit={() => undefined} />
+      <DateRangeFilter onConfirm={() => undefined} />
+    </div>
+  );
+}
+
+const query = new URLSearchParams(location.search);
+const rows = Number(query.get('rows') ?? 0);
 const root = document.getElementById('root');
 if (root && rows > 0) createRoot(root).render(<LongList rows={rows} />);
+else if (root && query.has('dates')) createRoot(root).render(<DateSheets />);
 else if (root) {
   createRoot(root).render(
     <StrictMode>

@@ -2,7 +2,8 @@
 import '../testing/patient-dom';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPersianDigitSource } from '../format/digit-preference';
 import { appToasts } from '../toast';
 import { jalaliDateTime, type JalaliDateTime } from '../format/jalali-date-time';
 import { DigitsInputFormatter } from '../format/digits-input-formatter';
@@ -18,6 +19,8 @@ import { ADD_DATE_LABEL, JalaliDateTimeFields } from './jalali-date-time-fields'
 import { nextTextDirection } from './text-direction';
 
 afterEach(cleanup);
+// The part fields show digits in the script of the display setting; most cases read them in Latin.
+beforeEach(() => setPersianDigitSource(() => false));
 
 function Owned(props: Omit<AppTextFieldProps, 'value'> & { initial?: string }) {
   const [value, setValue] = useState(props.initial ?? '');
@@ -101,6 +104,12 @@ const part = (label: string) => screen.getAllByRole('textbox').find((el) => el.c
 const type = (label: string, text: string) => fireEvent.change(part(label), { target: { value: text } });
 
 describe('JalaliDateFields', () => {
+  it('shows the parts in Persian digits when the setting asks for them', () => {
+    setPersianDigitSource(() => true);
+    render(<JalaliDateFields initialDate={jalali(1403, 7, 9)} onChanged={vi.fn()} />);
+    expect([part('روز').value, part('ماه').value, part('سال').value]).toEqual(['۰۹', '۰۷', '۱۴۰۳']);
+  });
+
   it('reads Persian digits typed into a part', () => {
     const onChanged = vi.fn();
     render(<JalaliDateFields initialDate={jalali(1403, 7, 9)} onChanged={onChanged} />);

@@ -3,6 +3,8 @@ import type { JalaliDateTime } from '../format/jalali-date-time';
 import type { KeyboardEvent } from 'react';
 import { StepNumberField } from '../controls/step-number-field';
 import { toEnglishDigits } from '../format/digits';
+import { applyDigitPreference } from '../format/digit-preference';
+import { ShrinkToFit } from './shrink-to-fit';
 import { useJalaliParts, type JalaliPartsControls } from './use-jalali-parts';
 
 export const DATE_PART_LABELS: Record<DatePart, string> = {
@@ -38,26 +40,24 @@ function nextOnEnter(next: (() => void) | undefined) {
 export function PartsRow({ parts, controls, onEdited, onNext, bindInput }: PartsRowProps) {
   const edited = (state: JalaliPartsState) => onEdited?.(state);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: 15, width: '100%', minWidth: 0 }}>
-      {parts.map((part) => (
-        <div
-          key={part}
-          style={{ flex: '0 1 105px', minWidth: 0 }}
-          ref={(box) => bindInput?.(part)(box?.querySelector('input') ?? null)}
-        >
-          <StepNumberField
-            caption={DATE_PART_LABELS[part]}
-            value={controls.state.texts[part]}
-            maxLength={maxDigitsOf(part)}
-            onChange={(text) => edited(controls.type(part, toEnglishDigits(text)))}
-            onStepUp={() => edited(controls.step(part, 1))}
-            onStepDown={() => edited(controls.step(part, -1))}
-            onBlur={() => controls.leave(part)}
-            onKeyDown={nextOnEnter(onNext?.(part))}
-          />
-        </div>
-      ))}
-    </div>
+    <ShrinkToFit>
+      <div style={{ display: 'flex', gap: 15 }}>
+        {parts.map((part) => (
+          <div key={part} ref={(box) => bindInput?.(part)(box?.querySelector('input') ?? null)}>
+            <StepNumberField
+              caption={DATE_PART_LABELS[part]}
+              value={applyDigitPreference(controls.state.texts[part])}
+              maxLength={maxDigitsOf(part)}
+              onChange={(text) => edited(controls.type(part, toEnglishDigits(text)))}
+              onStepUp={() => edited(controls.step(part, 1))}
+              onStepDown={() => edited(controls.step(part, -1))}
+              onBlur={() => controls.leave(part)}
+              onKeyDown={nextOnEnter(onNext?.(part))}
+            />
+          </div>
+        ))}
+      </div>
+    </ShrinkToFit>
   );
 }
 
