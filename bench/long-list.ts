@@ -1,5 +1,6 @@
 // Scrolls a list of 10,000 rows in headless Chromium at the phone's size, with the CPU slowed four times, and
-// reports how many rows the page holds and how long the frames took. Not part of `npm test`.
+// reports how many rows the page holds and how long the frames took (BENCH_CPU_SLOWDOWN=1 for a comparison
+// run at full speed). Not part of `npm test`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +17,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const slowdown = Number(process.env.CPU_SLOWDOWN ?? 4);
+  const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const url = new URL(`e2e/harness/look.html?rows=${ROWS}`, server.resolvedUrls?.local[0]).toString();
   const started = Date.now();

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Insets } from '../fields/app-text-field';
 
@@ -35,6 +35,24 @@ export function rowPadding(index: number, count: number, insets: Insets | undefi
     paddingInline: 10,
   };
 }
+
+// A row already on screen is not built again while the list scrolls, only the rows that come into view.
+const RowContent = memo(function RowContent({
+  index,
+  itemBuilder,
+  separator,
+}: {
+  index: number;
+  itemBuilder: (index: number) => ReactNode;
+  separator: ReactNode | undefined;
+}) {
+  return (
+    <>
+      {itemBuilder(index)}
+      {separator ?? null}
+    </>
+  );
+});
 
 /**
  * The vertical list of every list screen. Only the rows in and near the visible part are in the page, so a
@@ -94,8 +112,7 @@ export function AppListView({
                 ...rowPadding(row.index, itemCount, rowInsets),
               }}
             >
-              {itemBuilder(row.index)}
-              {separator && row.index < itemCount - 1 ? separator : null}
+              <RowContent index={row.index} itemBuilder={itemBuilder} separator={row.index < itemCount - 1 ? separator : undefined} />
             </div>
           ))}
         </div>
