@@ -102,9 +102,10 @@ export function AppTextField(props: AppTextFieldProps) {
     selection.current = result.selection;
     if (result.text !== target.value) pendingCaret.current = result.selection.end;
     if (result.text === value) {
-      // A refused edit: put the field back as it was.
+      // A refused edit: put the field back as it was, caret included.
       target.value = value;
-      pendingCaret.current = old.selection.end;
+      target.setSelectionRange(old.selection.start, old.selection.end);
+      pendingCaret.current = null;
       return;
     }
     onChanged?.(result.text);

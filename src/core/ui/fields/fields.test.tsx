@@ -94,6 +94,11 @@ describe('AppTextField items and modes', () => {
     for (const text of ['1', '12', '123', '1234', '1,2345', '1,2345x']) fireEvent.change(textbox(), { target: { value: text } });
     expect(textbox().value).toBe('12,345');
     expect(changes).toEqual(['1', '12', '123', '1,234', '12,345']);
+    textbox().setSelectionRange(2, 2);
+    fireEvent.select(textbox());
+    fireEvent.change(textbox(), { target: { value: '12a,345' } });
+    expect(textbox().value).toBe('12,345');
+    expect(textbox().selectionStart).toBe(2);
   });
 });
 
