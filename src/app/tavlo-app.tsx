@@ -14,7 +14,7 @@ import { AppFonts } from '../core/ui/theme/app-fonts';
 import { screenFactor, setPersianDigitSource } from '../core/ui/theme/app-text-styles';
 import { AppThemeExtension } from '../core/ui/theme/app-theme-extension';
 import { applyThemeSettings } from '../core/ui/theme/apply-theme-settings';
-import { TextStyleScope } from '../core/ui/theme/text-style-scope';
+import { TextStyleScope, useTextStyleSettings } from '../core/ui/theme/text-style-scope';
 import { useAppPreferences, useAppPreferencesController } from './preferences/app-preferences-provider';
 import type { AppPreferencesState } from './preferences/app-preferences-state';
 import { useAuthController } from './providers/app-providers';
@@ -72,6 +72,20 @@ function useStatusBar(background: string, brightness: 'light' | 'dark'): void {
   }, [background, brightness]);
 }
 
+// The dialogs, sheets and toasts, above every page and inside the router; drawn again, like the pages, when
+// the text settings change.
+function AppChrome() {
+  useTextStyleSettings();
+  return (
+    <>
+      <AppOverlayHost />
+      <AppToastHost />
+    </>
+  );
+}
+
+const APP_CHROME = <AppChrome />;
+
 function ThemedApplication({ primaryColor }: { primaryColor: string }) {
   const preferences = useAppPreferences();
   const controller = useAppPreferencesController();
@@ -89,7 +103,7 @@ function ThemedApplication({ primaryColor }: { primaryColor: string }) {
   const brightness = preferences.themeMode === 'system' ? (deviceIsDark ? 'dark' : 'light') : preferences.themeMode;
   const theme = themes[brightness];
   useStatusBar(theme.app.colors.witheColor, brightness);
-  const router = appRouter(auth);
+  const router = appRouter(auth, APP_CHROME);
   // Dialogs and sheets keep their entries in the router's history, so that the back gesture closes them.
   useEffect(() => appOverlays.connect(new RouterOverlayNavigation(router)), [router]);
   return (
@@ -97,13 +111,11 @@ function ThemedApplication({ primaryColor }: { primaryColor: string }) {
       <CssBaseline />
       <AppFonts />
       <LocalizationProvider dateAdapter={AdapterDateFnsJalali} adapterLocale={jalaliLocale}>
-          <div style={{ ['--tavlo-surface' as string]: theme.app.colors.witheColor }}>
-            <ContentFrame preferences={preferences}>
-              <RouterProvider router={router} />
-            </ContentFrame>
-          </div>
-          <AppOverlayHost />
-          <AppToastHost />
+        <div style={{ ['--tavlo-surface' as string]: theme.app.colors.witheColor }}>
+          <ContentFrame preferences={preferences}>
+            <RouterProvider router={router} />
+          </ContentFrame>
+        </div>
       </LocalizationProvider>
     </ThemeProvider>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createHashRouter, createMemoryRouter, generatePath, type NavigateOptions } from 'react-router';
 import { buildRoutes, namedLocations } from './build-routes';
 import { RedirectGuard, type AuthStateSource } from './redirect-guard';
@@ -11,18 +12,20 @@ export interface AppRouterOptions {
   table?: readonly AppRouteNode[];
   /** A router kept in memory (tests), starting at these locations; else the address's hash. */
   memory?: { initialEntries: string[] };
+  /** Views above every page, inside the router. */
+  chrome?: ReactNode;
 }
 
-export function createAppRouter({ auth, table = routeTable, memory }: AppRouterOptions): AppRouter {
-  const routes = buildRoutes(table, <RedirectGuard auth={auth} />);
+export function createAppRouter({ auth, table = routeTable, memory, chrome }: AppRouterOptions): AppRouter {
+  const routes = buildRoutes(table, <RedirectGuard auth={auth} chrome={chrome} />);
   return memory ? createMemoryRouter(routes, memory) : createHashRouter(routes);
 }
 
 let processRouter: AppRouter | null = null;
 
 /** The application's router, made at its first use and kept for the life of the process. */
-export function appRouter(auth: AuthStateSource): AppRouter {
-  processRouter ??= createAppRouter({ auth });
+export function appRouter(auth: AuthStateSource, chrome?: ReactNode): AppRouter {
+  processRouter ??= createAppRouter({ auth, chrome });
   return processRouter;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Navigate, Outlet, useLocation, useMatches } from 'react-router';
 import type { AuthState } from '../auth/auth-state';
 import { redirectFor } from './redirect';
@@ -12,9 +12,10 @@ export interface AuthStateSource {
 
 /**
  * Runs the redirect for every location shown, and again at every new authentication state: reading the
- * state through the store subscription renders the guard, and with it the redirect, on each change.
+ * state through the store subscription renders the guard, and with it the redirect, on each change. `chrome`
+ * stays above every page (the dialogs, sheets and toasts), inside the router so that they can navigate.
  */
-export function RedirectGuard({ auth }: { auth: AuthStateSource }) {
+export function RedirectGuard({ auth, chrome = null }: { auth: AuthStateSource; chrome?: ReactNode }) {
   const state = useSyncExternalStore(auth.subscribe, auth.getSnapshot, auth.getSnapshot);
   const location = useLocation();
   const matches = useMatches();
@@ -23,6 +24,10 @@ export function RedirectGuard({ auth }: { auth: AuthStateSource }) {
   useEffect(() => {
     if (target === null && known) lastKnownLocation.current = location.pathname + location.search;
   });
-  if (target !== null) return <Navigate to={target} replace />;
-  return <Outlet />;
+  return (
+    <>
+      {target !== null ? <Navigate to={target} replace /> : <Outlet />}
+      {chrome}
+    </>
+  );
 }
