@@ -124,7 +124,12 @@ const router = createHashRouter([
   {
     path: '/',
     element: <Shell />,
-    children: [{ index: true, element: <PersonsPageRoute /> }, { path: 'picker', element: <PickerRoute /> }, personRoutes],
+    children: [
+      { index: true, element: <PersonsPageRoute /> },
+      { path: 'picker', element: <PickerRoute /> },
+      { path: 'idle', element: <main aria-label="آماده" /> },
+      personRoutes,
+    ],
   },
 ]);
 appOverlays.connect(new RouterOverlayNavigation(router));
@@ -133,6 +138,23 @@ const harness = {
   ready: openBooks(),
   pageOpenedAt: 0,
   status,
+  /** Opens the persons page and resolves with the milliseconds until its first rows are on screen. */
+  openPersonsPage(): Promise<number> {
+    const started = performance.now();
+    const shown = new Promise<number>((resolve) => {
+      const seen = () => {
+        if (!document.querySelector('[data-person-id]')) return false;
+        resolve(performance.now() - started);
+        return true;
+      };
+      const observer = new MutationObserver(() => {
+        if (seen()) observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    void router.navigate('/');
+    return shown;
+  },
   /** Adds `count` persons spread over `groups` groups in one transaction, for the benchmark. */
   async seed(count: number, groups: number): Promise<void> {
     const db = registry.get(AppDatabase);

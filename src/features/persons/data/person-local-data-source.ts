@@ -7,6 +7,7 @@ import type { SqlRow } from '../../../platform/sqlite/sql-types';
 import {
   FIND_LIVE_PERSON_BY_NAME,
   LIST_PERSONS,
+  LIVE_GROUPS,
   PERSON_BY_ID,
   TURNOVER_CHEQUES,
   TURNOVER_INVOICES,
@@ -62,9 +63,18 @@ export class PersonLocalDataSource {
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
+  /** The live persons, each with the live groups whose id is among the comma-separated ids of its `person_group`. */
   async getPersons(): Promise<Person[]> {
-    const rows = await this.db.rawQuery(LIST_PERSONS);
-    return rows.map((row) => Person.fromMap(row));
+    const groups = new Map((await this.db.rawQuery(LIVE_GROUPS)).map((g) => [String(g['person_group_id']), g]));
+    const [row] = await this.db.rawQuery(LIST_PERSONS);
+    const rows = JSON.parse(String(row?.['persons'] ?? '[]')) as Record<string, unknown>[];
+    return rows.map((person) => {
+      const ids = typeof person['person_group'] === 'string' ? person['person_group'].split(',') : [];
+      const chosen = new Set(ids);
+      // In table order, as the join of the by-id read gives them.
+      const own = ids.length === 0 ? [] : [...groups.entries()].filter(([id]) => chosen.has(id)).map(([, group]) => group);
+      return Person.fromMap({ ...person, person_groups: own });
+    });
   }
 
   async findByName(name: string, executor: Pick<DbExecutor, 'rawQuery'> = this.db): Promise<boolean> {

@@ -4,11 +4,26 @@ const GROUPS_OF_PERSON = `(SELECT json_group_array(json_object('person_group_id'
     WHERE pg.remove = 0
       AND instr(',' || p.person_group || ',', ',' || pg.person_group_id || ',') > 0) AS person_groups`;
 
-export const LIST_PERSONS = `SELECT p.*,
-  ${GROUPS_OF_PERSON}
+/** Every column of table `person`. */
+const PERSON_COLUMNS = [
+  'person_id', 'name', 'sell', 'buy', 'pay', 'receive', 'cheque_pay', 'cheque_receive', 'back_from_sell',
+  'back_from_buy', 'phone', 'address', 'postal_code', 'info', 'person_group', 'birthday', 'code_shenase_meli',
+  'code_eghtesadi', 'send_to_server', 'update_time_milli', 'insert_time_milli', 'update_by_user', 'insert_by_user',
+  'remove',
+] as const;
+
+/**
+ * The live persons in the order of `update_time_milli`, as one JSON array text of row objects: one value
+ * crosses from the database engine instead of a value per column and row, which keeps a list of many
+ * thousand persons quick. Their groups are joined in memory (`LIVE_GROUPS`).
+ */
+export const LIST_PERSONS = `SELECT json_group_array(
+    json_object(${PERSON_COLUMNS.map((c) => `'${c}', p.${c}`).join(', ')}) ORDER BY p.update_time_milli
+  ) AS persons
 FROM person p
-WHERE p.remove = 0
-ORDER BY p.update_time_milli`;
+WHERE p.remove = 0`;
+
+export const LIVE_GROUPS = `SELECT person_group_id, name FROM person_group WHERE remove = 0`;
 
 export const FIND_LIVE_PERSON_BY_NAME = `SELECT person_id FROM person WHERE name = ? AND remove = 0 LIMIT 1`;
 

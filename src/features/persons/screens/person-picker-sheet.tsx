@@ -11,6 +11,7 @@ import type { Person } from '../../../core/records/person';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
@@ -120,14 +121,9 @@ function PersonPickerSheet({
           }}
         />
       </div>
-      <button
-        type="button"
-        onClick={() => navigation.openPersonForm()}
-        style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 12px', padding: 12, border: `1px dashed ${colors.iconColor}`, borderRadius: 10, background: 'transparent', cursor: 'pointer' }}
-      >
-        <AppIcon asset="assets/icons/plus.svg" size={20} color={colors.iconColor} />
-        <span style={AppTextStyles.medium(colors.iconColor, 14)}>{PERSON_TEXTS.addNewPerson}</span>
-      </button>
+      <div style={{ padding: '0 12px' }}>
+        <AddNewRowTile label={PERSON_TEXTS.addNewPerson} onTap={() => navigation.openPersonForm()} />
+      </div>
       <div role="list" aria-label="اشخاص" style={{ flex: 1, overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
         {list}
       </div>

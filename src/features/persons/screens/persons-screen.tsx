@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { RefreshableList } from '../../../core/ui/controls/refreshable-list';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { SortMenuButton } from '../../../core/ui/lists/sort-menu-button';
 import { PERSON_SORT_ORDERS } from '../persons-list-derivation';
@@ -12,6 +13,12 @@ import { showPersonQuickSheet } from './person-quick-sheet';
 import { PersonsListBody } from './persons-list-body';
 import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';
 import { PERSON_TEXTS } from './person-texts';
+
+/** A pull refreshes only while the rows, which scroll on their own, are at their top. */
+function listAtTop(target: EventTarget): boolean {
+  const list = target instanceof Element ? target.closest('[role="list"]') : null;
+  return !list || list.scrollTop <= 0;
+}
 
 /** The persons page of the main screen: search, sort, the list and the add button. */
 export function PersonsScreen({ controller }: { controller: PersonController }) {
@@ -43,7 +50,11 @@ export function PersonsScreen({ controller }: { controller: PersonController }) 
         </div>
         <SortMenuButton selected={controller.sortOrder} options={PERSON_SORT_ORDERS} onChanged={(order) => void controller.sort(order)} />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshableList onRefresh={() => controller.reload()} filter={listAtTop}>
+          {body}
+        </RefreshableList>
+      </div>
       <Fab
         color="primary"
         aria-label={PERSON_TEXTS.addPerson}
