@@ -144,7 +144,7 @@ describe('redirect on every change of the authentication state', () => {
 });
 
 describe('a location without a route', () => {
-  it.each(['/foo', '/main/extra'])('shows the warning toast at %s and keeps the page', async (path) => {
+  it.each(['/foo', '/main/extra', '/person/abc', '/payReceive/1.5'])('shows the warning toast at %s and keeps the page', async (path) => {
     const toast = vi.spyOn(appToasts, 'show');
     const { router } = open('/person/3');
     await act(() => router.navigate(path));

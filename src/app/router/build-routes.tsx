@@ -27,7 +27,14 @@ export function useRouteState(): RouteState {
 // font, size or weight changes, while the page stack stays as it is.
 function Built({ build }: { build: RouteBuilder }) {
   useTextStyleSettings();
-  return <>{build(useRouteState())}</>;
+  const state = useRouteState();
+  // Record ids are whole numbers; a location with any other id has no screen.
+  if (!idsAreWholeNumbers(state)) return <UnknownRoute />;
+  return <>{build(state)}</>;
+}
+
+export function idsAreWholeNumbers(state: RouteState): boolean {
+  return Object.entries(state.params).every(([name, value]) => !name.endsWith('Id') || /^-?\d+$/.test(value ?? ''));
 }
 
 function Framed({ frame }: { frame: (page: ReactNode, state: RouteState) => ReactNode }) {
