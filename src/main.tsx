@@ -1,10 +1,4 @@
-import { StrictMode, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { version } from '../package.json';
-import { main } from './app/app-startup';
-import { browserStartupPlatform } from './app/browser-startup-platform';
-import { RootView } from './app/root-view';
-import { isDatabaseUnavailableError } from './platform/sqlite/database-unavailable-error';
+import { chooseDatabaseFactory } from './platform/sqlite/choose-database-factory';
 
 // Every start begins at the splash, which restores the session, as an installed app starts: a reload at a
 // deeper address would otherwise meet the redirect before any session check.
@@ -12,18 +6,8 @@ if (window.location.hash !== '' && window.location.hash !== '#/') {
   window.history.replaceState(null, '', `${window.location.pathname}${window.location.search}#/`);
 }
 
-const element = document.getElementById('root');
-if (element) {
-  const root = createRoot(element);
-  const render = (view: ReactElement) => root.render(<StrictMode>{view}</StrictMode>);
-  void browserStartupPlatform({ version, buildNumber: '1' })
-    .then((platform) =>
-      main(platform, <RootView />, render),
-    )
-    .catch((error: unknown) => {
-      // The books cannot live in this page (another tab has them, or the browser keeps no storage):
-      // say so in Persian instead of leaving the page blank.
-      if (isDatabaseUnavailableError(error)) render(<main role="alert">{error.message}</main>);
-      else throw error;
-    });
-}
+// The books' engine loads and takes over its storage in its worker while the application's code arrives and
+// runs; start-up's database step then finds it ready. No statement runs on it before the books are opened.
+void chooseDatabaseFactory();
+
+void import('./app/browser-entry').then(({ startBrowserApp }) => startBrowserApp());
