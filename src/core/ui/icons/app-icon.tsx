@@ -40,52 +40,109 @@ import SouthWest from '@mui/icons-material/SouthWest';
 import SportsEsportsOutlined from '@mui/icons-material/SportsEsportsOutlined';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
+import AddRounded from '@mui/icons-material/AddRounded';
+import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
+import CallOutlined from '@mui/icons-material/CallOutlined';
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import HistoryRounded from '@mui/icons-material/HistoryRounded';
+import IosShareRounded from '@mui/icons-material/IosShareRounded';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import MoneyOffOutlined from '@mui/icons-material/MoneyOffOutlined';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import NotesRounded from '@mui/icons-material/NotesRounded';
+import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
+import PhoneAndroidOutlined from '@mui/icons-material/PhoneAndroidOutlined';
+import PointOfSaleOutlined from '@mui/icons-material/PointOfSaleOutlined';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import RequestPageOutlined from '@mui/icons-material/RequestPageOutlined';
+import SaveOutlined from '@mui/icons-material/SaveOutlined';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import SmsOutlined from '@mui/icons-material/SmsOutlined';
+import SortByAlpha from '@mui/icons-material/SortByAlpha';
+import SortByAlphaOutlined from '@mui/icons-material/SortByAlphaOutlined';
+import TornadoOutlined from '@mui/icons-material/TornadoOutlined';
+import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
+import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 
 /** The pictures of the asset folder "assets/icons/" that the kit's views name, drawn from the icon package. */
 const ICONS: Record<string, SvgIconComponent> = {
+  add_person: PersonAddAlt1Outlined,
   arrow_back: ArrowForwardRounded, // the back arrow of a right-to-left layout points right
   arrow_right: EastRounded,
+  az_sort: SortByAlpha,
+  buy_invoice: ShoppingBagOutlined,
+  calendar: CalendarTodayOutlined,
   calendar2: CalendarMonthOutlined,
+  call: CallOutlined,
   camera: CameraAltRounded,
   cart: ShoppingCartOutlined,
   chart: BarChartRounded,
+  chat: ChatOutlined,
   chat_outline: ChatBubbleOutlineRounded,
   check: Check,
+  chevron_down: ExpandMoreRounded,
+  chevron_up: ExpandLessRounded,
   copy: ContentCopyRounded,
   discovery: ExploreOutlined,
   download: DownloadRounded,
+  export: IosShareRounded,
   file: FolderOutlined,
   finance: AccountBalanceWalletOutlined,
+  floppy: SaveOutlined,
   game: SportsEsportsOutlined,
   guide: HelpOutlineRounded,
   heart: FavoriteBorderRounded,
   house: HomeOutlined,
   image_placeholder: ImageOutlined,
+  location: LocationOnOutlined,
   message: ChatBubbleOutlineRounded,
+  more: MoreVertRounded,
   new_buy: ShoppingBagOutlined,
   new_pay: NorthEast,
   new_receive: SouthWest,
   new_sell: AddShoppingCart,
   new_trash: DeleteRounded,
+  num_asc_sort: TrendingUpRounded,
+  num_des_sort: TrendingDownRounded,
   paid_cheque: OutboxOutlined,
   paper: DescriptionOutlined,
   pencil: EditOutlined,
   person: PersonOutlineRounded,
+  person_group: GroupsOutlined,
   person_logo: AccountCircle,
+  phone: PhoneAndroidOutlined,
+  plus: AddRounded,
   pre_invoice: ReceiptLongOutlined,
   products: Inventory2Outlined,
   received_cheque: MoveToInboxOutlined,
   refresh: AssignmentReturnOutlined,
+  reload: RefreshRounded,
   reports: AssessmentOutlined,
+  search: SearchRounded,
+  sell_invoice: PointOfSaleOutlined,
   settings: SettingsOutlined,
   share: ShareOutlined,
   signature: DrawOutlined,
+  sms: SmsOutlined,
   stamp: ApprovalOutlined,
   swap: SwapHorizRounded,
+  text: NotesRounded,
   ticket: ConfirmationNumberOutlined,
+  time_asc_sort: HistoryRounded,
+  time_des_sort: ScheduleRounded,
+  tornado: TornadoOutlined,
+  transaction_cheque: RequestPageOutlined,
+  transaction_cost: MoneyOffOutlined,
+  transaction_receive: SouthWest,
+  transaction_withdraw: NorthEast,
   trash: DeleteOutlineRounded,
   wallet: AccountBalanceWalletOutlined,
   work: WorkOutlineRounded,
+  za_sort: SortByAlphaOutlined,
 };
 
 export function iconName(asset: string): string {
