@@ -17,6 +17,7 @@ import notoLatin600 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-la
 import notoLatin700 from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-latin-700-normal.woff2?url';
 
 const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+200C-200E, U+2010-2011, U+204F, U+2E41, U+FB50-FDFF, U+FE70-FEFC';
+const DIGIT_RANGE = 'U+0030-0039';
 const LATIN_RANGE =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 
@@ -30,7 +31,7 @@ interface Face {
 const WEIGHTS = [400, 500, 600, 700] as const;
 
 // Vazir draws Persian digits in its Farsi-Digits build. The IranSans family is not freely licensed; Noto Sans
-// Arabic stands in under both of its names and has no digit variant, so its texts convert their digits.
+// Arabic stands in under both of its names and has no digit variant of its own.
 const FACES: readonly Face[] = [
   ...WEIGHTS.map((weight, i) => ({ family: 'Vazir', weight, url: [vazirRegular, vazirMedium, vazirSemiBold, vazirBold][i]! })),
   ...WEIGHTS.map((weight, i) => ({ family: 'Vazir-fa', weight, url: [vazirFdRegular, vazirFdMedium, vazirFdSemiBold, vazirFdBold][i]! })),
@@ -40,6 +41,14 @@ const FACES: readonly Face[] = [
       { family, weight, url: [notoLatin400, notoLatin500, notoLatin600, notoLatin700][i]!, range: LATIN_RANGE },
     ]),
   ),
+  // The Persian-digit form of the stand-in draws the ten digits from Vazir's Farsi-Digits build, so that a digit
+  // no text conversion reached still shows in Persian. Declared last: of overlapping ranges the last one wins.
+  ...WEIGHTS.map((weight, i) => ({
+    family: 'IranSans-fa',
+    weight,
+    url: [vazirFdRegular, vazirFdMedium, vazirFdSemiBold, vazirFdBold][i]!,
+    range: DIGIT_RANGE,
+  })),
 ];
 
 const fontFaceRules = FACES.map((face) => ({
