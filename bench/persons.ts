@@ -86,8 +86,8 @@ async function run(): Promise<void> {
       if (i === 0) console.log('run page ready');
       open.push(await page.evaluate(() => window.personsHarness.openPersonsPage()));
       if (i === 0) console.log('first rows shown');
-      // The second read of the first load ends before the search has a list to filter.
-      await page.waitForFunction(() => document.querySelector('input[placeholder="جستجو در 10000 شخص"]') !== null);
+      // The keystroke comes once the page's load has read the whole list.
+      await page.evaluate(() => window.personsHarness.loading);
       search.push(await searchOnce(page, '7'));
       await page.close();
     }

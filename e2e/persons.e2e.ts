@@ -133,3 +133,28 @@ describe('picking persons', () => {
     await expect.poll(() => page.getByLabel('برگزیده ها').innerText()).toBe('Ali، ali');
   });
 });
+
+describe('the persons page of the application', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
+    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
+  });
+  afterAll(async () => phone?.close());
+
+  it('lists a person added from the persons page of the main screen and opens its detail', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'اشخاص' }).tap();
+    await page.getByText('لیست اشخاص خالی میباشد.').waitFor();
+    await addPerson(page, 'رضا', '3000', 'بدهکار');
+    await page.getByRole('button', { name: 'اشخاص' }).tap().catch(() => undefined);
+    const reza = row(page, 'رضا');
+    await reza.waitFor();
+    await expect(reza.getByTestId('person-balance').innerText()).resolves.toBe('بدهی شخص : 3,000 تومان');
+    await reza.click();
+    await page.getByText('طلبکار از شخص').waitFor();
+  });
+});

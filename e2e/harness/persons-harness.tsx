@@ -22,7 +22,7 @@ import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
 import { PersonRepository } from '../../src/features/persons/data/person-repository';
 import { createPersonsNavigation, personRoutes } from '../../src/features/persons/person-routes';
 import { PersonsHoldersContext, type PersonsHolders } from '../../src/features/persons/persons-holders';
-import { onPersonsPageSelected, PersonsPage } from '../../src/features/persons/persons-page';
+import { PersonsPage } from '../../src/features/persons/persons-page';
 import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-ports';
 import {
   personControllerKey,
@@ -87,8 +87,8 @@ function Shell() {
 
 function PersonsPageRoute() {
   useEffect(() => {
-    window.personsHarness.pageOpenedAt = performance.now();
-    onPersonsPageSelected(holders.persons());
+    const persons = holders.persons();
+    window.personsHarness.loading = persons.state.kind === 'PersonListState' ? persons.reload() : persons.load();
   }, []);
   return <PersonsPage />;
 }
@@ -136,7 +136,8 @@ appOverlays.connect(new RouterOverlayNavigation(router));
 
 const harness = {
   ready: openBooks(),
-  pageOpenedAt: 0,
+  /** The load the persons page started when it was shown. */
+  loading: Promise.resolve() as Promise<void>,
   status,
   /** Opens the persons page and resolves with the milliseconds until its first rows are on screen. */
   openPersonsPage(): Promise<number> {

@@ -4,7 +4,6 @@ import { useHolder, useRegistry } from '../../app/providers/app-providers';
 import { useAppPreferences } from '../../app/preferences/app-preferences-provider';
 import { locationOf, navigationOptions } from '../../app/router/app-router';
 import { SettingsController } from '../../app/settings/settings-controller';
-import { ImageStorageService } from '../../core/images/image-storage-service';
 import { launchUrlOrThrow } from '../../platform/launch/launch-url';
 import { showComingSoon } from '../main/show-coming-soon';
 import { PersonRepository } from './data/person-repository';
@@ -38,7 +37,6 @@ export function PersonsScope({ children }: { children: ReactNode }) {
   );
 
   const services = useMemo<PersonsScreenServices>(() => {
-    const pictures = registry.get(ImageStorageService);
     const openOther = async (name: string, extra: unknown, params: Record<string, string | number> = {}) => {
       await navigate(locationOf(name, params), navigationOptions({ extra }, false));
     };
@@ -51,10 +49,9 @@ export function PersonsScope({ children }: { children: ReactNode }) {
       moneyUnit: () => registry.get(SettingsController).state.moneyUnit,
       showPersonBalance: () => showBalance,
       showComingSoon: () => void showComingSoon(),
-      pictures: {
-        holders: pictures,
-        store: () => (pictures.user === null ? null : pictures.forTable('person')),
-      },
+      // The picture views need the picture services above them; until the root provides them, persons show
+      // their first letter and the form offers no picture.
+      pictures: undefined,
     };
   }, [registry, navigate, showBalance]);
 

@@ -7,7 +7,7 @@ import type { SqlRow } from '../../../platform/sqlite/sql-types';
 import {
   FIND_LIVE_PERSON_BY_NAME,
   LIST_PERSONS,
-  LIVE_GROUPS,
+  NEWEST_PERSONS,
   PERSON_BY_ID,
   TURNOVER_CHEQUES,
   TURNOVER_INVOICES,
@@ -63,11 +63,23 @@ export class PersonLocalDataSource {
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
+  /** The `limit` newest live persons, newest first, and how many live persons there are in all. */
+  async getNewestPersons(limit: number): Promise<{ persons: Person[]; total: number }> {
+    const [row] = await this.db.rawQuery(NEWEST_PERSONS, [limit]);
+    return { persons: this.readPersonList(row), total: Number(row?.['total'] ?? 0) };
+  }
+
   /** The live persons, each with the live groups whose id is among the comma-separated ids of its `person_group`. */
   async getPersons(): Promise<Person[]> {
-    const groups = new Map((await this.db.rawQuery(LIVE_GROUPS)).map((g) => [String(g['person_group_id']), g]));
     const [row] = await this.db.rawQuery(LIST_PERSONS);
-    const rows = JSON.parse(String(row?.['persons'] ?? '[]')) as Record<string, unknown>[];
+    return this.readPersonList(row);
+  }
+
+  /** The persons of a list statement's one row, each given the groups its `person_group` names. */
+  private readPersonList(row: SqlRow | undefined): Person[] {
+    const json = (value: unknown) => JSON.parse(typeof value === 'string' ? value : '[]') as Record<string, unknown>[];
+    const groups = new Map(json(row?.['groups']).map((g) => [String(g['person_group_id']), g]));
+    const rows = json(row?.['persons']);
     return rows.map((person) => {
       const ids = typeof person['person_group'] === 'string' ? person['person_group'].split(',') : [];
       const chosen = new Set(ids);

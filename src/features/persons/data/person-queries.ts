@@ -4,6 +4,10 @@ const GROUPS_OF_PERSON = `(SELECT json_group_array(json_object('person_group_id'
     WHERE pg.remove = 0
       AND instr(',' || p.person_group || ',', ',' || pg.person_group_id || ',') > 0) AS person_groups`;
 
+/** The live groups as one JSON array text, read with a list in the same statement. */
+const LIVE_GROUPS_JSON = `(SELECT json_group_array(json_object('person_group_id', person_group_id, 'name', name))
+    FROM person_group WHERE remove = 0) AS groups`;
+
 /** Every column of table `person`. */
 const PERSON_COLUMNS = [
   'person_id', 'name', 'sell', 'buy', 'pay', 'receive', 'cheque_pay', 'cheque_receive', 'back_from_sell',
@@ -15,15 +19,23 @@ const PERSON_COLUMNS = [
 /**
  * The live persons in the order of `update_time_milli`, as one JSON array text of row objects: one value
  * crosses from the database engine instead of a value per column and row, which keeps a list of many
- * thousand persons quick. Their groups are joined in memory (`LIVE_GROUPS`).
+ * thousand persons quick. Their groups are joined in memory from `groups`.
  */
 export const LIST_PERSONS = `SELECT json_group_array(
     json_object(${PERSON_COLUMNS.map((c) => `'${c}', p.${c}`).join(', ')}) ORDER BY p.update_time_milli
-  ) AS persons
+  ) AS persons,
+  ${LIVE_GROUPS_JSON}
 FROM person p
 WHERE p.remove = 0`;
 
-export const LIVE_GROUPS = `SELECT person_group_id, name FROM person_group WHERE remove = 0`;
+/** The newest live persons, newest first, in the same form; with the count of all live persons. */
+export const NEWEST_PERSONS = `SELECT json_group_array(
+    json_object(${PERSON_COLUMNS.map((c) => `'${c}', p.${c}`).join(', ')}) ORDER BY p.insert_time_milli DESC
+  ) AS persons,
+  (SELECT COUNT(*) FROM person WHERE remove = 0) AS total,
+  ${LIVE_GROUPS_JSON}
+FROM (SELECT * FROM person WHERE remove = 0 ORDER BY insert_time_milli DESC LIMIT ?) p`;
+
 
 export const FIND_LIVE_PERSON_BY_NAME = `SELECT person_id FROM person WHERE name = ? AND remove = 0 LIMIT 1`;
 

@@ -48,6 +48,11 @@ export class PersonRepository {
     return repositoryCall(this.deps.runner, () => this.deps.local.getPersons(), { syncFirst: true, sync, typeName: 'List<Person>' });
   }
 
+  /** The newest persons, for the first rows of a list shown while the whole list is read. No sync pass. */
+  getNewestPersons(limit: number): Promise<Result<{ persons: Person[]; total: number }>> {
+    return repositoryCall(this.deps.runner, () => this.deps.local.getNewestPersons(limit), { sync: false, typeName: 'NewestPersons' });
+  }
+
   async getPersonById(personId: number): Promise<Result<Person>> {
     try {
       return Result.success(await this.deps.local.getPersonById(personId), 'Person');

@@ -27,7 +27,7 @@ export function PersonsScreen({ controller }: { controller: PersonController }) 
   const state = useHolderState(controller);
   // The search field starts empty each time the page is shown, so the list must not stay filtered.
   useEffect(() => controller.clearSearch(), [controller]);
-  const count = state.kind === 'PersonListState' ? state.all.length : 0;
+  const count = state.kind === 'PersonListState' ? (state.total ?? state.all.length) : 0;
 
   let body: React.ReactNode = null;
   if (state.kind === 'PersonListLoading') body = <PersonsLoadingView />;

@@ -31,6 +31,24 @@ describe('the persons list state holder', () => {
     expect(names()).toEqual([]);
   });
 
+  it('shows the newest persons first while it reads all of them, counting all in the meantime', async () => {
+    for (let i = 1; i <= 32; i++) {
+      await books.db.insert('person', { person_id: i, name: `P${i}`, insert_time_milli: String(1_700_000_000_000 + i) }, { addAudit: false });
+    }
+    const fresh = new PersonController(personsDataPath(books.db, books.dir).repository, () => {});
+    const seen: { kind: string; shown?: number; total?: number }[] = [];
+    fresh.subscribe(() => {
+      const s = fresh.state;
+      seen.push(s.kind === 'PersonListState' ? { kind: s.kind, shown: s.shown.length, total: s.total ?? s.all.length } : { kind: s.kind });
+    });
+    await fresh.load();
+    expect(seen[0]).toEqual({ kind: 'PersonListLoading' });
+    expect(seen[1]).toEqual({ kind: 'PersonListState', shown: 30, total: 32 });
+    expect(seen.at(-1)).toEqual({ kind: 'PersonListState', shown: 32, total: 32 });
+    expect(fresh.state.kind === 'PersonListState' && fresh.state.shown[0]?.name).toBe('P32');
+    fresh.close();
+  });
+
   it('signals each write and then shows the list patched in memory', async () => {
     await controller.load();
     states.length = 0;

@@ -6,6 +6,9 @@ import type { PersonRepository, PersonSaved } from '../data/person-repository';
 import { derivePersons, type SearchFilter } from '../persons-list-derivation';
 import { PERSON_LIST_INITIAL, type PersonListState } from './person-list-state';
 
+/** How many rows the first phase of a load reads: more than a phone screen shows. */
+const FIRST_ROWS = 30;
+
 export const ALL_TRANSACTIONS_DELETED = 'تمامی معاملات شخص حذف شدند.';
 
 /** Where the holder's toasts go (the app's toast in the app, a recorder in tests). */
@@ -46,6 +49,14 @@ export class PersonController extends StateHolder<PersonListState> {
 
   readonly load = this.on<void>(async (_event, emit) => {
     emit({ kind: 'PersonListLoading' });
+    // In the first order, newest first, the newest persons are the first rows: they show while all are read.
+    if (this.order === 'timeAsc' && this.search === '') {
+      const newest = await this.repository.getNewestPersons(FIRST_ROWS);
+      if (newest.kind === 'success' && newest.value.persons.length > 0 && this.all.length === 0) {
+        this.derive(newest.value.persons);
+        emit({ kind: 'PersonListState', all: this.all, shown: this.shown, total: newest.value.total });
+      }
+    }
     const first = await this.repository.getPersons({ sync: false });
     if (first.kind === 'success') this.derive(first.value);
     else emit({ kind: 'PersonListFailure', message: first.error.message });

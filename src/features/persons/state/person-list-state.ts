@@ -3,7 +3,13 @@ import type { Person } from '../../../core/records/person';
 export type PersonListState =
   | { readonly kind: 'PersonListInitial' }
   | { readonly kind: 'PersonListLoading' }
-  | { readonly kind: 'PersonListState'; readonly all: readonly Person[]; readonly shown: readonly Person[] }
+  | {
+      readonly kind: 'PersonListState';
+      readonly all: readonly Person[];
+      readonly shown: readonly Person[];
+      /** Set while only the newest persons are read: the count of all live persons. */
+      readonly total?: number;
+    }
   | { readonly kind: 'PersonListFailure'; readonly message: string }
   | { readonly kind: 'PersonAddedState'; readonly person: Person }
   | { readonly kind: 'PersonUpdatedState'; readonly person: Person }
