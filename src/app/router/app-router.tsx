@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { createHashRouter, createMemoryRouter, generatePath, type NavigateOptions } from 'react-router';
+import { routeObserver } from '../route-observer';
 import { buildRoutes, namedLocations } from './build-routes';
+import { observeNavigation } from './observe-navigation';
 import { RedirectGuard, type AuthStateSource } from './redirect-guard';
 import { routeTable } from './route-table';
 import type { AppRouteNode } from './route-state';
@@ -18,7 +20,9 @@ export interface AppRouterOptions {
 
 export function createAppRouter({ auth, table = routeTable, memory, chrome }: AppRouterOptions): AppRouter {
   const routes = buildRoutes(table, <RedirectGuard auth={auth} chrome={chrome} />);
-  return memory ? createMemoryRouter(routes, memory) : createHashRouter(routes);
+  const router = memory ? createMemoryRouter(routes, memory) : createHashRouter(routes);
+  observeNavigation(router, routeObserver());
+  return router;
 }
 
 let processRouter: AppRouter | null = null;
