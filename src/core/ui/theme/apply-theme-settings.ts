@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { faIR } from '@mui/material/locale';
+import { toolkitFaIR } from './toolkit-fa-locale';
 import { faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
 import { DANGER_COLOR, withOpacity } from './color-manager';
 import { fontFamilyName, fontStack, type FontType } from './font-family';
@@ -68,7 +68,7 @@ export function applyThemeSettings(extension: AppThemeExtension, display: ThemeD
         MuiCircularProgress: { defaultProps: { color: 'primary' } },
       },
     },
-    faIR,
+    toolkitFaIR,
     pickersFaIR,
   );
 }
