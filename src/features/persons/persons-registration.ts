@@ -61,7 +61,7 @@ export function registerPersons(registry: ServiceRegistry): void {
 }
 
 export const personControllerKey = holderKey('PersonController', (registry) => new PersonController(registry.get(PersonRepository), showAppToast));
-export const personDetailControllerKey = holderKey('PersonDetailController', (registry) => new PersonDetailController(registry.get(PersonRepository)));
+export const personDetailControllerKey = holderKey('PersonDetailController', (registry) => new PersonDetailController(registry.get(PersonRepository), showAppToast));
 export const personGroupsControllerKey = holderKey(
   'PersonGroupsController',
   (registry) => new PersonGroupsController(registry.get(PersonGroupRepository), showAppToast),

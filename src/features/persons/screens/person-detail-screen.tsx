@@ -52,7 +52,13 @@ export function PersonDetailScreen({
     }
   };
 
-  if (!person) return <div style={{ height: '100%', background: colors.backgroundColor }} />;
+  if (!person) {
+    return (
+      <div style={{ height: '100%', background: colors.backgroundColor }}>
+        <PageTopBar transparent onBack={navigation.back} />
+      </div>
+    );
+  }
 
   const actionButton = (icon: string, label: string, onTap: () => void) => (
     <button type="button" onClick={onTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, border: 0, background: 'transparent', cursor: 'pointer', padding: 8 }}>

@@ -49,6 +49,13 @@ describe('the persons list state holder', () => {
     fresh.close();
   });
 
+  it('shows a failed load as a failure and a toast, then the list it holds', async () => {
+    await books.manager.close();
+    await controller.load();
+    expect(states).toEqual(['PersonListLoading', 'PersonListFailure', 'PersonListState']);
+    expect(toasts).toEqual(['Please initialise database']);
+  });
+
   it('signals each write and then shows the list patched in memory', async () => {
     await controller.load();
     states.length = 0;

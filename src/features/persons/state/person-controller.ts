@@ -59,7 +59,7 @@ export class PersonController extends StateHolder<PersonListState> {
     }
     const first = await this.repository.getPersons({ sync: false });
     if (first.kind === 'success') this.derive(first.value);
-    else emit({ kind: 'PersonListFailure', message: first.error.message });
+    else this.loadFailed(first.error.message, emit);
     if (this.all.length > 0) emit(this.listState());
     const second = await this.repository.getPersons({ sync: true });
     if (second.kind === 'success' && !sameList(second.value, this.all)) this.derive(second.value);
@@ -69,7 +69,7 @@ export class PersonController extends StateHolder<PersonListState> {
   readonly reload = this.on<void>(async (_event, emit) => {
     const result = await this.repository.getPersons({ sync: true });
     if (result.kind === 'success') this.derive(result.value);
-    else emit({ kind: 'PersonListFailure', message: result.error.message });
+    else this.loadFailed(result.error.message, emit);
     emit(this.listState());
   });
 
@@ -155,6 +155,12 @@ export class PersonController extends StateHolder<PersonListState> {
     emit({ kind, person: result.value.person });
     if (result.value.warning) this.toast(result.value.warning, 'warning');
     return true;
+  }
+
+  /** A failed read is shown, as a toast besides the empty view, never as a list that just stays empty. */
+  private loadFailed(message: string, emit: (state: PersonListState) => void): void {
+    emit({ kind: 'PersonListFailure', message });
+    this.toast(message, 'error');
   }
 
   private afterDelete(personId: number, result: Result<void>, emit: (state: PersonListState) => void): void {

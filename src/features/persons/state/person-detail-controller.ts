@@ -15,7 +15,10 @@ export type PersonDetailState =
 export class PersonDetailController extends StateHolder<PersonDetailState> {
   private requested: number | null = null;
 
-  constructor(private readonly repository: PersonRepository) {
+  constructor(
+    private readonly repository: PersonRepository,
+    private readonly toast: (message: string, kind: 'error') => void = () => {},
+  ) {
     super({ kind: 'PersonDetailInitial' });
   }
 
@@ -26,7 +29,10 @@ export class PersonDetailController extends StateHolder<PersonDetailState> {
       emit({ kind: 'PersonDetailLoading', personId });
     }
     const result = await this.repository.getPersonById(personId);
-    if (result.kind === 'success' && this.requested === personId) emit({ kind: 'PersonDetailLoaded', person: result.value });
+    if (this.requested !== personId) return;
+    // A failed read leaves the state, and is shown rather than leaving an empty page unexplained.
+    if (result.kind === 'success') emit({ kind: 'PersonDetailLoaded', person: result.value });
+    else this.toast(result.error.message, 'error');
   });
 }
 

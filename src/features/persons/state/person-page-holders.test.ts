@@ -50,10 +50,12 @@ describe('the person detail holder', () => {
     expect(shared.state.kind === 'PersonDetailLoaded' && shared.state.person.name).toBe('Sara');
   });
 
-  it('leaves the state as it was when the read fails', async () => {
-    const detail = new PersonDetailController(path.repository);
+  it('leaves the state as it was when the read fails, and says why', async () => {
+    const toasts: string[] = [];
+    const detail = new PersonDetailController(path.repository, (message) => toasts.push(message));
     await detail.load(404);
     expect(detail.state).toEqual({ kind: 'PersonDetailLoading', personId: 404 });
+    expect(toasts).toEqual(['Faild to found person 404']);
   });
 });
 
