@@ -156,5 +156,38 @@ describe('the persons page of the application', () => {
     await expect(reza.getByTestId('person-balance').innerText()).resolves.toBe('بدهی شخص : 3,000 تومان');
     await reza.click();
     await page.getByText('طلبکار از شخص').waitFor();
+    await page.goBack();
+  });
+
+  it('keeps what was typed and the picture picked in the person form, and shows the picture in the list', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'افزودن شخص' }).click();
+    await page.getByLabel('نام شخص').fill('مینا');
+    const picture = Buffer.from(
+      (
+        await page.evaluate(() => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 300;
+          canvas.height = 200;
+          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+          context.fillStyle = '#00aa00';
+          context.fillRect(0, 0, 300, 200);
+          return canvas.toDataURL('image/png');
+        })
+      ).split(',')[1] as string,
+      'base64',
+    );
+    await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'گالری' }).click();
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: picture });
+    await page.getByRole('button', { name: 'تایید', exact: true }).click();
+    await page.getByText('برش تصویر').waitFor({ state: 'detached' });
+    await expect(page.getByLabel('نام شخص').inputValue()).resolves.toBe('مینا');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByText('ذخیره موفقیت آمیز').waitFor();
+    await page.getByRole('button', { name: 'هیچکدام' }).click();
+    await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
+    await row(page, 'مینا').locator('img').waitFor();
   });
 });

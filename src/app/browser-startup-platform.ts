@@ -4,7 +4,10 @@ import { BrowserDeviceInfo } from '../platform/device/browser-device-info';
 import type { AppPackage } from '../platform/device/device-info';
 import { BrowserScreenOrientation } from '../platform/device/screen-orientation';
 import { FetchEnvAsset } from '../platform/env/fetch-env-asset';
+import { BrowserPicturePicker } from '../platform/camera/browser-picture-picker';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
+import { CanvasImageCodec } from '../platform/images/canvas-image-codec';
+import { browserPictureUrls } from '../platform/images/picture-urls';
 import { EncryptedSecureStore } from '../platform/secure-store/encrypted-secure-store';
 import { IdbCryptoKeyHolder } from '../platform/secure-store/idb-crypto-key-holder';
 import { chooseDatabaseFactory } from '../platform/sqlite/choose-database-factory';
@@ -36,5 +39,6 @@ export async function browserStartupPlatform(appPackage: AppPackage): Promise<St
     },
     debugLog: debug,
     log: (line) => console.info(line),
+    pictures: { picker: new BrowserPicturePicker(), codec: new CanvasImageCodec(), urls: browserPictureUrls },
   };
 }

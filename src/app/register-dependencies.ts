@@ -16,6 +16,7 @@ import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
 import { registerPersons } from '../features/persons/persons-registration';
+import type { PictureDevices } from '../core/ui/pictures/create-picture-services';
 import type { AnalyticsApp } from '../platform/analytics/analytics-service';
 import type { AppPackage, DeviceInfoSource } from '../platform/device/device-info';
 import type { AppFileSystem } from '../platform/files/app-file-system';
@@ -31,7 +32,7 @@ import { AppPreferencesController } from './preferences/app-preferences-controll
 import { UserPrefs } from './preferences/user-prefs';
 import type { ServerConfig } from './server-config';
 import type { ServiceRegistry } from './service-registry';
-import { APP_FILE_SYSTEM, DEVICE_INFO, SECURE_STORE, SERVER_CONFIG, SYNC_RUNNER, SYNC_SERVICE } from './service-keys';
+import { APP_FILE_SYSTEM, DEVICE_INFO, PICTURE_DEVICES, SECURE_STORE, SERVER_CONFIG, SYNC_RUNNER, SYNC_SERVICE } from './service-keys';
 import { SettingsController } from './settings/settings-controller';
 import { SettingsReads } from './settings/settings-reads';
 import { primaryColorSourceKey } from './use-primary-color';
@@ -45,6 +46,8 @@ export interface DependencyPlatform {
   device: DeviceInfoSource;
   debugLog: (line: string) => void;
   log: (line: string) => void;
+  /** Camera, gallery and image codec; a platform without them shows no picture pickers. */
+  pictures?: PictureDevices;
 }
 
 export interface DependencyInputs {
@@ -107,6 +110,8 @@ export async function registerDependencies({ registry, platform, server, databas
   );
   registry.registerSingleton(UserPrefs, () => new UserPrefs(userBox, storage));
   registry.registerSingleton(ImageStorageService, () => new ImageStorageService(files));
+  const pictureDevices = platform.pictures;
+  if (pictureDevices) registry.registerSingleton(PICTURE_DEVICES, () => pictureDevices);
   registry.registerSingleton(SYNC_SERVICE, () => new NoSyncService(platform.log));
   registry.registerSingleton(TrackedSync, () => new TrackedSync(registry.get(SYNC_SERVICE)));
   registry.registerSingleton(SYNC_RUNNER, () => ({

@@ -1,3 +1,4 @@
+import { pageEntryKey } from '../../core/ui/overlays/router-overlay-navigation';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useParams, type RouteObject } from 'react-router';
 import { Person } from '../../core/records/person';
@@ -109,7 +110,7 @@ export function PersonFormRoute() {
   const person = extra instanceof Person ? extra : undefined;
   const holders = usePersonsHolders();
   const location = useLocation();
-  return <PersonFormScreen key={location.key} person={person} controller={holders.persons()} />;
+  return <PersonFormScreen key={pageEntryKey(location)} person={person} controller={holders.persons()} />;
 }
 
 function groupsExtra(extra: unknown): GroupsExtra | undefined {

@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
+import { AppPictureServices, appPictureServices } from '../../app/app-picture-services';
 import { useHolder, useRegistry } from '../../app/providers/app-providers';
+import { ImageStorageService } from '../../core/images/image-storage-service';
 import { useAppPreferences } from '../../app/preferences/app-preferences-provider';
 import { locationOf, navigationOptions } from '../../app/router/app-router';
 import { SettingsController } from '../../app/settings/settings-controller';
@@ -49,15 +51,25 @@ export function PersonsScope({ children }: { children: ReactNode }) {
       moneyUnit: () => registry.get(SettingsController).state.moneyUnit,
       showPersonBalance: () => showBalance,
       showComingSoon: () => void showComingSoon(),
-      // The picture views need the picture services above them; until the root provides them, persons show
-      // their first letter and the form offers no picture.
-      pictures: undefined,
+      // Without camera, gallery and codec (no picture services) persons show their first letter and the form
+      // offers no picture.
+      pictures: appPictureServices(registry)
+        ? {
+            holders: registry.get(ImageStorageService),
+            store: () => {
+              const storage = registry.get(ImageStorageService);
+              return storage.user === null ? null : storage.forTable('person');
+            },
+          }
+        : undefined,
     };
   }, [registry, navigate, showBalance]);
 
   return (
-    <PersonsScreenContext.Provider value={services}>
-      <PersonsHoldersContext.Provider value={holders}>{children}</PersonsHoldersContext.Provider>
-    </PersonsScreenContext.Provider>
+    <AppPictureServices>
+      <PersonsScreenContext.Provider value={services}>
+        <PersonsHoldersContext.Provider value={holders}>{children}</PersonsHoldersContext.Provider>
+      </PersonsScreenContext.Provider>
+    </AppPictureServices>
   );
 }

@@ -1,8 +1,10 @@
 import type { OverlayNavigation } from './overlay-navigation';
 
 const STATE_KEY = 'tavloOverlays';
+const PAGE_KEY = 'tavloPage';
 
 interface RouterLocation {
+  key: string;
   pathname: string;
   search: string;
   hash: string;
@@ -20,6 +22,15 @@ function stateObject(state: unknown): Record<string, unknown> {
   return state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : {};
 }
 
+/**
+ * The key of the page's own history entry, the same on the entries its dialogs and sheets add above it: a screen
+ * keyed by it keeps its state while an overlay opens and closes, and starts afresh when the page is opened again.
+ */
+export function pageEntryKey(location: { key: string; state: unknown }): string {
+  const page = stateObject(location.state)[PAGE_KEY];
+  return typeof page === 'string' ? page : location.key;
+}
+
 /** Keeps the ids of the open overlays in the history state of the router's current location. */
 export class RouterOverlayNavigation implements OverlayNavigation {
   constructor(private readonly router: OverlayRouter) {}
@@ -30,8 +41,12 @@ export class RouterOverlayNavigation implements OverlayNavigation {
   }
 
   push(keys: readonly string[]): void {
-    const { pathname, search, hash, state } = this.router.state.location;
-    void this.router.navigate({ pathname, search, hash }, { state: { ...stateObject(state), [STATE_KEY]: [...keys] } });
+    const location = this.router.state.location;
+    const { pathname, search, hash, state } = location;
+    void this.router.navigate(
+      { pathname, search, hash },
+      { state: { ...stateObject(state), [STATE_KEY]: [...keys], [PAGE_KEY]: pageEntryKey(location) } },
+    );
   }
 
   back(steps: number): void {

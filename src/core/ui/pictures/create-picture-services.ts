@@ -9,11 +9,15 @@ import type { PictureServices } from './picture-services';
 import type { PathHolders } from './picture-store';
 import { TemporaryPictures } from './temporary-pictures';
 
-export interface PicturePlatform {
-  files: AppFileSystem;
+/** What only the platform can give the picture views. */
+export interface PictureDevices {
   picker: PicturePicker;
   codec: ImageCodec;
   urls: PictureUrls;
+}
+
+export interface PicturePlatform extends PictureDevices {
+  files: AppFileSystem;
   /** The picture storage service, which keeps the path holders. */
   holders: PathHolders;
   stack?: OverlayStack;
