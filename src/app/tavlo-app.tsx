@@ -49,6 +49,9 @@ function ContentFrame({ preferences, children }: { preferences: AppPreferencesSt
           padding:
             'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
           backgroundColor: 'var(--tavlo-surface)',
+          // One stretched row, so that a page's own background reaches the bottom of a short page.
+          display: 'grid',
+          gridTemplateRows: '1fr',
         }}
       >
         {children}
