@@ -7,24 +7,10 @@ import { jalaliDateTime, jalaliMonthLength, jalaliNow, type JalaliDateTime } fro
 import { HeadCircle, IconHeadedSheetBody } from '../sheets/icon-headed-sheet-body';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { buttonSx } from '../theme/button-sx';
+import { JALALI_MONTH_NAMES } from '../format/jalali-month-names';
 import { WheelColumn } from './wheel-column';
 
 export const DATE_WHEEL_TEXTS = { title: 'تاریخ', add: 'افزودن تاریخ', day: 'روز', month: 'ماه', year: 'سال' } as const;
-
-export const JALALI_MONTH_NAMES: readonly string[] = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

@@ -6,11 +6,12 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
 import { PERSON_BALANCE_STATUS, balanceStatus, personBalance } from '../person-balance';
 import { withOpacity } from './group-icon-color';
-import { JALALI_MONTHS, PERSON_TEXTS, SUMMARY_LABELS } from './person-texts';
+import { JALALI_MONTH_NAMES } from '../../../core/ui/format/jalali-month-names';
+import { PERSON_TEXTS, SUMMARY_LABELS } from './person-texts';
 
 /** "12 اردیبهشت  ,1370" */
 export function birthdayText(date: JalaliDateTime): string {
-  return `${date.day} ${JALALI_MONTHS[date.month - 1] ?? ''}  ,${String(date.year).padStart(4, '0')}`;
+  return `${date.day} ${JALALI_MONTH_NAMES[date.month - 1] ?? ''}  ,${String(date.year).padStart(4, '0')}`;
 }
 
 /** The sum with its unit and, from one document on, their count in parentheses. */

@@ -79,18 +79,3 @@ export const SUMMARY_LABELS = {
   chequePay: 'چک پرداختی',
   chequeReceive: 'چک دریافتی',
 } as const;
-
-export const JALALI_MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
