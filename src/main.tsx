@@ -1,3 +1,4 @@
+import { browserBoxes, STARTUP_BOXES } from './platform/boxes/idb-key-value-store';
 import { chooseDatabaseFactory } from './platform/sqlite/choose-database-factory';
 
 // Every start begins at the splash, which restores the session, as an installed app starts: a reload at a
@@ -9,5 +10,7 @@ if (window.location.hash !== '' && window.location.hash !== '#/') {
 // The books' engine loads and takes over its storage in its worker while the application's code arrives and
 // runs; start-up's database step then finds it ready. No statement runs on it before the books are opened.
 void chooseDatabaseFactory();
+// The boxes' databases open meanwhile too; a box that fails here is opened again, and fails, at its step.
+for (const name of STARTUP_BOXES) browserBoxes.openBox(name).catch(() => undefined);
 
 void import('./app/browser-entry').then(({ startBrowserApp }) => startBrowserApp());

@@ -1,5 +1,5 @@
 import { LocalAnalyticsService, LocalRecord } from '../platform/analytics/local-analytics-service';
-import { IdbKeyValueStore } from '../platform/boxes/idb-key-value-store';
+import { browserBoxes } from '../platform/boxes/idb-key-value-store';
 import { BrowserDeviceInfo } from '../platform/device/browser-device-info';
 import type { AppPackage } from '../platform/device/device-info';
 import { BrowserScreenOrientation } from '../platform/device/screen-orientation';
@@ -15,7 +15,7 @@ import type { StartupPlatform } from './app-startup';
 
 /** The start-up platform of the browser: IndexedDB boxes, a WebCrypto secure store, OPFS and sqlite-wasm. */
 export async function browserStartupPlatform(appPackage: AppPackage): Promise<StartupPlatform> {
-  const boxes = new IdbKeyValueStore();
+  const boxes = browserBoxes;
   const secureBox = await boxes.openBox('secure');
   const debug = (line: string) => console.debug(line);
   return {

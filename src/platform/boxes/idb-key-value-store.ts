@@ -30,17 +30,24 @@ class IdbKeyValueBox implements KeyValueBox {
 
 /** One IndexedDB database per box ("tavlo-box-" + name), each with one object store. */
 export class IdbKeyValueStore implements KeyValueStore {
-  private readonly boxes = new Map<string, IdbKeyValueBox>();
+  private readonly boxes = new Map<string, Promise<KeyValueBox>>();
 
-  async openBox(name: string): Promise<KeyValueBox> {
+  /** Opens the box once; a box that could not be opened is tried again on the next call. */
+  openBox(name: string): Promise<KeyValueBox> {
     let box = this.boxes.get(name);
     if (!box) {
       const store = createStore(`tavlo-box-${name}`, 'values');
       // Touch the store so that a database that cannot be opened fails here, at start-up.
-      await keys(store);
-      box = new IdbKeyValueBox(name, store);
+      box = keys(store).then(() => new IdbKeyValueBox(name, store));
       this.boxes.set(name, box);
+      box.catch(() => this.boxes.delete(name));
     }
     return box;
   }
 }
+
+/** The page's one store of boxes, shared by the start-up's early opening and the start-up platform. */
+export const browserBoxes = new IdbKeyValueStore();
+
+/** The boxes that every start reads. */
+export const STARTUP_BOXES = ['secure', 'assets', 'app', 'user'] as const;
