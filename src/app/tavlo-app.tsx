@@ -19,6 +19,7 @@ import { useAppPreferences, useAppPreferencesController } from './preferences/ap
 import type { AppPreferencesState } from './preferences/app-preferences-state';
 import { useAuthController } from './providers/app-providers';
 import { appRouter } from './router/app-router';
+import type { AppRouteNode } from './router/route-state';
 import { usePrimaryColor } from './use-primary-color';
 
 function subscribeToResize(listener: () => void): () => void {
@@ -89,7 +90,7 @@ function AppChrome() {
 
 const APP_CHROME = <AppChrome />;
 
-function ThemedApplication({ primaryColor }: { primaryColor: string }) {
+function ThemedApplication({ primaryColor, routes }: { primaryColor: string; routes: readonly AppRouteNode[] }) {
   const preferences = useAppPreferences();
   const controller = useAppPreferencesController();
   const auth = useAuthController();
@@ -106,7 +107,7 @@ function ThemedApplication({ primaryColor }: { primaryColor: string }) {
   const brightness = preferences.themeMode === 'system' ? (deviceIsDark ? 'dark' : 'light') : preferences.themeMode;
   const theme = themes[brightness];
   useStatusBar(theme.app.colors.witheColor, brightness);
-  const router = appRouter(auth, APP_CHROME);
+  const router = appRouter(auth, routes, APP_CHROME);
   // Dialogs and sheets keep their entries in the router's history, so that the back gesture closes them.
   useEffect(() => appOverlays.connect(new RouterOverlayNavigation(router)), [router]);
   return (
@@ -128,7 +129,7 @@ function ThemedApplication({ primaryColor }: { primaryColor: string }) {
  * The application: its router, made once, under the two themes of the display settings and the primary
  * colour. A change of any display setting builds both themes and the text styles again; the page stack stays.
  */
-export function TavloApp() {
+export function TavloApp({ routes }: { routes: readonly AppRouteNode[] }) {
   const primaryColor = usePrimaryColor();
-  return <ThemedApplication primaryColor={primaryColor} />;
+  return <ThemedApplication primaryColor={primaryColor} routes={routes} />;
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { buildMain, buildOnBoarding, buildSplash } from '../../features/main/main-road-routes';
-import { ReportFrame } from './report-frame';
-import type { AppRouteEntry, AppRouteNode, RouteBuilder } from './route-state';
+import { buildMain, buildOnBoarding, buildSplash } from '../features/main/main-road-routes';
+import { ReportFrame } from '../app/router/report-frame';
+import type { AppRouteEntry, AppRouteNode, RouteBuilder } from '../app/router/route-state';
 
 // A route without a builder is a screen not yet in the application: its location behaves as one without a
 // route.
@@ -42,8 +42,8 @@ type PersonRouteName = 'PersonFormRoute' | 'PersonGroupsRoute' | 'PersonDetailRo
 const personScreen = (name: PersonRouteName) =>
   lazyScreen(async () => {
     const [routes, { PersonsScope }] = await Promise.all([
-      import('../../features/persons/person-routes'),
-      import('../../features/persons/persons-scope'),
+      import('../features/persons/person-routes'),
+      import('../features/persons/persons-scope'),
     ]);
     const Route = routes[name];
     return () => (

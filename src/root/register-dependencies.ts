@@ -16,47 +16,20 @@ import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
 import { registerPersons } from '../features/persons/persons-registration';
-import type { PictureDevices } from '../core/ui/pictures/create-picture-services';
-import type { AnalyticsApp } from '../platform/analytics/analytics-service';
-import type { AppPackage, DeviceInfoSource } from '../platform/device/device-info';
-import type { AppFileSystem } from '../platform/files/app-file-system';
-import type { KeyValueStore } from '../platform/boxes/key-value-box';
 import { ListeningSecureStore } from '../platform/secure-store/listening-secure-store';
 import { SecureKeyListeners } from '../platform/secure-store/secure-key-listeners';
-import type { SecureStore } from '../platform/secure-store/secure-store';
-import type { SqliteFactory } from '../platform/sqlite/sqlite-connection';
-import { AuthController } from './auth/auth-controller';
-import { ErrorReporter } from './error/error-reporter';
-import { AppPreferences } from './preferences/app-preferences';
-import { AppPreferencesController } from './preferences/app-preferences-controller';
-import { UserPrefs } from './preferences/user-prefs';
-import type { ServerConfig } from './server-config';
-import type { ServiceRegistry } from './service-registry';
-import { APP_FILE_SYSTEM, DEVICE_INFO, PICTURE_DEVICES, SECURE_STORE, SERVER_CONFIG, SYNC_RUNNER, SYNC_SERVICE } from './service-keys';
-import { SettingsController } from './settings/settings-controller';
-import { SettingsReads } from './settings/settings-reads';
-import { primaryColorSourceKey } from './use-primary-color';
+import { AuthController } from '../app/auth/auth-controller';
+import type { DependencyInputs, DependencyPlatform } from '../app/dependency-inputs';
+import { ErrorReporter } from '../app/error/error-reporter';
+import { AppPreferences } from '../app/preferences/app-preferences';
+import { AppPreferencesController } from '../app/preferences/app-preferences-controller';
+import { UserPrefs } from '../app/preferences/user-prefs';
+import { APP_FILE_SYSTEM, DEVICE_INFO, PICTURE_DEVICES, SECURE_STORE, SERVER_CONFIG, SYNC_RUNNER, SYNC_SERVICE } from '../app/service-keys';
+import { SettingsController } from '../app/settings/settings-controller';
+import { SettingsReads } from '../app/settings/settings-reads';
+import { primaryColorSourceKey } from '../app/use-primary-color';
 
-export interface DependencyPlatform {
-  documents(): Promise<AppFileSystem>;
-  boxes: KeyValueStore;
-  /** The platform's secure store; key listeners are added here. */
-  secureStore: SecureStore;
-  appPackage: AppPackage;
-  device: DeviceInfoSource;
-  debugLog: (line: string) => void;
-  log: (line: string) => void;
-  /** Camera, gallery and image codec; a platform without them shows no picture pickers. */
-  pictures?: PictureDevices;
-}
-
-export interface DependencyInputs {
-  registry: ServiceRegistry;
-  platform: DependencyPlatform;
-  server: ServerConfig;
-  databaseFactory: SqliteFactory;
-  analytics: () => AnalyticsApp;
-}
+export type { DependencyInputs, DependencyPlatform };
 
 /**
  * Prepares the secure store, the boxes and the HTTP client, runs the first-run clearing, and registers

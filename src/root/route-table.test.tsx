@@ -2,15 +2,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appToasts } from '../../core/ui/toast';
-import { AuthState } from '../auth/auth-state';
-import { createAppRouter, locationOf } from './app-router';
-import { redirectFor } from './redirect';
-import type { AuthStateSource } from './redirect-guard';
-import { reportTypeOf } from './report-type';
+import { appToasts } from '../core/ui/toast';
+import { AuthState } from '../app/auth/auth-state';
+import { createAppRouter, locationOf } from '../app/router/app-router';
+import { redirectFor } from '../app/router/redirect';
+import type { AuthStateSource } from '../app/router/redirect-guard';
+import { reportTypeOf } from '../app/router/report-type';
 import { routeTable } from './route-table';
-import { isFrame, type AppRouteNode } from './route-state';
-import { NO_ACCESS_MESSAGE } from './unknown-route';
+import { isFrame, type AppRouteNode } from '../app/router/route-state';
+import { NO_ACCESS_MESSAGE } from '../app/router/unknown-route';
 
 afterEach(cleanup);
 
@@ -114,6 +114,7 @@ describe('route table', () => {
   });
 
   it('names every route with its full location', () => {
+    open('/main');
     expect(locationOf('updateProfile')).toBe('/settings/profile/updateProfile');
     expect(locationOf('personTransactions', { personId: 9 })).toBe('/person/9/transactions');
     expect(locationOf('createUpdateReceive')).toBe('/payReceive/receive/createUpdate');

@@ -7,11 +7,12 @@ import { DeviceIdStore } from '../features/account/device-id-store';
 import { ApiClient } from '../core/network/api-client';
 import { AppDatabase } from '../core/database/app-database';
 import { DatabaseManager } from '../core/database/database-manager';
-import { AuthController } from './auth/auth-controller';
-import { main, type StartupPlatform } from './app-startup';
-import { newNodeInstallation, nodeStartupPlatform, type NodeInstallation } from './node-startup-platform';
-import { AppPreferencesController } from './preferences/app-preferences-controller';
-import { SettingsController } from './settings/settings-controller';
+import { AuthController } from '../app/auth/auth-controller';
+import { main, type StartupPlatform } from '../app/app-startup';
+import { registerDependencies } from './register-dependencies';
+import { newNodeInstallation, nodeStartupPlatform, type NodeInstallation } from '../app/node-startup-platform';
+import { AppPreferencesController } from '../app/preferences/app-preferences-controller';
+import { SettingsController } from '../app/settings/settings-controller';
 
 /** Records which platform facility each step reached, in order. */
 function traced(platform: StartupPlatform, steps: string[]): StartupPlatform {
@@ -36,7 +37,7 @@ function traced(platform: StartupPlatform, steps: string[]): StartupPlatform {
 
 async function start(installation: NodeInstallation, envText?: string | null, steps: string[] = []) {
   let ran = false;
-  const startup = await main(traced(nodeStartupPlatform(installation, envText), steps), null, () => {
+  const startup = await main(traced(nodeStartupPlatform(installation, envText), steps), registerDependencies, null, () => {
     ran = true;
   });
   return { startup, registry: startup.registry, ran: () => ran, steps };
@@ -48,7 +49,7 @@ describe('start-up', () => {
     await (await installation.boxes.openBox('app')).put('themeMode', 2);
     const steps: string[] = [];
     let themeAtRun = '';
-    await main(traced(nodeStartupPlatform(installation), steps), null, (_, startup) => {
+    await main(traced(nodeStartupPlatform(installation), steps), registerDependencies, null, (_, startup) => {
       steps.push('run');
       themeAtRun = startup.registry.get(AppPreferencesController).state.themeMode;
     });
@@ -73,7 +74,7 @@ describe('start-up', () => {
   ])('a %s .env ends start-up there: no later step, no root view', async (_, envText) => {
     const steps: string[] = [];
     let ran = false;
-    await expect(main(traced(nodeStartupPlatform(await newNodeInstallation(), envText), steps), null, () => (ran = true))).rejects.toThrow();
+    await expect(main(traced(nodeStartupPlatform(await newNodeInstallation(), envText), steps), registerDependencies, null, () => (ran = true))).rejects.toThrow();
     expect(steps).toEqual(['analytics', 'env']);
     expect(ran).toBe(false);
   });
