@@ -20,6 +20,7 @@ function stage(name, cmd, args, env = {}) {
 for (const [name, args] of [
   ['type-check', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', ['eslint', '.', '--max-warnings=0']],
+  ['import rules', ['depcruise', 'src', 'e2e', 'bench', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
 ]) {
   if (stage(name, 'npx', args)) passed += 1;
   else failed += 1;

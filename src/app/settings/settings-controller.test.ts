@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SyncRunner } from '../../core/database/run-and-sync';
 import { makeTestBooks, type TestBooks } from '../../core/database/test-books';
-import { Account } from '../../features/account/account';
+import { GUEST_USER_NAME } from '../../core/database/current-user-name';
 import { SettingsController } from './settings-controller';
 import { SettingsReads } from './settings-reads';
 
 const guestRunner: SyncRunner = {
   syncService: { syncNow: async () => undefined },
-  accounts: { currentSession: () => Account.guestDefault },
+  accounts: { currentSession: () => ({ username: GUEST_USER_NAME, isGuest: true }) },
   errorReporter: { reportNonFatal: () => undefined },
 };
 

@@ -6,6 +6,7 @@ import { BuySell } from './buy-sell';
 import { Cost } from './cost';
 import { FundAcc } from './fund-acc';
 import { generateRowId } from './generate-row-id';
+import type { InvoicePayment } from './invoice-payment';
 import { JalaliDateTime } from './jalali-date-time';
 import { readDateColumn, writeDateColumn } from './local-date-time';
 import { PayReceiveType } from './pay-receive-type';
@@ -68,7 +69,7 @@ function typeOf(payerId: number | null, receiverId: number | null): PayReceiveTy
 }
 
 /** A payment to or a receipt from a person, a row of table `pay_recive`. */
-export class PayRecive extends BookkeptRecord {
+export class PayRecive extends BookkeptRecord implements InvoicePayment {
   readonly id: number;
   readonly amount: string;
   readonly dateTime: JalaliDateTime | null;

@@ -8,7 +8,7 @@ import { useAppTheme } from '../theme/use-app-theme';
 import { useOverlay } from '../overlays/overlay-context';
 import type { OverlayStack } from '../overlays/overlay-stack';
 import { ScanWindowOverlay } from '../painters/scan-window-overlay';
-import type { BarcodeValue } from '../search/search-field';
+import type { BarcodeValue } from './barcode-value';
 import { AppTextStyles } from '../theme/app-text-styles';
 
 export type { BarcodeValue };

@@ -2,12 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { memorySecureStores } from '../../features/account/memory-secure-stores';
-import { ApiClient } from './api-client';
-import { ApiError } from './api-error';
-import { AuthInterceptor } from './auth-interceptor';
-import { createHttpClient } from './http-client';
-import { RequestLog } from './request-log';
+import { memorySecureStores } from './memory-secure-stores';
+import { ApiClient } from '../../core/network/api-client';
+import { ApiError } from '../../core/network/api-error';
+import { AuthInterceptor } from '../../core/network/auth-interceptor';
+import { createHttpClient } from '../../core/network/http-client';
+import { RequestLog } from '../../core/network/request-log';
 
 /** The account server as the client sees it: tokens a1/r1 are stale, the refresh gives a2/r2. */
 class TestServer {
