@@ -6,7 +6,7 @@ import { InOutRepository } from '../../invoices/in-out-repository';
 import type { InOutLocalDataSource } from '../../invoices/in-out-local-data-source';
 import { personBalance } from '../person-balance';
 import { DUPLICATE_PERSON_NAME } from './person-local-data-source';
-import { guestRunner, personsDataPath } from './persons-test-kit';
+import { guestRunner, personsDataPath } from '../test-support/persons-test-kit';
 
 let books: TestBooks;
 let path: ReturnType<typeof personsDataPath>;

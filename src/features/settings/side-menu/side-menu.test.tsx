@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { account, testRoad, WithRoad } from '../../main/main-road-test-services';
+import { account, testRoad, WithRoad } from '../../main/test-support/main-road-test-services';
 import { AppDrawer } from './app-drawer';
 import { DrawerController } from './drawer-controller';
 import { dragOpenness, settlesOpen } from './drawer-release';

@@ -10,10 +10,10 @@ import { InOutLocalDataSource } from '../../invoices/in-out-local-data-source';
 import { InOutRepository } from '../../invoices/in-out-repository';
 import { PayReceiveLocalDataSource } from '../../treasury/pay-receive-local-data-source';
 import { PayReceiveRepository } from '../../treasury/pay-receive-repository';
-import { PersonGroupLocalDataSource } from './person-group-local-data-source';
-import { PersonGroupRepository } from './person-group-repository';
-import { PersonLocalDataSource } from './person-local-data-source';
-import { PersonRepository, type PersonRepositoryDeps } from './person-repository';
+import { PersonGroupLocalDataSource } from '../data/person-group-local-data-source';
+import { PersonGroupRepository } from '../data/person-group-repository';
+import { PersonLocalDataSource } from '../data/person-local-data-source';
+import { PersonRepository, type PersonRepositoryDeps } from '../data/person-repository';
 
 /** The guest: the guarded call never starts a sync pass for it. */
 export const guestRunner: SyncRunner = {
