@@ -15,13 +15,15 @@ const at = (text: string) => parseLocalDateTime(text);
 
 describe('effective amount', () => {
   it.each<[PersonTransaction['kind'], string, string | null, string | null, bigint]>([
-    ['sell', '1000', '50', '10', 850n],
-    ['sell', '1000', '100', '5', 850n],
+    ['sell', '1000', '50', '10', 900n],
+    ['sell', '1000', '100', '5', 950n],
+    ['sell', '1000', '50', '', 950n],
+    ['sell', '1000', '50', '0', 950n],
     ['buy', '999', null, '3', 970n],
     ['buy', 'bad', '5', null, -5n],
     ['receive', '1000', '50', '10', 1000n],
     ['payCheqeue', '99999999999999999', null, null, 99999999999999999n],
-  ])('%s of %s less %s and %s%% is %s', (kind, amount, off, offPercent, expected) => {
+  ])('%s of %s with %s off or %s%% is %s', (kind, amount, off, offPercent, expected) => {
     expect(effectiveAmount({ id: 1, kind, amount, off, offPercent, date: null })).toBe(expected);
   });
 });
@@ -33,9 +35,9 @@ describe('running balance', () => {
     const cheque: PersonTransaction = { id: 3, kind: 'payCheqeue', amount: '100', date: at('2025-01-03 10:00:00.000') };
     const rows = withRunningBalance([receipt, cheque, invoice]);
     expect(rows.map((r) => [r.transaction.id, r.balance])).toEqual([
-      [3, -650n],
-      [2, -550n],
-      [1, -850n],
+      [3, -700n],
+      [2, -600n],
+      [1, -900n],
     ]);
   });
 

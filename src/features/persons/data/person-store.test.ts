@@ -227,13 +227,39 @@ describe('turnover of a person', () => {
     if (result.kind === 'error') throw result.error;
     expect(result.value.personName).toBe('Ali');
     expect(result.value.rows.map((r) => [r.transaction.id, r.transaction.kind, r.balance])).toEqual([
-      [805, 'payCheqeue', -690n],
-      [803, 'payCheqeue', -650n],
-      [802, 'receive', -550n],
-      [801, 'sell', -850n],
+      [805, 'payCheqeue', -740n],
+      [803, 'payCheqeue', -700n],
+      [802, 'receive', -600n],
+      [801, 'sell', -900n],
     ]);
     const sara = await path.repository.getTurnover(other.id);
     expect(sara.kind === 'success' && sara.value.rows.map((r) => r.transaction.kind)).toEqual(['receiveCheqeue']);
+  });
+
+  // The turnover counts from the person's side (positive: the shop owes them), the list from the shop's.
+  it.each<[string, string | null, string | null]>([
+    ['no discount', null, null],
+    ['empty discounts', '', ''],
+    ['zero discounts', '0', '0'],
+    ['a fixed discount', '70', null],
+    ['a percentage', null, '15'],
+    ['both, the percentage counting', '70', '15'],
+    ['a fixed discount beside a zero percentage', '70', '0'],
+    ['a percentage beside an empty fixed discount', '', '15'],
+  ])('ends at the balance of the person list for invoices with %s', async (_form, off, offPercent) => {
+    const db = books.db;
+    // One person buys from the shop and one sells to it, each invoice with the discount form.
+    for (const [id, side] of [[901, 'buyer'], [902, 'seller']] as const) {
+      const person = await add(`P${id}`);
+      const parties = side === 'buyer' ? { buyer_id: person.id, seller_id: -1 } : { buyer_id: -1, seller_id: person.id };
+      await db.insert('buy_sell', { buy_sell_id: id, ...parties, amount: '1005', off, off_percent: offPercent, date_time: '2025-01-01 10:00:00.000' });
+      await db.insert('pay_recive', { pay_recive_id: id + 10, payer_id: person.id, receiver_id: -1, fund_acc_id: 1, amount: '100', date_time: '2025-01-03 10:00:00.000' });
+      const turnover = await path.repository.getTurnover(person.id);
+      if (turnover.kind === 'error') throw turnover.error;
+      const listedPerson = (await listed()).find((p) => p.id === person.id);
+      expect(listedPerson).toBeDefined();
+      expect(turnover.value.rows[0]?.balance).toBe(-personBalance(listedPerson as Person));
+    }
   });
 
   it('fails for a missing person', async () => {
