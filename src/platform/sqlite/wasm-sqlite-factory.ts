@@ -1,7 +1,7 @@
 import { DatabaseUnavailableError } from './database-unavailable-error';
 import { OpenConnections } from './open-connections';
 import type { RawSqlite } from './raw-sqlite';
-import type { OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
+import type { BatchStatement, OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
 import type { RunResult, SqlRow, SqlValue } from './sql-types';
 import { poolPath } from './wasm-pool-path';
 import { WasmSqliteClient } from './wasm-sqlite-client';
@@ -110,5 +110,9 @@ class WasmRawSqlite implements RawSqlite {
 
   async close(): Promise<void> {
     await this.client.request({ op: 'close', connection: this.connection });
+  }
+
+  batch(statements: readonly BatchStatement[], noResult: boolean): Promise<SqlRow[][]> {
+    return this.client.request({ op: 'batch', connection: this.connection, statements, noResult });
   }
 }

@@ -1,5 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseUnavailableError } from './database-unavailable-error';
+import { runBatchInEngine } from './wasm-sqlite-batch';
 import type { WasmEnvelope, WasmReply, WasmRequest, WasmResults, WireError } from './wasm-sqlite-protocol';
 import { poolPath } from './wasm-pool-path';
 import { DatabaseException, type SqlRow, type SqlValue } from './sql-types';
@@ -64,6 +65,8 @@ export class WasmSqliteHost {
           lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(open.db)),
         };
       }
+      case 'batch':
+        return runBatchInEngine(this.connection(request.connection), request.statements, request.noResult);
       case 'close':
         this.connections.get(request.connection)?.close();
         this.connections.delete(request.connection);
@@ -146,6 +149,10 @@ class OpenDatabase {
     readonly path: string,
     readonly db: Database,
   ) {}
+
+  exec(sql: string): void {
+    this.db.exec(sql);
+  }
 
   rows(sql: string, args: readonly SqlValue[]): SqlRow[] {
     const statement = this.prepared(sql);
