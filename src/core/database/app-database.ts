@@ -118,6 +118,21 @@ export class AppDatabase {
     return this.reported(() => db.transaction((tx) => action(new DbExecutor(tx, this.reporter, this.stamper))));
   }
 
+  /**
+   * Stamped inserts of many rows, all in one transaction and sent to the engine as one batch (one message to
+   * the browser's worker instead of one per row). A failing row rolls every row back.
+   */
+  async insertAll(table: string, rows: readonly ColumnValues[], options: AppInsertOptions = {}): Promise<void> {
+    const db = this.open();
+    const conflict = options.conflictAlgorithm === undefined ? 'ignore' : options.conflictAlgorithm;
+    const statements = rows.map((values) => {
+      const statement = insertStatement(table, options.addAudit === false ? values : this.stamper.forInsert(values), conflict);
+      return { kind: 'execute' as const, sql: statement.sql, args: statement.args };
+    });
+    if (statements.length === 0) return;
+    await this.reported(() => db.batch(statements, { noResult: true }));
+  }
+
   async batch(): Promise<SyncBatch> {
     return new SyncBatch(this.open(), this.reporter);
   }
