@@ -1,6 +1,6 @@
 import { isInside, joinPath, type AppFileSystem } from '../../platform/files/app-file-system';
 import type { OpenOptions, SqlExecutor, SqliteConnection, SqliteFactory } from '../../platform/sqlite/sqlite-connection';
-import { AppDatabaseSchema } from './app-database-schema';
+import { lazyDatabaseSchema } from './lazy-database-schema';
 import { consoleDatabaseLogger, type DatabaseLogger } from './database-logger';
 import { checkedUserName } from './user-name';
 
@@ -38,7 +38,7 @@ export class DatabaseManager {
   ) {
     this.fileName = options.fileName ?? DATABASE_FILE_NAME;
     this.version = options.version ?? DATABASE_VERSION;
-    this.schema = options.schema ?? AppDatabaseSchema;
+    this.schema = options.schema ?? lazyDatabaseSchema;
   }
 
   get connection(): SqliteConnection | null {
