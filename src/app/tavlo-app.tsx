@@ -2,9 +2,6 @@ import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
-import { faIR as jalaliLocale } from 'date-fns-jalali/locale';
 import { RouterProvider } from 'react-router';
 import { AppOverlayHost } from '../core/ui/overlays/overlay-host';
 import { appOverlays } from '../core/ui/overlays/overlay-stack';
@@ -114,13 +111,11 @@ function ThemedApplication({ primaryColor, routes }: { primaryColor: string; rou
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppFonts />
-      <LocalizationProvider dateAdapter={AdapterDateFnsJalali} adapterLocale={jalaliLocale}>
-        <div style={{ ['--tavlo-surface' as string]: theme.app.colors.witheColor }}>
-          <ContentFrame preferences={preferences}>
-            <RouterProvider router={router} />
-          </ContentFrame>
-        </div>
-      </LocalizationProvider>
+      <div style={{ ['--tavlo-surface' as string]: theme.app.colors.witheColor }}>
+        <ContentFrame preferences={preferences}>
+          <RouterProvider router={router} />
+        </ContentFrame>
+      </div>
     </ThemeProvider>
   );
 }
