@@ -1,8 +1,28 @@
-import { lazy, Suspense } from 'react';
+import { Activity, lazy, Suspense, useSyncExternalStore } from 'react';
 import type { RouteState } from '../../app/router/route-state';
 import { SplashScreen } from '../settings/splash/splash-screen';
+import { useMainRoad } from './main-road-ports';
 import { MainRoadProvider } from './main-road-provider';
-import { MainShell } from './main-shell';
+
+// The main screen comes in its own chunk, fetched while the splash shows.
+const MainShell = lazy(async () => ({ default: (await import('./main-shell')).MainShell }));
+
+/**
+ * Once the session check has found a user, the main screen is built out of sight during the splash's wait:
+ * its code, its styles and its first render are ready when the splash moves on. Hidden, it runs no effects.
+ */
+function MainScreenWarmUp() {
+  const { auth } = useMainRoad();
+  const view = useSyncExternalStore(auth.subscribe, auth.getSnapshot, auth.getSnapshot);
+  if (view.status !== 'signedIn') return null;
+  return (
+    <Activity mode="hidden">
+      <Suspense fallback={null}>
+        <MainShell />
+      </Suspense>
+    </Activity>
+  );
+}
 
 // A returning user goes from the splash straight to the main screen; the start screen loads only when shown.
 const OnBoardingPage = lazy(async () => ({
@@ -13,6 +33,7 @@ export function buildSplash() {
   return (
     <MainRoadProvider>
       <SplashScreen />
+      <MainScreenWarmUp />
     </MainRoadProvider>
   );
 }
@@ -31,7 +52,9 @@ export function buildOnBoarding(state: RouteState) {
 export function buildMain() {
   return (
     <MainRoadProvider>
-      <MainShell />
+      <Suspense fallback={null}>
+        <MainShell />
+      </Suspense>
     </MainRoadProvider>
   );
 }
