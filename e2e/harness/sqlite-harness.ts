@@ -1,7 +1,7 @@
 // A test-only page that drives the browser's database layer for the browser tests, through window.harness.
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
 import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
-import type { SqliteConnection, SqliteFactory } from '../../src/platform/sqlite/sqlite-connection';
+import type { BatchStatement, SqliteConnection, SqliteFactory } from '../../src/platform/sqlite/sqlite-connection';
 import type { SqlValue } from '../../src/platform/sqlite/sql-types';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: { name: string; message: string; code?: string; reason?: string } };
@@ -63,6 +63,8 @@ const harness = {
         }
       }),
     ),
+  /** Runs the statements in one transaction sent as one batch; rows per query unless `noResult`. */
+  batch: (path: string, statements: BatchStatement[], noResult = false) => outcome(() => connection(path).batch(statements, { noResult })),
   exists: (path: string) => outcome(async () => (factory ? factory.databaseExists(path) : false)),
   deleteDatabase: (path: string) =>
     outcome(async () => {
