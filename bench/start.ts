@@ -18,10 +18,14 @@ const AIM_JS_KB = 250;
 const GUEST_NAME = 'کاربر مهمان';
 const SETTLE_BETWEEN_RUNS_MS = 2000;
 
-/** The main screen takes taps: the home header shows the guest, and the frame showing it has been painted. */
+/** The main screen takes taps: the home header is shown with the guest, and the frame showing it has been painted. */
 async function mainScreenInteractive(page: Page): Promise<number> {
   await page.waitForFunction(
-    (name) => document.querySelector('[data-testid="home-title"]')?.textContent?.includes(name) === true,
+    (name) => {
+      // The main screen is built hidden during the splash's wait: only the shown one counts.
+      const title = document.querySelector('[data-testid="home-title"]');
+      return title !== null && title.checkVisibility() && title.textContent?.includes(name) === true;
+    },
     GUEST_NAME,
     { polling: 'raf', timeout: 60_000 },
   );

@@ -8,6 +8,7 @@ import { createAppRouter, locationOf } from '../app/router/app-router';
 import { redirectFor } from '../app/router/redirect';
 import type { AuthStateSource } from '../app/router/redirect-guard';
 import { reportTypeOf } from '../app/router/report-type';
+import { startFrame } from '../features/main/main-road-routes';
 import { routeTable } from './route-table';
 import { isFrame, type AppRouteNode } from '../app/router/route-state';
 import { NO_ACCESS_MESSAGE } from '../app/router/unknown-route';
@@ -41,6 +42,8 @@ describe('redirect', () => {
 /** The real table with every screen standing in as its route name and parameters. */
 function withStandIns(nodes: readonly AppRouteNode[]): AppRouteNode[] {
   return nodes.map((node) => {
+    // The start frame holds the main screen, which needs the whole application: it stands in as its page.
+    if (isFrame(node) && node.frame === startFrame) return { frame: (page) => page, children: withStandIns(node.children) as typeof node.children };
     if (isFrame(node)) return { ...node, children: withStandIns(node.children) as typeof node.children };
     return {
       ...node,

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { buildMain, buildOnBoarding, buildSplash } from '../features/main/main-road-routes';
+import { buildMain, buildOnBoarding, buildSplash, startFrame } from '../features/main/main-road-routes';
 import { ReportFrame } from '../app/router/report-frame';
 import type { AppRouteEntry, AppRouteNode, RouteBuilder } from '../app/router/route-state';
 
@@ -55,12 +55,12 @@ const personScreen = (name: PersonRouteName) =>
 
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
 export const routeTable: readonly AppRouteNode[] = [
-  route('/', 'splash', { build: buildSplash }),
+  // The main screen is built during the splash's wait, in the frame the two routes share.
+  { frame: startFrame, children: [route('/', 'splash', { build: buildSplash }), route('/main', 'main', { build: buildMain })] },
   route('/onBoarding', 'onBoarding', { build: buildOnBoarding }),
   route('/login', 'login'),
   route('/register', 'register'),
   route('/forgotPassword', 'forgotPassword'),
-  route('/main', 'main', { build: buildMain }),
   route('/notification', 'notification'),
   route('/buySellDetails/:buySellId', 'buySellDetails'),
   grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy')]),

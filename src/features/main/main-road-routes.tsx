@@ -1,4 +1,4 @@
-import { Activity, lazy, Suspense, useSyncExternalStore } from 'react';
+import { Activity, lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { RouteState } from '../../app/router/route-state';
 import { SplashScreen } from '../settings/splash/splash-screen';
 import { useMainRoad } from './main-road-ports';
@@ -8,19 +8,30 @@ import { MainRoadProvider } from './main-road-provider';
 const MainShell = lazy(async () => ({ default: (await import('./main-shell')).MainShell }));
 
 /**
- * Once the session check has found a user, the main screen is built out of sight during the splash's wait:
- * its code, its styles and its first render are ready when the splash moves on. Hidden, it runs no effects.
+ * The main screen, kept in the frame around the splash and the main route. Once the session check has found a
+ * user it is built out of sight during the splash's wait (hidden, it runs no effects); the move to the main
+ * route then only shows it.
  */
-function MainScreenWarmUp() {
+function MainScreenSlot({ visible }: { visible: boolean }) {
   const { auth } = useMainRoad();
   const view = useSyncExternalStore(auth.subscribe, auth.getSnapshot, auth.getSnapshot);
-  if (view.status !== 'signedIn') return null;
+  if (!visible && view.status !== 'signedIn') return null;
   return (
-    <Activity mode="hidden">
+    <Activity mode={visible ? 'visible' : 'hidden'}>
       <Suspense fallback={null}>
         <MainShell />
       </Suspense>
     </Activity>
+  );
+}
+
+/** The frame of the splash and the main route: the splash's page, and the main screen beside it. */
+export function startFrame(page: ReactNode, state: RouteState) {
+  return (
+    <MainRoadProvider>
+      {page}
+      <MainScreenSlot visible={state.name === 'main'} />
+    </MainRoadProvider>
   );
 }
 
@@ -33,7 +44,6 @@ export function buildSplash() {
   return (
     <MainRoadProvider>
       <SplashScreen />
-      <MainScreenWarmUp />
     </MainRoadProvider>
   );
 }
@@ -49,12 +59,7 @@ export function buildOnBoarding(state: RouteState) {
   );
 }
 
+/** The main route's page is the start frame's main screen. */
 export function buildMain() {
-  return (
-    <MainRoadProvider>
-      <Suspense fallback={null}>
-        <MainShell />
-      </Suspense>
-    </MainRoadProvider>
-  );
+  return null;
 }
