@@ -5,6 +5,8 @@ import { AccountController } from '../features/account/account-controller';
 import { AuthRepository } from '../features/account/auth-repository';
 import { DeviceIdStore } from '../features/account/device-id-store';
 import { ApiClient } from '../core/network/api-client';
+import type { DeferredHttpClient } from '../core/network/deferred-http-client';
+import type { ServiceRegistry } from '../app/service-registry';
 import { AppDatabase } from '../core/database/app-database';
 import { DatabaseManager } from '../core/database/database-manager';
 import { AuthController } from '../app/auth/auth-controller';
@@ -86,6 +88,9 @@ describe('start-up', () => {
   });
 });
 
+/** The HTTP client behind the API client, made as the first request makes it. */
+const clientOf = (registry: ServiceRegistry) => (registry.get(ApiClient).http as DeferredHttpClient).instance();
+
 describe('first run and device id', () => {
   it('the first start empties the secure store and makes a device id; the next start keeps both', async () => {
     const installation = await newNodeInstallation();
@@ -95,12 +100,12 @@ describe('first run and device id', () => {
     expect(await (await installation.boxes.openBox('app')).get('hasRunBefore')).toBe(true);
     const id = await first.registry.get(DeviceIdStore).getDeviceId();
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(first.registry.get(ApiClient).http.defaults.headers['X-Device-Id']).toBe(id);
+    expect((await clientOf(first.registry)).defaults.headers['X-Device-Id']).toBe(id);
 
     await installation.secureStore.write('access_token_ali', 'kept');
     const second = await start(installation);
     expect(await installation.secureStore.read('access_token_ali')).toBe('kept');
-    expect(second.registry.get(ApiClient).http.defaults.headers['X-Device-Id']).toBe(id);
+    expect((await clientOf(second.registry)).defaults.headers['X-Device-Id']).toBe(id);
   });
 });
 

@@ -2,8 +2,7 @@ import { AppDatabase } from '../core/database/app-database';
 import { DatabaseManager } from '../core/database/database-manager';
 import { ImageStorageService } from '../core/images/image-storage-service';
 import { ApiClient } from '../core/network/api-client';
-import { AuthInterceptor } from '../core/network/auth-interceptor';
-import { createHttpClient } from '../core/network/http-client';
+import { DeferredHttpClient } from '../core/network/deferred-http-client';
 import { RequestLog } from '../core/network/request-log';
 import { AccountController } from '../features/account/account-controller';
 import { AuthLocalStorage } from '../features/account/auth-local-storage';
@@ -63,8 +62,16 @@ export async function registerDependencies({ registry, platform, server, databas
   }
 
   const deviceId = await deviceIds.getDeviceId();
-  const http = createHttpClient(deviceId);
-  new AuthInterceptor(http, storage, server.baseUrl, new RequestLog(platform.debugLog)).install();
+  // The HTTP client and its interceptor load with the first request, not with the first screen.
+  const http = new DeferredHttpClient(async () => {
+    const [{ createHttpClient }, { AuthInterceptor }] = await Promise.all([
+      import('../core/network/http-client'),
+      import('../core/network/auth-interceptor'),
+    ]);
+    const client = createHttpClient(deviceId);
+    new AuthInterceptor(client, storage, server.baseUrl, new RequestLog(platform.debugLog)).install();
+    return client;
+  });
 
   registry.registerSingleton(ApiClient, () => new ApiClient(http));
   registry.registerSingleton(DatabaseManager, () => new DatabaseManager(databaseFactory, files, { info: platform.log }));
