@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
 import { RouterProvider } from 'react-router';
-import { AppOverlayHost } from '../core/ui/overlays/overlay-host';
 import { appOverlays } from '../core/ui/overlays/overlay-stack';
 import { RouterOverlayNavigation } from '../core/ui/overlays/router-overlay-navigation';
 import { AppToastHost } from '../core/ui/toast';
@@ -73,13 +72,36 @@ function useStatusBar(background: string, brightness: 'light' | 'dark'): void {
   }, [background, brightness]);
 }
 
+// The dialogs' and sheets' host with the toolkit's modal, dialog and drawer code: loaded when the first
+// overlay opens, or a moment after the first screen, not before the first screen.
+const AppOverlayHost = lazy(async () => ({ default: (await import('../core/ui/overlays/overlay-host')).AppOverlayHost }));
+const OVERLAY_HOST_PRELOAD_MS = 2000;
+const hasOverlay = () => appOverlays.current().length > 0;
+
+function useOverlayHostWanted(): boolean {
+  const opened = useSyncExternalStore(appOverlays.subscribe, hasOverlay, hasOverlay);
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLater(true), OVERLAY_HOST_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const [wanted, setWanted] = useState(false);
+  if ((opened || later) && !wanted) setWanted(true);
+  return wanted || opened || later;
+}
+
 // The dialogs, sheets and toasts, above every page and inside the router; drawn again, like the pages, when
 // the text settings change.
 function AppChrome() {
   useTextStyleSettings();
+  const overlays = useOverlayHostWanted();
   return (
     <>
-      <AppOverlayHost />
+      {overlays ? (
+        <Suspense fallback={null}>
+          <AppOverlayHost />
+        </Suspense>
+      ) : null}
       <AppToastHost />
     </>
   );
