@@ -41,38 +41,44 @@ async function start(page: Page): Promise<void> {
   if (!opened.ok) throw new Error(opened.error.message);
 }
 
-/** Each figure is taken inside the page, from the call to its answer. */
-async function throughWorker(page: Page) {
-  return page.evaluate(
-    async ([path, inserts, queries]) => {
-      const h = window.harness;
-      const check = (result: { ok: boolean; error?: { message: string } }) => {
-        if (!result.ok) throw new Error(result.error?.message);
-      };
-      const clear = async () => check(await h.run(path, 'DELETE FROM person'));
-      const rows = Array.from({ length: inserts }, (_, i): [string, [string, number]] => ['INSERT INTO person (name, balance) VALUES (?, ?)', [`person ${i}`, i]]);
-      await clear();
-      let t = performance.now();
-      check(await h.transaction(path, rows));
-      const insertEach = performance.now() - t;
-      await clear();
-      t = performance.now();
-      check(await h.batch(path, rows.map(([sql, args]) => ({ kind: 'execute' as const, sql, args })), true));
-      const insertBatch = performance.now() - t;
-      const sql = 'SELECT * FROM person WHERE name = ?';
-      t = performance.now();
-      for (let i = 0; i < queries; i++) check(await h.query(path, sql, [`person ${i * 7}`]));
-      const queryEach = performance.now() - t;
-      t = performance.now();
-      check(await h.batch(path, Array.from({ length: queries }, (_, i) => ({ kind: 'query' as const, sql, args: [`person ${i * 7}`] }))));
-      const queryBatch = performance.now() - t;
-      t = performance.now();
-      check(await h.query(path, 'SELECT * FROM person ORDER BY name'));
-      const bigQuery = performance.now() - t;
-      return { insertEach, insertBatch, queryEach, queryBatch, bigQuery };
-    },
-    [BOOKS, INSERTS, QUERIES] as const,
-  );
+interface WorkerFigures {
+  insertEach: number;
+  insertBatch: number;
+  queryEach: number;
+  queryBatch: number;
+  bigQuery: number;
+}
+
+/**
+ * Each figure is taken inside the page, from the call to its answer. Given as text: the runner's helpers of
+ * named functions do not exist in the page.
+ */
+function throughWorker(page: Page): Promise<WorkerFigures> {
+  return page.evaluate<WorkerFigures>(`(async () => {
+    const path = ${JSON.stringify(BOOKS)};
+    const h = window.harness;
+    const check = (result) => { if (!result.ok) throw new Error(result.error.message); };
+    const rows = Array.from({ length: ${INSERTS} }, (_, i) => ['INSERT INTO person (name, balance) VALUES (?, ?)', ['person ' + i, i]]);
+    check(await h.run(path, 'DELETE FROM person'));
+    let t = performance.now();
+    check(await h.transaction(path, rows));
+    const insertEach = performance.now() - t;
+    check(await h.run(path, 'DELETE FROM person'));
+    t = performance.now();
+    check(await h.batch(path, rows.map(([sql, args]) => ({ kind: 'execute', sql, args })), true));
+    const insertBatch = performance.now() - t;
+    const sql = 'SELECT * FROM person WHERE name = ?';
+    t = performance.now();
+    for (let i = 0; i < ${QUERIES}; i++) check(await h.query(path, sql, ['person ' + i * 7]));
+    const queryEach = performance.now() - t;
+    t = performance.now();
+    check(await h.batch(path, Array.from({ length: ${QUERIES} }, (_, i) => ({ kind: 'query', sql, args: ['person ' + i * 7] }))));
+    const queryBatch = performance.now() - t;
+    t = performance.now();
+    check(await h.query(path, 'SELECT * FROM person ORDER BY name'));
+    const bigQuery = performance.now() - t;
+    return { insertEach, insertBatch, queryEach, queryBatch, bigQuery };
+  })()`);
 }
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -102,7 +108,7 @@ try {
   const floor = await slowedPage(context);
   await floor.goto(new URL('bench/floor/floor.html', base).toString());
   await floor.waitForFunction(() => typeof window.floorWork === 'function');
-  const alone = await floor.evaluate(([inserts, queries]) => window.floorWork(inserts, queries), [INSERTS, QUERIES] as const);
+  const alone = await floor.evaluate<{ insertMs: number; queryMs: number }>(`window.floorWork(${INSERTS}, ${QUERIES})`);
   await floor.close();
 
   line(`${INSERTS} inserts, one transaction, in the worker alone`, alone.insertMs);

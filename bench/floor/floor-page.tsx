@@ -20,16 +20,33 @@ declare global {
   }
 }
 
-window.floorWork = (inserts, queries) =>
-  new Promise((resolve) => {
-    worker.addEventListener('message', (event) => resolve(event.data as { insertMs: number; queryMs: number }), { once: true });
-    worker.postMessage({ op: 'work', inserts, queries });
+interface Replies {
+  row: { name: string };
+  work: { insertMs: number; queryMs: number };
+}
+
+/** The worker's next answer to a request of that kind. */
+function answer<K extends keyof Replies>(op: K): Promise<Replies[K]> {
+  return new Promise((resolve) => {
+    const listen = (event: MessageEvent<{ op: keyof Replies; value: unknown }>) => {
+      if (event.data.op !== op) return;
+      worker.removeEventListener('message', listen);
+      resolve(event.data.value as Replies[K]);
+    };
+    worker.addEventListener('message', listen);
   });
+}
+
+window.floorWork = (inserts, queries) => {
+  const done = answer('work');
+  worker.postMessage({ op: 'work', inserts, queries });
+  return done;
+};
 
 function Floor() {
   const [row, setRow] = useState<{ name: string } | null>(null);
   useEffect(() => {
-    worker.addEventListener('message', (event) => setRow(event.data as { name: string }), { once: true });
+    void answer('row').then(setRow);
     worker.postMessage({ op: 'row' });
   }, []);
   return (

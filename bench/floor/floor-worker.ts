@@ -48,5 +48,5 @@ self.onmessage = async (event: MessageEvent<{ op: 'row' } | { op: 'work'; insert
   opened ??= open();
   const db = await opened;
   const request = event.data;
-  self.postMessage(request.op === 'row' ? rowOf(db) : work(db, request.inserts, request.queries));
+  self.postMessage({ op: request.op, value: request.op === 'row' ? rowOf(db) : work(db, request.inserts, request.queries) });
 };
