@@ -1,11 +1,14 @@
-import { Activity, lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { RouteState } from '../../app/router/route-state';
 import { SplashScreen } from '../settings/splash/splash-screen';
 import { useMainRoad } from './main-road-ports';
 import { MainRoadProvider } from './main-road-provider';
 
-// The main screen comes in its own chunk, fetched while the splash shows.
-const MainShell = lazy(async () => ({ default: (await import('./main-shell')).MainShell }));
+// The main screen comes in its own chunk, fetched as soon as the splash shows.
+const importMainShell = () => import('./main-shell');
+let mainShellCode: ReturnType<typeof importMainShell> | null = null;
+const loadMainShell = () => (mainShellCode ??= importMainShell());
+const MainShell = lazy(async () => ({ default: (await loadMainShell()).MainShell }));
 
 /**
  * The main screen, kept in the frame around the splash and the main route. Once the session check has found a
@@ -15,6 +18,10 @@ const MainShell = lazy(async () => ({ default: (await import('./main-shell')).Ma
 function MainScreenSlot({ visible }: { visible: boolean }) {
   const { auth } = useMainRoad();
   const view = useSyncExternalStore(auth.subscribe, auth.getSnapshot, auth.getSnapshot);
+  useEffect(() => {
+    // A failed fetch is tried again by the lazy screen when it is shown.
+    loadMainShell().catch(() => (mainShellCode = null));
+  }, []);
   if (!visible && view.status !== 'signedIn') return null;
   return (
     <Activity mode={visible ? 'visible' : 'hidden'}>
