@@ -53,12 +53,19 @@ export default defineConfig({
     }),
   ],
   base: './',
+  resolve: {
+    // Our animations use no expressions: the light player of lottie has none of the full player's eval().
+    alias: [{ find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
+  },
   define: { __TAVLO_BUILT_IN_ENV__: JSON.stringify(builtInEnv) },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The whole app is cached at install and read from that cache at every start; its start-up cost is
+    // measured by the start benchmark (bench/), not guessed from one chunk's size.
+    chunkSizeWarningLimit: 1000,
     ...(testPages
       ? {
           rolldownOptions: {
