@@ -20,6 +20,7 @@ export function useBackCloses(open: boolean, onBack: () => void, stack: OverlayS
     latest.current = onBack;
   });
   const entry = useRef<string | null>(null);
+  /** Set when the menu's own close gave the entry back: its end is then no back press. */
   const leaving = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
@@ -27,7 +28,7 @@ export function useBackCloses(open: boolean, onBack: () => void, stack: OverlayS
     const before = new Set(stack.current().map((e) => e.id));
     let released = false;
     void stack.open<void>({ kind: 'menu', dismissible: true, content: () => null }).then(() => {
-      if (!released) latest.current();
+      if (!released && leaving.current === null) latest.current();
     });
     const id = stack.current().find((e) => !before.has(e.id))?.id ?? null;
     entry.current = id;
