@@ -39,6 +39,16 @@ describe('the person form keeps what was typed', () => {
     await chooseGroups(page, ['فروشنده'], 'back');
     await expect(groupsField(page).inputValue()).resolves.toBe('مشتری');
     await expect(page.getByLabel('نام شخص').inputValue()).resolves.toBe('کریم');
+    // A sheet opened over the form and closed by back keeps it too.
+    await page.getByRole('button', { name: 'اطلاعات تکمیلی' }).click();
+    await page.getByLabel('اطلاعات بیشتر').fill('مشتری قدیمی');
+    await page.getByLabel('تاریخ تولد').click();
+    await page.locator('.MuiDrawer-paper').waitFor();
+    await page.goBack();
+    await page.locator('.MuiDrawer-paper').waitFor({ state: 'detached' });
+    await expect(page.getByLabel('اطلاعات بیشتر').inputValue()).resolves.toBe('مشتری قدیمی');
+    await expect(page.getByLabel('نام شخص').inputValue()).resolves.toBe('کریم');
+    await expect(groupsField(page).inputValue()).resolves.toBe('مشتری');
   });
 
   it('"ثبت شخص جدید دیگر" opens an empty new-person form, and the saved person has its group', async () => {
