@@ -30,6 +30,26 @@ describe('the assets the code names', () => {
   });
   afterAll(async () => phone?.close());
 
+  it('leave no request of the first start unanswered (the tab icon among them)', async () => {
+    const fresh = await openPhone('about:blank');
+    try {
+      const missing: string[] = [];
+      fresh.page.on('response', (response) => {
+        if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+      });
+      await fresh.page.goto(fresh.baseURL);
+      await fresh.page.getByText('مدیریت هوشمند فروشگاه').waitFor({ timeout: 30_000 });
+      const icon = await fresh.page.evaluate(async () => {
+        const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+        return link ? (await fetch(link.href)).status : 404;
+      });
+      expect(icon).toBe(200);
+      expect(missing).toEqual([]);
+    } finally {
+      await fresh.close();
+    }
+  });
+
   it('are found: the form icons, the start pictures and the animations among them', () => {
     for (const asset of ['assets/icons/person.svg', 'assets/icons/phone.svg', 'assets/icons/location.svg', 'assets/images/login.svg', 'assets/jsons/empty.json']) {
       expect(assets).toContain(asset);
