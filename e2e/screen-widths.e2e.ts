@@ -104,6 +104,11 @@ describe('no screen is wider than the phone', () => {
     await page.getByRole('button', { name: 'اطلاعات تکمیلی' }).click();
     await page.getByLabel('کد اقتصادی').waitFor();
     await fitsEveryWidth(page, 'person form');
+    await page.getByLabel('تاریخ تولد').click();
+    await page.locator('.MuiDrawer-paper').waitFor();
+    await fitsEveryWidth(page, 'birth date sheet');
+    await page.goBack();
+    await page.locator('.MuiDrawer-paper').waitFor({ state: 'detached' });
     await page.getByLabel('گروه اشخاص').click();
     await page.getByRole('button', { name: 'مشتری', exact: true }).waitFor();
     await fitsEveryWidth(page, 'groups page');
@@ -127,6 +132,11 @@ describe('no screen is wider than the phone', () => {
     await page.getByRole('button', { name: /^عملیات بیشتر/ }).click();
     await page.getByRole('button', { name: 'لیست معاملات' }).waitFor();
     await fitsEveryWidth(page, 'person quick sheet');
+    await page.getByText('ارسال مانده حساب').click();
+    await page.getByRole('button', { name: 'واتساپ', exact: true }).waitFor();
+    await fitsEveryWidth(page, 'share chooser');
+    await page.getByRole('button', { name: 'انصراف' }).click();
+    await page.getByRole('button', { name: 'واتساپ', exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'لیست معاملات' }).click();
     await page.getByTestId('turnover-row').first().waitFor();
     await fitsEveryWidth(page, 'person turnover');
@@ -134,6 +144,11 @@ describe('no screen is wider than the phone', () => {
     await page.getByRole('button', { name: /فروشگاه پخش نور/ }).first().click();
     await page.getByText('طلبکار از شخص').waitFor();
     await fitsEveryWidth(page, 'person detail');
+    await page.getByRole('button', { name: 'حذف', exact: true }).click();
+    await page.getByText('توجه این عملیات غیر قابل بازگردانی هست.').waitFor();
+    await fitsEveryWidth(page, 'delete options dialog');
+    await page.goBack();
+    await page.getByText('توجه این عملیات غیر قابل بازگردانی هست.').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'ویرایش' }).click();
     await page.getByText('ویرایش شخص').waitFor();
     await fitsEveryWidth(page, 'person edit form');
