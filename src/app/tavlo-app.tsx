@@ -49,6 +49,8 @@ function ContentFrame({ preferences, children }: { preferences: AppPreferencesSt
           // One stretched row, so that a page's own background reaches the bottom of a short page.
           display: 'grid',
           gridTemplateRows: '1fr',
+          // The column is the screen's width: an automatic one grows to the widest content of a page.
+          gridTemplateColumns: 'minmax(0, 1fr)',
         }}
       >
         {children}

@@ -16,6 +16,7 @@ function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStac
   const dismiss = () => stack.dismiss(entry.id);
   const exited = () => stack.exited(entry.id);
   const body = <OverlayContext.Provider value={handle}>{entry.content()}</OverlayContext.Provider>;
+  if (entry.kind === 'menu') return null;
 
   if (entry.kind === 'dialog') {
     return (

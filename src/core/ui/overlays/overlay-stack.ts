@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { MemoryOverlayNavigation, type OverlayNavigation } from './overlay-navigation';
 
-export type OverlayKind = 'dialog' | 'sheet';
+/** A `menu` is drawn by its own view; the stack only keeps its history entry (see use-back-closes). */
+export type OverlayKind = 'dialog' | 'sheet' | 'menu';
 
 export interface SheetFlags {
   /** The sheet may grow to the full height of the screen. */

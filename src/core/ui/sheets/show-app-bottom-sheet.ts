@@ -1,12 +1,21 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { appOverlays, type OverlayStack, type SheetFlags } from '../overlays/overlay-stack';
+import { SheetSurface } from './sheet-surface';
 
 export interface AppBottomSheetOptions extends Partial<SheetFlags> {
   stack?: OverlayStack;
 }
 
-/** The one opener of sheets: a modal sheet from the bottom; completes with what it is closed with. */
+/**
+ * The one opener of sheets: a modal sheet from the bottom, its content on the sheet surface; completes with
+ * what it is closed with.
+ */
 export function showAppBottomSheet<T>(content: () => ReactNode, options: AppBottomSheetOptions = {}): Promise<T | undefined> {
   const { fullHeight = false, dismissible = true, enableDrag = true, stack = appOverlays } = options;
-  return stack.open<T>({ kind: 'sheet', dismissible, sheet: { fullHeight, dismissible, enableDrag }, content });
+  return stack.open<T>({
+    kind: 'sheet',
+    dismissible,
+    sheet: { fullHeight, dismissible, enableDrag },
+    content: () => createElement(SheetSurface, null, content()),
+  });
 }

@@ -95,11 +95,24 @@ describe('adding a person with an opening balance', () => {
     const again = await path.repository.addPerson(new Person({ name: 'Ali', pay: '100' }));
     expect(again.kind === 'error' && again.error.message).toBe(DUPLICATE_PERSON_NAME);
     expect(await rows('SELECT COUNT(*) AS n FROM pay_recive')).toEqual([{ n: 0 }]);
-    await add('ali');
+    await add('Alireza');
     const removed = await add('Reza');
     await path.repository.deletePerson(removed.id);
     await add('Reza');
-    expect((await listed()).map((p) => p.name).sort()).toEqual(['Ali', 'Reza', 'ali']);
+    expect((await listed()).map((p) => p.name).sort()).toEqual(['Ali', 'Alireza', 'Reza']);
+  });
+
+  it.each([
+    ['Arabic yeh and kaf beside Persian ones', 'مریم کاظمی', 'مريم كاظمي'],
+    ['Persian beside Arabic', 'كريم', 'کریم'],
+    ['Persian digits beside Latin ones', 'فروشگاه 12', 'فروشگاه ۱۲'],
+    ['Latin case', 'Ali', 'ALI'],
+  ])('counts a name as a duplicate whatever its letter forms: %s', async (_label, first, second) => {
+    await add(first);
+    const again = await path.repository.addPerson(new Person({ name: second }));
+    expect(again.kind === 'error' && again.error.message).toBe(DUPLICATE_PERSON_NAME);
+    // The stored name stays as it was typed.
+    expect((await listed()).map((p) => p.name)).toEqual([first]);
   });
 
   it('adds one person when the same add arrives twice at once', async () => {

@@ -15,6 +15,7 @@ import { ActionTile } from './action-tile';
 import { buildBalanceShareText, showDeletePersonOptions } from './person-actions';
 import { PersonBalanceText } from './person-balance-text';
 import { PERSON_TEXTS } from './person-texts';
+import { UserText } from '../../../core/ui/bidi/user-text';
 
 export const QUICK_SHEET_TEXTS = {
   sellInvoice: 'ثبت فاکتور فروش',
@@ -102,7 +103,9 @@ export function PersonQuickSheet({ person, controller }: { person: Person; contr
           </span>
         )}
       </button>
-      <div style={{ ...AppTextStyles.bold(colors.textColor, 16), textAlign: 'center' }}>{person.name}</div>
+      <div style={{ ...AppTextStyles.bold(colors.textColor, 16), textAlign: 'center' }}>
+        <UserText text={person.name} />
+      </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <PersonBalanceText balance={balance} />
       </div>

@@ -133,8 +133,9 @@ describe('the side menu', () => {
     fireEvent.click(screen.getByText('سارا'));
     fireEvent.click(screen.getByText('افزودن حساب'));
     fireEvent.click(screen.getByText('تنظیمات'));
-    expect(road.log).toEqual(['chooseUser sara', 'push onBoarding true', 'push settings']);
+    // Each action runs once the menu has given its history entry back.
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(road.log).toEqual(['chooseUser sara', 'push onBoarding true', 'push settings']);
     expect(closed).toBe(1);
   });
 });
