@@ -3,6 +3,7 @@ import type { FundAcc } from '../../core/records/fund-acc';
 import type { Result } from '../../core/records/result';
 import type { Store } from '../../core/records/store';
 import type { Year } from '../../core/records/year';
+import type { SqlValue } from '../../platform/sqlite/sql-types';
 import { StateHolder } from '../state/state-holder';
 
 export interface SettingsSource {
@@ -17,6 +18,10 @@ export interface DefaultFundAccSource {
 export interface DefaultYearSource {
   getYearById(id: number): Promise<Result<Year | null>>;
 }
+/** Writes setting key and value pairs into the books. */
+export interface SettingsWriter {
+  saveSettings(changes: Readonly<Record<string, SqlValue>>): Promise<Result<void>>;
+}
 
 export const SETTINGS_SAVE_DELAY_MS = 1000;
 
@@ -26,6 +31,8 @@ export const SETTINGS_SAVE_DELAY_MS = 1000;
  */
 export class SettingsController extends StateHolder<AppSettings> {
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The settings as stored before the first of the changes still waiting to be saved. */
+  private unsaved: AppSettings | null = null;
 
   constructor(
     private readonly settings: SettingsSource,
@@ -33,6 +40,7 @@ export class SettingsController extends StateHolder<AppSettings> {
     private readonly funds: DefaultFundAccSource,
     private readonly years: DefaultYearSource,
     private readonly log: (line: string) => void = (line) => console.info(line),
+    private readonly writer: SettingsWriter | null = null,
   ) {
     super(AppSettings.defaults, (a, b) => a.equals(b));
   }
@@ -54,6 +62,39 @@ export class SettingsController extends StateHolder<AppSettings> {
     if (fund.kind === 'success') next = next.copyWith({ defaultFundAcc: fund.value });
     if (store.kind === 'success') next = next.copyWith({ defaultStore: store.value });
     this.emit(next);
+  }
+
+  /** Shows new settings at once (a new default store or fund account); `setSetting` saves them. */
+  change(next: AppSettings): void {
+    this.emit(next);
+  }
+
+  /**
+   * Saves, 1000 ms after the last call, every setting that differs from `previous`. Changes made one after
+   * another within that second are compared with the settings before the first of them, so none is lost.
+   */
+  setSetting(previous: AppSettings): void {
+    this.unsaved ??= previous;
+    this.debounceSave(() => this.saveUnsaved());
+  }
+
+  /** Saves the waiting changes now, for a page that is being hidden. */
+  async flushSettings(): Promise<void> {
+    if (this.saveTimer === null) return;
+    clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    await this.saveUnsaved();
+  }
+
+  private async saveUnsaved(): Promise<void> {
+    const before = this.unsaved;
+    this.unsaved = null;
+    if (!before || !this.writer) return;
+    const old = before.toMap();
+    const changes = Object.fromEntries(Object.entries(this.state.toMap()).filter(([key, value]) => old[key] !== value));
+    if (Object.keys(changes).length === 0) return;
+    const saved = await this.writer.saveSettings(changes);
+    if (saved.kind === 'error') this.log(saved.error.message);
   }
 
   /** Runs `save` 1000 ms after the last call; an earlier call still waiting is dropped. */

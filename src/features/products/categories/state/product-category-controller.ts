@@ -67,15 +67,16 @@ export class ProductCategoryController extends StateHolder<CategoryListState> {
     this.emit({ kind: 'CategoryListLoaded', categories: sortCategories(this.all, this.order) });
   }
 
-  addCategory(category: ProductCategory): Promise<void> {
+  /** Each write completes with whether it succeeded, so that a form stays open on a failure. */
+  addCategory(category: ProductCategory): Promise<boolean> {
     return this.write(() => this.repository.addCategory(category));
   }
 
-  updateCategory(category: ProductCategory): Promise<void> {
+  updateCategory(category: ProductCategory): Promise<boolean> {
     return this.write(() => this.repository.updateCategory(category));
   }
 
-  deleteCategory(category: ProductCategory): Promise<void> {
+  deleteCategory(category: ProductCategory): Promise<boolean> {
     return this.write(() => this.repository.deleteCategory(category));
   }
 
@@ -98,15 +99,19 @@ export class ProductCategoryController extends StateHolder<CategoryListState> {
   }
 
   /** Queued behind the writes already asked for; a failure is shown, a success reads the tree again. */
-  private write(work: () => Promise<Result<void>>): Promise<void> {
+  private write(work: () => Promise<Result<void>>): Promise<boolean> {
     const generation = this.generation;
     const run = this.writes.then(async () => {
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return false;
       const result = await work();
-      if (result.kind === 'error') this.toast(result.error.message, 'error');
-      else void this.loadCategories();
+      if (result.kind === 'error') {
+        this.toast(result.error.message, 'error');
+        return false;
+      }
+      void this.loadCategories();
+      return true;
     });
-    this.writes = run.catch(() => undefined);
+    this.writes = run.then(() => undefined, () => undefined);
     return run;
   }
 }

@@ -1,0 +1,69 @@
+import { useMemo, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { AppPictureServices, appPictureServices } from '../../../app/app-picture-services';
+import { useHolder, useRegistry } from '../../../app/providers/app-providers';
+import { SettingsController } from '../../../app/settings/settings-controller';
+import { ImageStorageService } from '../../../core/images/image-storage-service';
+import { Store } from '../../../core/records/store';
+import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave } from '../units/page-results';
+import { StoreFormScreen } from './screens/store-form-screen';
+import { StoresScreen } from './screens/stores-screen';
+import { StoresScreenContext, type StoresScreenServices } from './screens/stores-services';
+import { storeControllerKey } from './stores-registration';
+
+export const STORES_PATH = '/store';
+export const STORE_FORM_PATH = '/store/createUpdate';
+
+/** The store screens inside the application: the settings of the books, pictures and navigation. */
+export function StoresScope({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const navigate = useNavigate();
+  const services = useMemo<StoresScreenServices>(() => {
+    const settings = registry.get(SettingsController);
+    return {
+      settings,
+      makeDefault: (store) => {
+        const previous = settings.state;
+        settings.change(previous.copyWith({ defaultStoreId: store.id, defaultStore: store }));
+        settings.setSetting(previous);
+      },
+      openStoreForm: (store) => void openForResult<void, Store | undefined>(navigate, STORE_FORM_PATH, store),
+      back: () => void navigate(-1),
+      pictures: appPictureServices(registry)
+        ? {
+            holders: registry.get(ImageStorageService),
+            store: () => {
+              const storage = registry.get(ImageStorageService);
+              return storage.user === null ? null : storage.forTable('store');
+            },
+          }
+        : undefined,
+    };
+  }, [registry, navigate]);
+  return (
+    <AppPictureServices>
+      <StoresScreenContext.Provider value={services}>{children}</StoresScreenContext.Provider>
+    </AppPictureServices>
+  );
+}
+
+export function StoresRoute() {
+  const controller = useHolder(storeControllerKey);
+  return (
+    <StoresScope>
+      <StoresScreen controller={controller} />
+    </StoresScope>
+  );
+}
+
+export function StoreFormRoute() {
+  const controller = useHolder(storeControllerKey);
+  const request = pageRequest<Store | undefined, void>(useRouteExtra());
+  useSettleOnLeave(request);
+  const store = request?.input instanceof Store ? request.input : undefined;
+  return (
+    <StoresScope>
+      <StoreFormScreen key={store?.id ?? 'new'} store={store} controller={controller} />
+    </StoresScope>
+  );
+}
