@@ -80,3 +80,34 @@ describe('product categories', () => {
     await page.getByRole('button', { name: 'آبمیوه طبیعی' }).waitFor();
   });
 });
+
+describe('the units list', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+    await enterAsGuest(phone.page);
+  });
+  afterAll(async () => phone?.close());
+
+  const units = (phone: Phone) => phone.page.getByRole('list', { name: 'واحدهای شمارش' }).getByRole('listitem');
+
+  it('shows the units by name, finds them by a part of the name, and closes on a choice', async () => {
+    const { page } = phone;
+    await openLocation(page, '/unit');
+    await units(phone).first().waitFor();
+    const names = await units(phone).allInnerTexts();
+    expect([names[0], names.at(-1), names.length]).toEqual(['بسته', 'گرم', 9]);
+    await page.getByPlaceholder('جستجو').fill('متر');
+    await expect.poll(() => units(phone).allInnerTexts()).toEqual(['سانتی متر', 'متر']);
+    await page.getByRole('button', { name: 'متر', exact: true }).click();
+    await page.getByTestId('home-title').waitFor();
+  });
+
+  it('goes back without a choice by the back arrow', async () => {
+    const { page } = phone;
+    await openLocation(page, '/unit');
+    await units(phone).first().waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByTestId('home-title').waitFor();
+  });
+});
