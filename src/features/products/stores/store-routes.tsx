@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { AppPictureServices, appPictureServices } from '../../../app/app-picture-services';
 import { useHolder, useRegistry } from '../../../app/providers/app-providers';
 import { SettingsController } from '../../../app/settings/settings-controller';
 import { ImageStorageService } from '../../../core/images/image-storage-service';
 import { Store } from '../../../core/records/store';
+import { documentVisibility } from '../../../platform/lifecycle/page-visibility';
 import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave } from '../units/page-results';
 import { StoreFormScreen } from './screens/store-form-screen';
 import { StoresScreen } from './screens/stores-screen';
@@ -40,6 +41,14 @@ export function StoresScope({ children }: { children: ReactNode }) {
         : undefined,
     };
   }, [registry, navigate]);
+  // A default store chosen just before the app goes to the background is saved before it may be closed.
+  useEffect(
+    () =>
+      documentVisibility.listen((hidden) => {
+        if (hidden) void registry.get(SettingsController).flushSettings();
+      }),
+    [registry],
+  );
   return (
     <AppPictureServices>
       <StoresScreenContext.Provider value={services}>{children}</StoresScreenContext.Provider>
