@@ -8,6 +8,7 @@ import { Store } from '../../../core/records/store';
 import { documentVisibility } from '../../../platform/lifecycle/page-visibility';
 import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave } from '../units/page-results';
 import { StoreFormScreen } from './screens/store-form-screen';
+import { showStorePicker, type StorePickerOptions } from './screens/store-picker-sheet';
 import { StoresScreen } from './screens/stores-screen';
 import { StoresScreenContext, type StoresScreenServices } from './screens/stores-services';
 import { storeControllerKey } from './stores-registration';
@@ -15,11 +16,11 @@ import { storeControllerKey } from './stores-registration';
 export const STORES_PATH = '/store';
 export const STORE_FORM_PATH = '/store/createUpdate';
 
-/** The store screens inside the application: the settings of the books, pictures and navigation. */
-export function StoresScope({ children }: { children: ReactNode }) {
+/** What the store screens use of the application: the settings of the books, pictures and navigation. */
+export function useStoresServices(): StoresScreenServices {
   const registry = useRegistry();
   const navigate = useNavigate();
-  const services = useMemo<StoresScreenServices>(() => {
+  return useMemo<StoresScreenServices>(() => {
     const settings = registry.get(SettingsController);
     return {
       settings,
@@ -41,6 +42,21 @@ export function StoresScope({ children }: { children: ReactNode }) {
         : undefined,
     };
   }, [registry, navigate]);
+}
+
+/**
+ * The store picker for a screen of another feature (the invoice row editor): a function that opens it with
+ * the stores holder and the store services of the application.
+ */
+export function useStorePicker(): (onChosen: (store: Store) => void, options?: Omit<StorePickerOptions, 'services'>) => Promise<void> {
+  const controller = useHolder(storeControllerKey);
+  const services = useStoresServices();
+  return (onChosen, options = {}) => showStorePicker(controller, onChosen, { ...options, services });
+}
+
+export function StoresScope({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const services = useStoresServices();
   // A default store chosen just before the app goes to the background is saved before it may be closed.
   useEffect(
     () =>

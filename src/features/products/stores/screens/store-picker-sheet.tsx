@@ -10,11 +10,13 @@ import { matchesSearch } from '../../../../core/text/search-text';
 import { AddNewRowTile } from '../../../../core/ui/controls/add-new-row-tile';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useOverlay } from '../../../../core/ui/overlays/overlay-context';
+import type { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
 import { showAppBottomSheet } from '../../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
 import type { StoreController } from '../state/store-controller';
 import { STORE_SCREEN_TEXTS } from './store-texts';
+import { StoresScreenContext, type StoresScreenServices } from './stores-services';
 import { StoreTile } from './store-tile';
 
 export interface StorePickerOptions {
@@ -22,6 +24,9 @@ export interface StorePickerOptions {
   openStoreForm?: () => void;
   /** The store whose radio is on. */
   markedStoreId?: number;
+  /** The default-store mark and the pictures of the tiles; plain tiles without. */
+  services?: StoresScreenServices;
+  stack?: OverlayStack;
 }
 
 function StorePickerSheet({ controller, onChosen, options }: { controller: StoreController; onChosen: (store: Store) => void; options: StorePickerOptions }) {
@@ -29,11 +34,19 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
   const overlay = useOverlay();
   const state = useHolderState(controller);
   const [search, setSearch] = useState('');
+  // Every read ends with the list, an empty one after a failure: the failure stays shown until stores arrive.
+  const [failure, setFailure] = useState<string | null>(null);
   const marked = options.markedStoreId ?? 1;
 
   useEffect(() => {
+    const stop = controller.subscribe(() => {
+      const next = controller.state;
+      if (next.kind === 'StoreListFailure') setFailure(next.message);
+      else if (next.kind === 'StoreListState' && next.stores.length > 0) setFailure(null);
+    });
     if (controller.state.kind === 'StoreListInitial') void controller.load();
     else void controller.reload();
+    return stop;
   }, [controller]);
 
   const choose = (store: Store) => {
@@ -42,7 +55,8 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
   };
 
   let body: React.ReactNode = null;
-  if (state.kind === 'StoreListFailure') body = <div style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{state.message}</div>;
+  const shownFailure = state.kind === 'StoreListFailure' ? state.message : state.kind === 'StoreListState' && state.stores.length === 0 ? failure : null;
+  if (shownFailure !== null) body = <div role="alert" style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{shownFailure}</div>;
   else if (state.kind === 'StoreListLoading') body = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
   else if (state.kind === 'StoreListState') {
     const shown = state.stores.filter((s) => matchesSearch(s.name, search));
@@ -94,5 +108,9 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
 
 /** The store picker of the invoice row editor; the chosen store goes to `onChosen`, then the sheet closes. */
 export function showStorePicker(controller: StoreController, onChosen: (store: Store) => void, options: StorePickerOptions = {}): Promise<void> {
-  return showAppBottomSheet<void>(() => <StorePickerSheet controller={controller} onChosen={onChosen} options={options} />, { fullHeight: true }).then(() => undefined);
+  const sheet = <StorePickerSheet controller={controller} onChosen={onChosen} options={options} />;
+  return showAppBottomSheet<void>(
+    () => (options.services ? <StoresScreenContext.Provider value={options.services}>{sheet}</StoresScreenContext.Provider> : sheet),
+    { fullHeight: true, stack: options.stack },
+  ).then(() => undefined);
 }

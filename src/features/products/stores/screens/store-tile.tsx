@@ -9,7 +9,7 @@ import { withOpacity } from '../../../../core/ui/theme/color-manager';
 import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
 import { groupIconColor } from '../../../persons/screens/group-icon-color';
 import { STORE_SCREEN_TEXTS } from './store-texts';
-import { useStoresScreens } from './stores-services';
+import { useOptionalStoresScreens } from './stores-services';
 
 const AVATAR = 65;
 
@@ -23,22 +23,24 @@ function HouseAvatar({ storeId }: { storeId: number }) {
 }
 
 function StoreAvatar({ store }: { store: Store }) {
-  const { pictures } = useStoresScreens();
+  const pictures = useOptionalStoresScreens()?.pictures;
   const placeholder = <HouseAvatar storeId={store.id} />;
   const images = pictures?.store();
   if (!pictures || !images) return placeholder;
   return <StoredImageCircle size={AVATAR} holder={watchRowImage(pictures.holders, images, store.id)} placeholder={placeholder} background="transparent" />;
 }
 
+const NO_SETTINGS = { subscribe: () => () => {}, getSnapshot: () => null };
+
 /** The name, marked while the store is the default one; follows the settings as they change. */
 function StoreName({ store }: { store: Store }) {
   const { colors } = useAppTheme();
-  const { settings } = useStoresScreens();
+  const settings = useOptionalStoresScreens()?.settings ?? NO_SETTINGS;
   const current = useSyncExternalStore(settings.subscribe, settings.getSnapshot, settings.getSnapshot);
   return (
     <div dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
       {store.name}
-      {current.defaultStoreId === store.id && <span style={AppTextStyles.semiBold(colors.selectTextColor, 12)}>{STORE_SCREEN_TEXTS.defaultMark}</span>}
+      {current?.defaultStoreId === store.id && <span style={AppTextStyles.semiBold(colors.selectTextColor, 12)}>{STORE_SCREEN_TEXTS.defaultMark}</span>}
     </div>
   );
 }

@@ -22,6 +22,11 @@ export interface StoresScreenServices {
 
 export const StoresScreenContext = createContext<StoresScreenServices | null>(null);
 
+/** The services where a store view is shown inside the store screens or a picker given them; none elsewhere. */
+export function useOptionalStoresScreens(): StoresScreenServices | null {
+  return useContext(StoresScreenContext);
+}
+
 export function useStoresScreens(): StoresScreenServices {
   const services = useContext(StoresScreenContext);
   if (!services) throw new Error('store screens need a StoresScreenContext above them');
