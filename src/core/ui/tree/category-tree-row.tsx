@@ -89,7 +89,7 @@ export function CategoryTreeRow({ category, editMode, onEdit, selected, selectio
             <AppIcon asset="assets/icons/file.svg" size={24} color={iconColor} />
           </span>
           <span style={{ flex: 1, minWidth: 0, ...AppTextStyles.bold(colors.selectTextColor, 13), fontWeight: 700 }}>
-            {category.name}
+            <bdi>{category.name}</bdi>
           </span>
           <span style={{ display: 'grid' }}>
             <span style={fade(!editMode, 'cubic-bezier(0.42, 0, 1, 1)')} aria-hidden={editMode}>

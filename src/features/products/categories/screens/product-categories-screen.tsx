@@ -89,7 +89,7 @@ export function ProductCategoriesScreen({
           <EmptyState title={CATEGORY_TEXTS.emptyTitle} subtitle={CATEGORY_TEXTS.emptyText} />
         ) : (
           shown.map((category) => (
-            <div role="listitem" key={category.viewKey} dir="auto">
+            <div role="listitem" key={category.viewKey}>
               <CategoryTreeRow
                 category={category}
                 editMode={editMode}
