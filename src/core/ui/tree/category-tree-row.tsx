@@ -35,13 +35,15 @@ export interface CategoryTreeRowProps {
   selected: boolean;
   selection: ValueHolder<CategoryNode | null>;
   depth?: number;
+  /** The icon's colour for a category; the built-in icon table's colour of its id when not given. */
+  colorOf?: (category: CategoryNode) => string;
 }
 
 /** One product category with its sub-categories below it, as an expandable tree. */
-export function CategoryTreeRow({ category, editMode, onEdit, selected, selection, depth = 0 }: CategoryTreeRowProps) {
+export function CategoryTreeRow({ category, editMode, onEdit, selected, selection, depth = 0, colorOf }: CategoryTreeRowProps) {
   const colors = useAppTheme().colors;
   const [expanded, setExpanded] = useState(false);
-  const [iconColor] = useState(() => iconChoiceColor(category.id) ?? FALLBACK_CATEGORY_COLOR);
+  const [iconColor] = useState(() => colorOf?.(category) ?? iconChoiceColor(category.id) ?? FALLBACK_CATEGORY_COLOR);
   const chosen = useValueHolder(selection);
   const pickable = isPickable(category, editMode);
 
@@ -133,6 +135,7 @@ export function CategoryTreeRow({ category, editMode, onEdit, selected, selectio
               selection={selection}
               selected={chosen?.id === child.id}
               depth={depth + 1}
+              colorOf={colorOf}
             />
           ))}
         </div>
