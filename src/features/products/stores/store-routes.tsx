@@ -51,7 +51,8 @@ export function useStoresServices(): StoresScreenServices {
 export function useStorePicker(): (onChosen: (store: Store) => void, options?: Omit<StorePickerOptions, 'services'>) => Promise<void> {
   const controller = useHolder(storeControllerKey);
   const services = useStoresServices();
-  return (onChosen, options = {}) => showStorePicker(controller, onChosen, { ...options, services });
+  return (onChosen, options = {}) =>
+    showStorePicker(controller, onChosen, { openStoreForm: () => services.openStoreForm(), ...options, services });
 }
 
 export function StoresScope({ children }: { children: ReactNode }) {
