@@ -4,6 +4,7 @@ import type { ProductCategory } from '../../../core/records/product-category';
 import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave, type PageNavigate } from '../units/page-results';
 import { productCategoryControllerKey } from './categories-registration';
 import { ProductCategoriesScreen } from './screens/product-categories-screen';
+import type { ProductCategoryController } from './state/product-category-controller';
 
 export const CATEGORIES_PATH = '/product/category';
 
@@ -13,8 +14,12 @@ export function chooseProductCategory(navigate: PageNavigate): Promise<ProductCa
 }
 
 export function ProductCategoriesRoute() {
+  return <ProductCategoriesPage controller={useHolder(productCategoryControllerKey)} />;
+}
+
+/** The categories page of a route, answering the request that opened it. */
+export function ProductCategoriesPage({ controller }: { controller: ProductCategoryController }) {
   const navigate = useNavigate();
-  const controller = useHolder(productCategoryControllerKey);
   const request = pageRequest<undefined, ProductCategory>(useRouteExtra());
   useSettleOnLeave(request);
   return (
