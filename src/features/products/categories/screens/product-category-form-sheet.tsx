@@ -7,6 +7,7 @@ import { AppForm, useAppForm } from '../../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../../core/ui/fields/app-text-field';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useOverlay } from '../../../../core/ui/overlays/overlay-context';
+import type { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
 import { showAppBottomSheet } from '../../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { DANGER_COLOR } from '../../../../core/ui/theme/color-manager';
@@ -143,6 +144,6 @@ export function ProductCategoryFormSheet({ category, controller }: { category?: 
 }
 
 /** Opens the group form; returns once the sheet is shown, the list changes through the reload after a write. */
-export function showProductCategoryForm(controller: ProductCategoryController, category?: ProductCategory): void {
-  void showAppBottomSheet<void>(() => <ProductCategoryFormSheet category={category} controller={controller} />, { fullHeight: false });
+export function showProductCategoryForm(controller: ProductCategoryController, category?: ProductCategory, stack?: OverlayStack): void {
+  void showAppBottomSheet<void>(() => <ProductCategoryFormSheet category={category} controller={controller} />, { stack });
 }
