@@ -4,6 +4,7 @@ import { generateRowId } from '../../../../core/records/generate-row-id';
 import { ProductCategory } from '../../../../core/records/product-category';
 
 export const CATEGORY_DELETE_FAILED = 'Failed to delete product category.';
+export const CATEGORY_UPDATE_FAILED = 'Failed to update product category.';
 export const MAIN_GROUP = 1;
 export const SUB_GROUP = 2;
 
@@ -54,7 +55,10 @@ export class ProductCategoryLocalDataSource {
     });
   }
 
-  /** Updates the main group and each sub group in place; a sub group without a row is inserted. */
+  /**
+   * Updates the main group and each sub group in place; a sub group without a row is inserted. A main group
+   * without a row (removed meanwhile by a sync) fails the whole update instead of changing nothing silently.
+   */
   async updateCategory(category: ProductCategory): Promise<number> {
     return this.db.transaction(async (tx) => {
       for (const child of category.children) {
@@ -68,10 +72,12 @@ export class ProductCategoryLocalDataSource {
           whereArgs: [child.id],
         });
       }
-      return tx.update('product_category', editable(category, null), {
+      const changed = await tx.update('product_category', editable(category, null), {
         where: 'product_category_id = ?',
         whereArgs: [category.id],
       });
+      if (changed < 1) throw new Error(CATEGORY_UPDATE_FAILED);
+      return changed;
     });
   }
 

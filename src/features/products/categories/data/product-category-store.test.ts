@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
 import { ProductCategory } from '../../../../core/records/product-category';
 import { guestRunner } from '../../../persons/data/persons-test-kit';
-import { CATEGORY_DELETE_FAILED, ProductCategoryLocalDataSource } from './product-category-local-data-source';
+import { CATEGORY_DELETE_FAILED, CATEGORY_UPDATE_FAILED, ProductCategoryLocalDataSource } from './product-category-local-data-source';
 import { ProductCategoryRepository } from './product-category-repository';
 
 let books: TestBooks;
@@ -87,8 +87,12 @@ describe('deleting', () => {
     expect((await rows()).map((r) => r['remove'])).toEqual([1, 1]);
   });
 
-  it('is a failure for a category that does not exist', async () => {
-    const result = await repository.deleteCategory(group('ghost', [], 4242));
-    expect(result.kind === 'error' && result.error.message).toBe(CATEGORY_DELETE_FAILED);
+  it.each([
+    ['deleting', () => repository.deleteCategory(group('ghost', ['sub'], 4242)), CATEGORY_DELETE_FAILED],
+    ['updating', () => repository.updateCategory(group('ghost', ['sub'], 4242)), CATEGORY_UPDATE_FAILED],
+  ])('%s a category that does not exist is a failure and writes nothing', async (_name, write, message) => {
+    const result = await write();
+    expect(result.kind === 'error' && result.error.message).toBe(message);
+    expect(await rows()).toEqual([]);
   });
 });
