@@ -91,6 +91,33 @@ describe('SettingsController.setSetting', () => {
     ]);
   });
 
+  it('saves a change still waiting before the settings are read again, so the read keeps it', async () => {
+    const { controller } = await withWriter();
+    const first = controller.state;
+    controller.change(first.copyWith({ defaultStoreId: 7 }));
+    controller.setSetting(first);
+    await controller.reload();
+    expect(controller.state.defaultStoreId).toBe(7);
+  });
+
+  it('never saves a change waiting for one user into the books of the next', async () => {
+    books = makeTestBooks();
+    await books.manager.switchUser('guest');
+    let user = 'ali123';
+    const runner: SyncRunner = { ...guestRunner, accounts: { currentSession: () => ({ username: user, isGuest: false }) } };
+    const reads = new SettingsReads(books.db, guestRunner);
+    const controller = new SettingsController(reads, reads, reads, reads, () => undefined, new SettingsWrites(books.db, runner));
+    await controller.reload();
+    const before = await stored(books);
+    const first = controller.state;
+    controller.change(first.copyWith({ defaultStoreId: 7 }));
+    controller.setSetting(first);
+    user = 'reza99';
+    await controller.reload();
+    expect(await stored(books)).toEqual(before);
+    expect(controller.state.defaultStoreId).toBe(1);
+  });
+
   it('writes nothing when no setting changed', async () => {
     const { controller, b } = await withWriter();
     const before = await b.db.rawQuery('SELECT * FROM settings ORDER BY setting_key');

@@ -18,8 +18,10 @@ export interface DefaultFundAccSource {
 export interface DefaultYearSource {
   getYearById(id: number): Promise<Result<Year | null>>;
 }
-/** Writes setting key and value pairs into the books. */
+/** Writes setting key and value pairs into the books of the active user. */
 export interface SettingsWriter {
+  /** The user whose books are written now. */
+  currentUser(): string;
   saveSettings(changes: Readonly<Record<string, SqlValue>>): Promise<Result<void>>;
 }
 
@@ -31,8 +33,8 @@ export const SETTINGS_SAVE_DELAY_MS = 1000;
  */
 export class SettingsController extends StateHolder<AppSettings> {
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The settings as stored before the first of the changes still waiting to be saved. */
-  private unsaved: AppSettings | null = null;
+  /** The settings as stored before the first of the changes still waiting to be saved, and whose they are. */
+  private unsaved: { before: AppSettings; user: string | null } | null = null;
 
   constructor(
     private readonly settings: SettingsSource,
@@ -46,6 +48,8 @@ export class SettingsController extends StateHolder<AppSettings> {
   }
 
   async reload(): Promise<void> {
+    // A change still waiting is saved first, into its own user's books only, so that the read sees it.
+    await this.flushSettings();
     const read = await this.settings.getSettings();
     if (read.kind === 'error') {
       this.log(read.error.message);
@@ -74,7 +78,7 @@ export class SettingsController extends StateHolder<AppSettings> {
    * another within that second are compared with the settings before the first of them, so none is lost.
    */
   setSetting(previous: AppSettings): void {
-    this.unsaved ??= previous;
+    this.unsaved ??= { before: previous, user: this.writer?.currentUser() ?? null };
     this.debounceSave(() => this.saveUnsaved());
   }
 
@@ -87,10 +91,14 @@ export class SettingsController extends StateHolder<AppSettings> {
   }
 
   private async saveUnsaved(): Promise<void> {
-    const before = this.unsaved;
+    const waiting = this.unsaved;
     this.unsaved = null;
-    if (!before || !this.writer) return;
-    const old = before.toMap();
+    if (!waiting || !this.writer) return;
+    if (waiting.user !== this.writer.currentUser()) {
+      this.log('A settings change of another user was not saved.');
+      return;
+    }
+    const old = waiting.before.toMap();
     const changes = Object.fromEntries(Object.entries(this.state.toMap()).filter(([key, value]) => old[key] !== value));
     if (Object.keys(changes).length === 0) return;
     const saved = await this.writer.saveSettings(changes);

@@ -11,6 +11,10 @@ export class SettingsWrites implements SettingsWriter {
     private readonly runner: SyncRunner,
   ) {}
 
+  currentUser(): string {
+    return this.runner.accounts.currentSession().username;
+  }
+
   saveSettings(changes: Readonly<Record<string, SqlValue>>): Promise<Result<void>> {
     return repositoryCall(
       this.runner,
