@@ -24,6 +24,7 @@ function fakeCamera(fail = false) {
   const camera = {
     open: 0,
     starts: 0,
+    torch: [] as boolean[],
     async start(): Promise<BarcodeScanControls> {
       camera.starts += 1;
       if (fail) throw new Error('camera permission');
@@ -31,14 +32,14 @@ function fakeCamera(fail = false) {
       let stopped = false;
       return {
         torchAvailable: true,
-        setTorch: async () => {},
+        setTorch: async (on: boolean) => void camera.torch.push(on),
         stop: () => {
           if (!stopped) camera.open -= 1;
           stopped = true;
         },
       };
     },
-  } satisfies BarcodeCamera & { open: number; starts: number };
+  } satisfies BarcodeCamera & { open: number; starts: number; torch: boolean[] };
   return camera;
 }
 
@@ -63,6 +64,17 @@ describe('a scanner camera while the page is hidden', () => {
     page.set(false);
     await settle();
     expect(inner.open).toBe(0);
+  });
+
+  it('turns the torch on again when the camera is taken again', async () => {
+    const inner = fakeCamera();
+    const page = fakeVisibility();
+    const controls = await new PausingBarcodeCamera(inner, page.visibility).start(video, () => {});
+    await controls.setTorch(true);
+    page.set(true);
+    page.set(false);
+    await settle();
+    expect(inner.torch).toEqual([true, true]);
   });
 
   it('does not keep a camera whose restart ends after the page was hidden again', async () => {

@@ -15,6 +15,7 @@ export class PausingBarcodeCamera implements BarcodeCamera {
     const first = await this.inner.start(video, onCode);
     let current: BarcodeScanControls | null = first;
     let closed = false;
+    let torchOn = false;
     // Each change gets a number: a restart that ends after a later change must not keep the camera.
     let change = 0;
     const stopListening = this.visibility.listen((hidden) => {
@@ -29,8 +30,13 @@ export class PausingBarcodeCamera implements BarcodeCamera {
       if (current) return;
       this.inner.start(video, onCode).then(
         (restarted) => {
-          if (closed || mine !== change || this.visibility.hidden) restarted.stop();
-          else current = restarted;
+          if (closed || mine !== change || this.visibility.hidden) {
+            restarted.stop();
+            return;
+          }
+          current = restarted;
+          // The torch comes back as it was left, so the dialog's torch button stays true.
+          if (torchOn && restarted.torchAvailable) void restarted.setTorch(true).catch(() => undefined);
         },
         () => {
           // The camera stays released; closing the dialog is all that is left to do.
@@ -43,6 +49,7 @@ export class PausingBarcodeCamera implements BarcodeCamera {
       },
       setTorch: async (on) => {
         await current?.setTorch(on);
+        torchOn = on;
       },
       stop: () => {
         closed = true;
