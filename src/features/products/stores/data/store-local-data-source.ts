@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../../../../core/database/app-database';
+import { generateRowId } from '../../../../core/records/generate-row-id';
 import { Store } from '../../../../core/records/store';
 import { isDatabaseException } from '../../../../platform/sqlite/sql-types';
 
@@ -42,7 +43,7 @@ export class StoreLocalDataSource {
     try {
       return await this.db.insertNew('store', store.toMap(), 'store_id', {
         generateId: () => {
-          if (!first) return new Store({ name: store.name }).id;
+          if (!first) return generateRowId();
           first = false;
           return store.id;
         },
