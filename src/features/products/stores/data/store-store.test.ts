@@ -62,6 +62,15 @@ describe('stores on the books', () => {
     ]);
   });
 
+  it('stores a new store whose id is taken under a fresh id, leaving the stored store as it was', async () => {
+    const controller = new StoreController(repository, () => defaultStoreId);
+    await controller.load();
+    const outcome = await controller.add(new Store({ id: 1, name: 'تازه' }));
+    expect(outcome.kind === 'saved' && outcome.store?.id).not.toBe(1);
+    expect(names(controller)).toEqual(['انبار اولیه', 'تازه']);
+    expect(await books.db.rawQuery('SELECT name FROM store WHERE store_id = 1')).toEqual([{ name: 'انبار اولیه' }]);
+  });
+
   it('copies the picture of a new store under its id, and a copy that fails is a warning on a success', async () => {
     const source = join(books.dir, 'picked.jpg');
     writeFileSync(source, new Uint8Array([1, 2, 3]));
