@@ -45,6 +45,12 @@ describe('stores', () => {
     await page.getByText('این فیلد نمیتواند خالی باشد.').waitFor();
     await page.getByLabel('نام انبار').fill('انبار مرکزی');
     await page.getByLabel('تلفن').fill('۰۲۱ ۸۸۸۸');
+    // Choosing a picture and going back from the choice keeps what was typed.
+    await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+    await page.getByRole('button', { name: 'گالری' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'گالری' }).waitFor({ state: 'detached' });
+    expect(await page.getByLabel('نام انبار').inputValue()).toBe('انبار مرکزی');
     await page.getByRole('button', { name: 'ذخیره انبار' }).dblclick();
     await tile(page, 'انبار مرکزی').waitFor();
     await page.waitForTimeout(300);
