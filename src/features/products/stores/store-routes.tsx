@@ -6,7 +6,7 @@ import { SettingsController } from '../../../app/settings/settings-controller';
 import { ImageStorageService } from '../../../core/images/image-storage-service';
 import { Store } from '../../../core/records/store';
 import { documentVisibility } from '../../../platform/lifecycle/page-visibility';
-import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave } from '../units/page-results';
+import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave, type PageRequest } from '../units/page-results';
 import { StoreFormScreen } from './screens/store-form-screen';
 import { showStorePicker, type StorePickerOptions } from './screens/store-picker-sheet';
 import { StoresScreen } from './screens/stores-screen';
@@ -82,11 +82,21 @@ export function StoresRoute() {
   );
 }
 
+/**
+ * The store a form route is to edit: the input of the store screens' own request, or a `Store` that another
+ * screen passed as the route's extra by name. Anything else opens the form for a new store.
+ */
+export function storeToEdit(extra: unknown, request: PageRequest<Store | undefined, void> | null): Store | undefined {
+  if (request) return request.input instanceof Store ? request.input : undefined;
+  return extra instanceof Store ? extra : undefined;
+}
+
 export function StoreFormRoute() {
   const controller = useHolder(storeControllerKey);
-  const request = pageRequest<Store | undefined, void>(useRouteExtra());
+  const extra = useRouteExtra();
+  const request = pageRequest<Store | undefined, void>(extra);
   useSettleOnLeave(request);
-  const store = request?.input instanceof Store ? request.input : undefined;
+  const store = storeToEdit(extra, request);
   return (
     <StoresScope>
       <StoreFormScreen key={store?.id ?? 'new'} store={store} controller={controller} />

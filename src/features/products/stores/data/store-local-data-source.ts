@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../../../../core/database/app-database';
+import { NoFreeRowIdException } from '../../../../core/database/insert-new-row';
 import { generateRowId } from '../../../../core/records/generate-row-id';
 import { Store } from '../../../../core/records/store';
 import { isDatabaseException } from '../../../../platform/sqlite/sql-types';
@@ -6,6 +7,7 @@ import { isDatabaseException } from '../../../../platform/sqlite/sql-types';
 export const STORE_TEXTS = {
   fetchFailed: 'Failed to fetch stores.',
   fetchByIdFailed: 'Failed to fetch store by ID: ',
+  notInserted: 'Failed to insert store.',
   insertFailed: 'Faild to insert store.',
   updateFailed: 'Failed to update store.',
   deleteFailed: 'Failed to delete store.',
@@ -37,7 +39,10 @@ export class StoreLocalDataSource {
     }
   }
 
-  /** Stores the row under the store's id, or under a fresh one when that id is taken; returns the id used. */
+  /**
+   * Stores the row under the store's id, or under a fresh one when that id is taken; returns the id used. No
+   * free id after the last attempt means no row was stored.
+   */
   async insertStore(store: Store): Promise<number> {
     let first = true;
     try {
@@ -49,6 +54,7 @@ export class StoreLocalDataSource {
         },
       });
     } catch (error) {
+      if (error instanceof NoFreeRowIdException) throw failed(STORE_TEXTS.notInserted, error);
       if (isDatabaseException(error)) throw failed(STORE_TEXTS.insertFailed, error);
       throw error;
     }
