@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
 import type { ProductCategoryController } from '../state/product-category-controller';
 import { groupIconColor } from '../../../persons/screens/group-icon-color';
 import { CATEGORY_TEXTS } from './category-texts';
-import { showProductCategoryForm } from './product-category-form-sheet';
+import { showProductCategoryForm } from './product-category-form-screen';
 
 const CATEGORY_ORDERS = ['azName', 'zaName'] as const;
 

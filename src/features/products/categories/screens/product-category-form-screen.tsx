@@ -70,7 +70,7 @@ function SubGroupsEditor({
 }
 
 /** A main group and all its sub groups, edited together; saving writes them in one go and closes the sheet. */
-export function ProductCategoryFormSheet({ category, controller }: { category?: ProductCategory; controller: ProductCategoryController }) {
+export function ProductCategoryFormScreen({ category, controller }: { category?: ProductCategory; controller: ProductCategoryController }) {
   const { colors } = useAppTheme();
   const overlay = useOverlay();
   const form = useAppForm();
@@ -145,5 +145,5 @@ export function ProductCategoryFormSheet({ category, controller }: { category?: 
 
 /** Opens the group form; returns once the sheet is shown, the list changes through the reload after a write. */
 export function showProductCategoryForm(controller: ProductCategoryController, category?: ProductCategory, stack?: OverlayStack): void {
-  void showAppBottomSheet<void>(() => <ProductCategoryFormSheet category={category} controller={controller} />, { stack });
+  void showAppBottomSheet<void>(() => <ProductCategoryFormScreen category={category} controller={controller} />, { stack });
 }

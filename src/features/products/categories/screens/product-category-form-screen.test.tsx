@@ -12,7 +12,7 @@ import { ProductCategoryLocalDataSource } from '../data/product-category-local-d
 import { ProductCategoryRepository } from '../data/product-category-repository';
 import { ProductCategoryController } from '../state/product-category-controller';
 import { CATEGORY_TEXTS } from './category-texts';
-import { showProductCategoryForm } from './product-category-form-sheet';
+import { showProductCategoryForm } from './product-category-form-screen';
 
 let books: TestBooks;
 let local: ProductCategoryLocalDataSource;
