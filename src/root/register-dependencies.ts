@@ -27,6 +27,9 @@ import { APP_FILE_SYSTEM, DEVICE_INFO, PICTURE_DEVICES, SECURE_STORE, SERVER_CON
 import { SettingsController } from '../app/settings/settings-controller';
 import { SettingsReads } from '../app/settings/settings-reads';
 import { primaryColorSourceKey } from '../app/use-primary-color';
+import { registerProductCategories } from '../features/products/categories/categories-registration';
+import { registerStores } from '../features/products/stores/stores-registration';
+import { SettingsWrites } from '../app/settings/settings-writes';
 
 export type { DependencyInputs, DependencyPlatform };
 
@@ -108,7 +111,8 @@ export async function registerDependencies({ registry, platform, server, databas
   registry.registerSingleton(SettingsReads, () => new SettingsReads(registry.get(AppDatabase), registry.get(SYNC_RUNNER)));
   registry.registerSingleton(SettingsController, () => {
     const reads = registry.get(SettingsReads);
-    return new SettingsController(reads, reads, reads, reads, platform.log);
+    const writes = new SettingsWrites(registry.get(AppDatabase), registry.get(SYNC_RUNNER));
+    return new SettingsController(reads, reads, reads, reads, platform.log, writes);
   });
   registry.registerSingleton(primaryColorSourceKey, () => registry.get(SettingsController));
   registry.registerSingleton(AppPreferencesController, () => new AppPreferencesController(preferences));
@@ -137,4 +141,6 @@ export async function registerDependencies({ registry, platform, server, databas
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
   registerPersons(registry);
+  registerStores(registry);
+  registerProductCategories(registry);
 }
