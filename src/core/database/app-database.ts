@@ -2,6 +2,7 @@ import type { SqliteConnection } from '../../platform/sqlite/sqlite-connection';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
 import { generateRowId } from '../records/generate-row-id';
 import { guestUserName, type CurrentUserName } from './current-user-name';
+import { checkAmountColumns } from './amount-columns';
 import { DbExecutor } from './db-executor';
 import { insertNewRow, type NewRowOptions } from './insert-new-row';
 import { consoleNonFatalReporter, reportingDatabaseFailures, type NonFatalReporter } from './non-fatal-reporter';
@@ -71,6 +72,8 @@ export class AppDatabase {
   /** Returns the new row id, or -1 when the conflict clause left the table unchanged. */
   async insert(table: string, values: ColumnValues, options: AppInsertOptions = {}): Promise<number> {
     const db = this.open();
+    // Rows written as they came (a sync apply) are the server's; the application's own are checked.
+    if (options.addAudit !== false) checkAmountColumns(table, values);
     const row = options.addAudit === false ? values : this.stamper.forInsert(values);
     const conflict = options.conflictAlgorithm === undefined ? 'ignore' : options.conflictAlgorithm;
     const statement = insertStatement(table, row, conflict);
@@ -86,6 +89,7 @@ export class AppDatabase {
    */
   async insertNew(table: string, values: ColumnValues, idColumn: string, options: NewRowOptions = {}): Promise<number> {
     const db = this.open();
+    checkAmountColumns(table, values);
     return this.reported(() =>
       insertNewRow(
         (row) => {
@@ -104,6 +108,7 @@ export class AppDatabase {
   /** Stamped UPDATE OR IGNORE; returns the number of rows changed. Soft removal is `{ remove: 1 }`. */
   async update(table: string, values: ColumnValues, options: AppUpdateOptions = {}): Promise<number> {
     const db = this.open();
+    checkAmountColumns(table, values);
     const statement = updateStatement(table, this.stamper.forUpdate(values), { ...options, conflictAlgorithm: 'ignore' });
     return this.reported(async () => (await db.run(statement.sql, statement.args)).changes);
   }
