@@ -91,7 +91,7 @@ export async function registerDependencies({ registry, platform, server, databas
 
   const deviceId = await deviceIds.getDeviceId();
   const http = createHttpClient(deviceId);
-  new AuthInterceptor(http, storage, server.baseUrl, new RequestLog(platform.debugLog)).install();
+  new AuthInterceptor(http, storage, server.baseUrl, new RequestLog(platform.debugLog, import.meta.env.PROD ? 'production' : 'development')).install();
 
   registry.registerSingleton(ApiClient, () => new ApiClient(http));
   registry.registerSingleton(DatabaseManager, () => new DatabaseManager(databaseFactory, files, { info: platform.log }));
