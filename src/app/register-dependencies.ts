@@ -5,6 +5,7 @@ import { ApiClient } from '../core/network/api-client';
 import { AuthInterceptor } from '../core/network/auth-interceptor';
 import { createHttpClient } from '../core/network/http-client';
 import { RequestLog } from '../core/network/request-log';
+import { BoxBooksRecord } from '../core/database/books-record';
 import { AccountController } from '../features/account/account-controller';
 import { AuthLocalStorage } from '../features/account/auth-local-storage';
 import { AuthRemoteDataSource } from '../features/account/auth-remote-data-source';
@@ -94,7 +95,8 @@ export async function registerDependencies({ registry, platform, server, databas
   new AuthInterceptor(http, storage, server.baseUrl, new RequestLog(platform.debugLog, import.meta.env.PROD ? 'production' : 'development')).install();
 
   registry.registerSingleton(ApiClient, () => new ApiClient(http));
-  registry.registerSingleton(DatabaseManager, () => new DatabaseManager(databaseFactory, files, { info: platform.log }));
+  const booksRecord = new BoxBooksRecord(() => platform.boxes.openBox('books'));
+  registry.registerSingleton(DatabaseManager, () => new DatabaseManager(databaseFactory, files, { info: platform.log }, { record: booksRecord }));
   const app = analytics();
   const reporter = new ErrorReporter(app.analytics, app.crashReporting, async () => platform.appPackage);
   registry.registerSingleton(ErrorReporter, () => reporter);

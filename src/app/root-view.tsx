@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
+import { DatabaseManager } from '../core/database/database-manager';
+import { BooksProblemGate } from '../core/ui/books/books-problem-gate';
 import { createRtlCache } from '../core/ui/theme/rtl-cache';
-import { AppProviders } from './providers/app-providers';
+import { AppProviders, useRegistry } from './providers/app-providers';
 import { TavloApp } from './tavlo-app';
 
 /** The top of the view tree: the shared state holders, and below them the application. */
@@ -10,8 +12,20 @@ export function RootView() {
   return (
     <CacheProvider value={cache}>
       <AppProviders>
-        <TavloApp />
+        <BooksGate>
+          <TavloApp />
+        </BooksGate>
       </AppProviders>
     </CacheProvider>
+  );
+}
+
+/** While the user's books cannot be opened (damaged, missing, no room), their panel stands in for the app. */
+function BooksGate({ children }: { children: ReactNode }) {
+  const manager = useRegistry().get(DatabaseManager);
+  return (
+    <BooksProblemGate problems={manager.problems} actions={manager}>
+      {children}
+    </BooksProblemGate>
   );
 }

@@ -22,6 +22,8 @@ export const DATABASE_GUARD_TEXT = 'Please initialise database';
 /** What `AppDatabase` needs of the manager: the connection of the current user, read at each call. */
 export interface OpenConnectionSource {
   readonly connection: SqliteConnection | null;
+  /** Told after each committed write (the manager keeps the books' row count up to date). */
+  noteWrite?(): void;
 }
 
 export interface AppDatabaseOptions {
@@ -77,7 +79,7 @@ export class AppDatabase {
     const row = options.addAudit === false ? values : this.stamper.forInsert(values);
     const conflict = options.conflictAlgorithm === undefined ? 'ignore' : options.conflictAlgorithm;
     const statement = insertStatement(table, row, conflict);
-    return this.reported(async () => {
+    return this.written(async () => {
       const result = await db.run(statement.sql, statement.args);
       return result.changes > 0 ? result.lastInsertRowId : -1;
     });
@@ -90,7 +92,7 @@ export class AppDatabase {
   async insertNew(table: string, values: ColumnValues, idColumn: string, options: NewRowOptions = {}): Promise<number> {
     const db = this.open();
     checkAmountColumns(table, values);
-    return this.reported(() =>
+    return this.written(() =>
       insertNewRow(
         (row) => {
           const statement = insertStatement(table, this.stamper.forInsert(row), 'ignore');
@@ -110,7 +112,7 @@ export class AppDatabase {
     const db = this.open();
     checkAmountColumns(table, values);
     const statement = updateStatement(table, this.stamper.forUpdate(values), { ...options, conflictAlgorithm: 'ignore' });
-    return this.reported(async () => (await db.run(statement.sql, statement.args)).changes);
+    return this.written(async () => (await db.run(statement.sql, statement.args)).changes);
   }
 
   /**
@@ -120,7 +122,7 @@ export class AppDatabase {
    */
   async transaction<T>(action: (db: DbExecutor) => Promise<T>): Promise<T> {
     const db = this.open();
-    return this.reported(() => db.transaction((tx) => action(new DbExecutor(tx, this.reporter, this.stamper))));
+    return this.written(() => db.transaction((tx) => action(new DbExecutor(tx, this.reporter, this.stamper))));
   }
 
   async batch(): Promise<SyncBatch> {
@@ -131,6 +133,13 @@ export class AppDatabase {
     const connection = this.manager.connection;
     if (!connection || !connection.isOpen) throw new Error(DATABASE_GUARD_TEXT);
     return connection;
+  }
+
+  /** A write through `reported`; a committed one is told to the manager. */
+  private async written<T>(work: () => Promise<T>): Promise<T> {
+    const value = await this.reported(work);
+    this.manager.noteWrite?.();
+    return value;
   }
 
   private reported<T>(work: () => Promise<T>): Promise<T> {

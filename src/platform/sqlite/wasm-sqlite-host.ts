@@ -2,7 +2,9 @@ import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sql
 import { DatabaseUnavailableError } from './database-unavailable-error';
 import type { WasmEnvelope, WasmReply, WasmRequest, WasmResults, WireError } from './wasm-sqlite-protocol';
 import { poolPath } from './wasm-pool-path';
+import { storageLooksFull as originStorageLooksFull } from './storage-full';
 import { DatabaseException, type SqlRow, type SqlValue } from './sql-types';
+import type { DatabaseCopy } from './sqlite-connection';
 
 /** Where the worker keeps database files: the OPFS pool in the browser, memory in Node tests. */
 export interface WasmBooksStore {
@@ -11,6 +13,8 @@ export interface WasmBooksStore {
   exists(path: string): boolean;
   /** Deletes the file and its journal; the caller has closed every connection to it. */
   remove(path: string): void;
+  /** The bytes of the file and its journal. */
+  exportFiles?(path: string): DatabaseCopy;
 }
 
 export interface WasmEngine {
@@ -34,7 +38,10 @@ export class WasmSqliteHost {
   private readonly connections = new Map<number, OpenDatabase>();
   private nextConnection = 1;
 
-  constructor(private readonly startEngine: () => Promise<WasmEngine>) {}
+  constructor(
+    private readonly startEngine: () => Promise<WasmEngine>,
+    private readonly storageLooksFull: () => Promise<boolean> = () => originStorageLooksFull(),
+  ) {}
 
   async reply({ id, request }: WasmEnvelope): Promise<WasmReply> {
     try {
@@ -80,6 +87,11 @@ export class WasmSqliteHost {
         store.remove(path);
         return null;
       }
+      case 'export': {
+        const path = poolPath(request.path);
+        if (!store.exportFiles) throw new DatabaseException('This store keeps no copies', 'SQLITE_MISUSE', 21);
+        return store.exportFiles(path);
+      }
     }
   }
 
@@ -119,6 +131,10 @@ export class WasmSqliteHost {
     const sqlite3 = this.engine ? await this.engine.then((e) => e.sqlite3, () => null) : null;
     if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
       const errno = error.resultCode;
+      // The pool turns a refused write (no room left) into an I/O error; say what it was.
+      if ((errno & 0xff) === sqlite3.capi.SQLITE_IOERR && (await this.storageLooksFull())) {
+        return { kind: 'database', message: 'database or disk is full', resultCode: 'SQLITE_FULL', errno: sqlite3.capi.SQLITE_FULL };
+      }
       return {
         kind: 'database',
         message: error.message.replace(ENGINE_PREFIX, ''),

@@ -1,4 +1,5 @@
 import type { DatabaseUnavailableReason } from './database-unavailable-error';
+import type { DatabaseCopy } from './sqlite-connection';
 import type { RunResult, SqlRow, SqlValue } from './sql-types';
 
 /** What the page asks of the engine's worker. Connections are numbered by the worker. */
@@ -10,7 +11,8 @@ export type WasmRequest =
   | { op: 'run'; connection: number; sql: string; args: readonly SqlValue[] }
   | { op: 'close'; connection: number }
   | { op: 'exists'; path: string }
-  | { op: 'delete'; path: string };
+  | { op: 'delete'; path: string }
+  | { op: 'export'; path: string };
 
 export type WasmOp = WasmRequest['op'];
 
@@ -24,6 +26,7 @@ export interface WasmResults {
   close: null;
   exists: boolean;
   delete: null;
+  export: DatabaseCopy;
 }
 
 /** A failure as it crosses the worker boundary (errors lose their class in a message). */
