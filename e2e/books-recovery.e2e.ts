@@ -131,23 +131,27 @@ describe('a commit cut short by a crash', () => {
 });
 
 describe('damaged books', () => {
-  async function cleanBooks(): Promise<PoolFile[]> {
+  /** Clean books, and the page that holds the `user` table, which the guest's start writes to. */
+  async function cleanBooks(): Promise<{ files: PoolFile[]; userPage: [number, number] }> {
     const maker = await openPhone();
     try {
       const page = await makeBooks(maker);
+      const [root] = await value(call(page, 'query', BOOKS, "SELECT rootpage, (SELECT page_size FROM pragma_page_size) AS size FROM sqlite_schema WHERE name = 'user'"));
       await value(call(page, 'close', BOOKS));
-      return await readPool(page);
+      const { rootpage, size } = root as { rootpage: number; size: number };
+      return { files: await readPool(page), userPage: [(rootpage - 1) * size, rootpage * size] };
     } finally {
       await maker.close();
     }
   }
 
   it.each([
-    ['a file that is not a database', (data: Buffer) => data.fill(0x5a, 0, 4096)],
-    ['garbage in a middle page', (data: Buffer) => data.fill(0xa5, 4 * 4096, 5 * 4096)],
+    ['a file that is not a database', (data: Buffer) => data.fill(0x5a, 0, 100)],
+    ['garbage in a middle page', (data: Buffer, [start, end]: [number, number]) => data.fill(0xa5, start, end)],
   ])('%s: the app says so in Persian, writes nothing, and hands out the file as it is', async (_name, damage) => {
-    const files = await cleanBooks();
-    const damaged = files.map((f) => (poolName(f) === BOOKS ? withData(f, damage) : f));
+    const { files, userPage } = await cleanBooks();
+    expect(userPage[0]).toBeGreaterThan(0);
+    const damaged = files.map((f) => (poolName(f) === BOOKS ? withData(f, (data) => damage(data, userPage)) : f));
     const phone = await plantAndEnter(damaged);
     try {
       const { page } = phone;

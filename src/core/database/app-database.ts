@@ -24,6 +24,8 @@ export interface OpenConnectionSource {
   readonly connection: SqliteConnection | null;
   /** Told after each committed write (the manager keeps the books' row count up to date). */
   noteWrite?(): void;
+  /** Told when a statement found the books damaged: the connection is given up and the user told. */
+  noteFailure?(error: unknown): void;
 }
 
 export interface AppDatabaseOptions {
@@ -142,7 +144,12 @@ export class AppDatabase {
     return value;
   }
 
-  private reported<T>(work: () => Promise<T>): Promise<T> {
-    return reportingDatabaseFailures(this.reporter, work);
+  private async reported<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await reportingDatabaseFailures(this.reporter, work);
+    } catch (error) {
+      this.manager.noteFailure?.(error);
+      throw error;
+    }
   }
 }

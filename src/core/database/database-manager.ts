@@ -159,6 +159,17 @@ export class DatabaseManager implements BooksProblemActions {
     return connection;
   }
 
+  /**
+   * Called with every failure of a statement: books found damaged while in use are closed (nothing more is
+   * written to them) and the user is told, as at the open.
+   */
+  noteFailure(error: unknown): void {
+    const userName = this.currentUserName_;
+    if (userName === null || !isDatabaseUnavailableError(error) || error.reason !== 'damaged') return;
+    this.problems.report({ kind: 'damaged', userName, detail: error.detail });
+    void this.close().catch(() => undefined);
+  }
+
   /** Called after every committed write: the record's row count follows a little later. */
   noteWrite(): void {
     if (this.recount || !this.connection_) return;

@@ -95,6 +95,7 @@ function isStorageFull(error: unknown): boolean {
  */
 export function failureOf(error: unknown): AppLogicException {
   if (isStorageFull(error)) return new AppLogicException(STORAGE_FULL_MESSAGE, undefined, { cause: error });
+  if (isDatabaseUnavailableError(error)) return new AppLogicException(error.message, undefined, { cause: error });
   if (isDatabaseException(error)) return new AppLogicException(undefined, undefined, { cause: error });
   return new AppLogicException(thrownText(error), undefined, { cause: error });
 }

@@ -83,7 +83,7 @@ export function isDamageCode(resultCode: number, sqlite3: Sqlite3Static): boolea
   return DAMAGE_CODES.has(name);
 }
 
-function integrityOf(db: Database, pragma: 'integrity_check' | 'quick_check'): string[] {
+function integrityOf(db: Database, pragma: 'integrity_check'): string[] {
   const rows = db.exec({ sql: `PRAGMA ${pragma}`, returnValue: 'resultRows', rowMode: 0 }) as unknown[];
   return rows.map(String);
 }
@@ -94,8 +94,8 @@ function damaged(detail: string): DatabaseUnavailableError {
 
 /**
  * Brings a freshly opened connection to sound books before anything else runs on it: a hot journal is
- * played back and the whole file checked; otherwise the file is read and quickly checked. Books that are
- * not sound fail with `DatabaseUnavailableError` ('damaged') and nothing is written to them.
+ * played back and the whole file checked; otherwise its first page is read. Books that are not sound fail
+ * with `DatabaseUnavailableError` ('damaged') and nothing is written to them.
  */
 export function recoverAndCheck(
   sqlite3: Sqlite3Static,
@@ -116,9 +116,9 @@ export function recoverAndCheck(
       log(`The journal of ${path} was played back; the books check ok`);
       return { recovered: true };
     }
+    // A full check of every open would read the whole file (about 1.4 s for 13 MB books on OPFS, cold):
+    // damage that the first read does not meet is caught by the statement that meets it.
     db.exec(FIRST_READ);
-    const problems = integrityOf(db, 'quick_check');
-    if (problems.join() !== 'ok') throw damaged(problems.slice(0, 5).join('; '));
     return { recovered: false };
   } catch (error) {
     if (error instanceof DatabaseUnavailableError) throw error;

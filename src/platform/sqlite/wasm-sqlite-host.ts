@@ -3,6 +3,7 @@ import { DatabaseUnavailableError } from './database-unavailable-error';
 import type { WasmEnvelope, WasmReply, WasmRequest, WasmResults, WireError } from './wasm-sqlite-protocol';
 import { poolPath } from './wasm-pool-path';
 import { storageLooksFull as originStorageLooksFull } from './storage-full';
+import { isDamageCode } from './hot-journal-recovery';
 import { DatabaseException, type SqlRow, type SqlValue } from './sql-types';
 import type { DatabaseCopy } from './sqlite-connection';
 
@@ -59,18 +60,20 @@ export class WasmSqliteHost {
       case 'open':
         return this.open(sqlite3, store, request.path);
       case 'exec':
-        this.connection(request.connection).db.exec(request.sql);
-        return null;
+        return this.onBooks(sqlite3, request.connection, (open) => {
+          open.db.exec(request.sql);
+          return null;
+        });
       case 'all':
-        return this.connection(request.connection).rows(request.sql, request.args);
-      case 'run': {
-        const open = this.connection(request.connection);
-        open.rows(request.sql, request.args);
-        return {
-          changes: Number(sqlite3.capi.sqlite3_changes(open.db)),
-          lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(open.db)),
-        };
-      }
+        return this.onBooks(sqlite3, request.connection, (open) => open.rows(request.sql, request.args));
+      case 'run':
+        return this.onBooks(sqlite3, request.connection, (open) => {
+          open.rows(request.sql, request.args);
+          return {
+            changes: Number(sqlite3.capi.sqlite3_changes(open.db)),
+            lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(open.db)),
+          };
+        });
       case 'close':
         this.connections.get(request.connection)?.close();
         this.connections.delete(request.connection);
@@ -115,6 +118,25 @@ export class WasmSqliteHost {
     return id;
   }
 
+  /**
+   * Runs a statement on a connection. A statement that finds the file damaged (not a database, a malformed
+   * page) marks the connection: from then on it runs nothing more, so nothing is written on a damaged file,
+   * and every call fails as 'damaged' until it is closed.
+   */
+  private onBooks<T>(sqlite3: Sqlite3Static, id: number, work: (open: OpenDatabase) => T): T {
+    const open = this.connection(id);
+    if (open.damage !== null) throw new DatabaseUnavailableError('damaged', open.damage);
+    try {
+      return work(open);
+    } catch (error) {
+      if (error instanceof sqlite3.SQLite3Error && isDamageCode(error.resultCode, sqlite3)) {
+        open.damage = error.message;
+        throw new DatabaseUnavailableError('damaged', error.message);
+      }
+      throw error;
+    }
+  }
+
   private connection(id: number): OpenDatabase {
     const open = this.connections.get(id);
     if (!open) throw new DatabaseException('The database connection is closed', 'SQLITE_MISUSE', 21);
@@ -157,6 +179,8 @@ const KEPT_STATEMENTS = 200;
 /** One engine connection and the statements it keeps prepared, the least recently used dropped first. */
 class OpenDatabase {
   private readonly statements = new Map<string, PreparedStatement>();
+  /** Why the file was found damaged, once a statement has found it so. */
+  damage: string | null = null;
 
   constructor(
     readonly path: string,
