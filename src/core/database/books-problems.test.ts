@@ -31,6 +31,10 @@ describe('books that were there are never silently replaced', () => {
     expect(readFileSync(file).equals(garbage)).toBe(true);
     const copy = await books.manager.copyOfBooks('guest');
     expect(Buffer.from(copy.database).equals(garbage)).toBe(true);
+
+    await books.manager.discardDamagedBooks('guest');
+    expect(books.manager.problems.current).toBeNull();
+    expect(await books.manager.switchUser('guest')).toBe(true);
   });
 
   it('missing books of a user who had them are reported with their last row count, and nothing is created until the user accepts', async () => {

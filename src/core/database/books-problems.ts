@@ -18,6 +18,8 @@ export interface BooksProblemActions {
   copyOfBooks(userName: string): Promise<DatabaseCopy>;
   /** The user's word that the lost books are gone: the next start makes new books. */
   acceptLostBooks(userName: string): Promise<void>;
+  /** The user's word, given after saving a copy, that the damaged file may go: the next start makes new books. */
+  discardDamagedBooks(userName: string): Promise<void>;
 }
 
 /** The one current problem, and who listens for it. */

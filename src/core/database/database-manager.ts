@@ -190,6 +190,12 @@ export class DatabaseManager implements BooksProblemActions {
     return this.factory.exportDatabase(await this.databasePath(userName));
   }
 
+  async discardDamagedBooks(userName: string): Promise<void> {
+    await this.close();
+    await this.factory.deleteDatabase(await this.databasePath(userName));
+    await this.acceptLostBooks(userName);
+  }
+
   async acceptLostBooks(userName: string): Promise<void> {
     await this.record.clear(checkedUserName(userName));
     this.problems.report(null);

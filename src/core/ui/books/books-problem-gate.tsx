@@ -32,7 +32,8 @@ function saveCopy(userName: string, copy: DatabaseCopy, saveFile: (name: string,
 
 /**
  * Stands in for the application while the books of the user cannot be opened: says why in Persian and
- * offers only what loses nothing (a copy of a damaged file, a new start), until the user decides.
+ * offers a copy of a damaged file; new books are made only on the user's confirmed word (for damaged books,
+ * only once a copy has been saved), until then nothing is written.
  */
 export function BooksProblemGate({
   problems,
@@ -62,6 +63,7 @@ function BooksProblemPanel({
 }) {
   const [note, setNote] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
+  const [copied, setCopied] = useState(false);
   const [busy, setBusy] = useState(false);
   const text = booksProblemText(problem);
   const run = async (work: () => Promise<void>) => {
@@ -95,6 +97,7 @@ function BooksProblemPanel({
               try {
                 saveCopy(problem.userName, await actions.copyOfBooks(problem.userName), saveFile);
                 setNote(BOOKS_PROBLEM_TEXTS.copySaved);
+                setCopied(true);
               } catch {
                 setNote(BOOKS_PROBLEM_TEXTS.copyFailed);
               }
@@ -104,21 +107,24 @@ function BooksProblemPanel({
           {BOOKS_PROBLEM_TEXTS.saveCopy}
         </Button>
       )}
-      {problem.kind === 'missing' && !confirming && (
+      {(problem.kind === 'missing' || (problem.kind === 'damaged' && copied)) && !confirming && (
         <Button variant="outlined" disabled={busy} onClick={() => setConfirming(true)}>
           {BOOKS_PROBLEM_TEXTS.newBooks}
         </Button>
       )}
-      {problem.kind === 'missing' && confirming && (
+      {problem.kind !== 'storage-full' && confirming && (
         <div role="group" aria-label={BOOKS_PROBLEM_TEXTS.newBooks} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <p style={{ margin: 0 }}>{BOOKS_PROBLEM_TEXTS.confirmNewBooks}</p>
+          <p style={{ margin: 0 }}>
+            {problem.kind === 'damaged' ? BOOKS_PROBLEM_TEXTS.confirmReplaceDamaged : BOOKS_PROBLEM_TEXTS.confirmNewBooks}
+          </p>
           <Button
             variant="contained"
             color="error"
             disabled={busy}
             onClick={() =>
               void run(async () => {
-                await actions.acceptLostBooks(problem.userName);
+                if (problem.kind === 'damaged') await actions.discardDamagedBooks(problem.userName);
+                else await actions.acceptLostBooks(problem.userName);
                 restart();
               })
             }

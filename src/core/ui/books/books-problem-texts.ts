@@ -12,6 +12,7 @@ export const BOOKS_PROBLEM_TEXTS = {
   copySaved: 'نسخه‌ای از دفتر ذخیره شد.',
   copyFailed: 'ذخیرهٔ نسخه‌ای از دفتر نشد.',
   confirmNewBooks: 'دفتر پیشین دیگر در دسترس نخواهد بود. دفتر تازه ساخته شود؟',
+  confirmReplaceDamaged: 'پروندهٔ آسیب‌دیده از این گوشی پاک می‌شود (نسخه‌ای که ذخیره کردید می‌ماند). دفتر تازه ساخته شود؟',
   confirmYes: 'بله، دفتر تازه بساز',
   confirmNo: 'انصراف',
 } as const;
