@@ -64,6 +64,8 @@ describe('books that were there are never silently replaced', () => {
   it('keeps the row count after writes and forgets the books when the user deletes them', async () => {
     const { record } = await recordedBooks();
     expect(await books.manager.switchUser('guest')).toBe(true);
+    // The seed rows are counted a moment after the open.
+    await expect.poll(async () => (await record.read('guest'))?.rows ?? 0).toBeGreaterThan(0);
     const first = (await record.read('guest'))?.rows ?? 0;
     await books.db.insert('person', { person_id: 1, name: 'علی' });
     await books.db.insert('person', { person_id: 2, name: 'رضا' });

@@ -57,13 +57,25 @@ export function booksProblemOf(error: unknown, userName: string): BooksProblem |
   return null;
 }
 
-/** The rows of every table of the books, in one statement. */
-async function countRows(db: SqlExecutor): Promise<number> {
+async function tableNames(db: SqlExecutor): Promise<string[]> {
   const tables = await db.query("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%'");
+  return tables.map((row) => `"${String(row['name']).replaceAll('"', '""')}"`);
+}
+
+/** The rows of every table of the books, in one statement (about 60 ms for 13 MB books on OPFS). */
+async function countRows(db: SqlExecutor): Promise<number> {
+  const tables = await tableNames(db);
   if (tables.length === 0) return 0;
-  const counts = tables.map((row) => `(SELECT count(*) FROM "${String(row['name']).replaceAll('"', '""')}")`);
-  const rows = await db.query(`SELECT ${counts.join(' + ')} AS n`);
+  const rows = await db.query(`SELECT ${tables.map((t) => `(SELECT count(*) FROM ${t})`).join(' + ')} AS n`);
   return Number(rows[0]?.['n'] ?? 0);
+}
+
+/** Whether no table of the books holds a row; one look at each table, whatever its size. */
+async function holdsNoRows(db: SqlExecutor): Promise<boolean> {
+  const tables = await tableNames(db);
+  if (tables.length === 0) return true;
+  const rows = await db.query(`SELECT ${tables.map((t) => `EXISTS (SELECT 1 FROM ${t})`).join(' OR ')} AS any_row`);
+  return Number(rows[0]?.['any_row'] ?? 0) === 0;
 }
 
 /**
@@ -122,6 +134,7 @@ export class DatabaseManager implements BooksProblemActions {
       this.connection_ = connection;
       this.currentUserName_ = userName;
       this.problems.report(null);
+      this.noteWrite();
       return true;
     } catch (error) {
       this.logger.info(`Could not open the database of ${userName}: ${String(error)}`);
@@ -149,9 +162,9 @@ export class DatabaseManager implements BooksProblemActions {
     };
     const connection = await this.factory.open(path, options);
     try {
-      const rows = await countRows(connection);
-      if (known && known.rows > 0 && rows === 0) throw new BooksMissingError(userName, known.rows);
-      await this.record.write(userName, { rows });
+      if (known && known.rows > 0 && (await holdsNoRows(connection))) throw new BooksMissingError(userName, known.rows);
+      // From here on the books are known to exist; their row count follows once they are in use.
+      if (!known) await this.record.write(userName, { rows: 0 });
     } catch (error) {
       await connection.close().catch(() => undefined);
       throw error;
@@ -170,7 +183,7 @@ export class DatabaseManager implements BooksProblemActions {
     void this.close().catch(() => undefined);
   }
 
-  /** Called after every committed write: the record's row count follows a little later. */
+  /** Called after the open and after every committed write: the record's row count follows a little later. */
   noteWrite(): void {
     if (this.recount || !this.connection_) return;
     this.recount = setTimeout(() => {

@@ -30,7 +30,7 @@ export function booksProblemText(problem: BooksProblem): { title: string; body: 
       return {
         title: BOOKS_PROBLEM_TEXTS.missingTitle,
         body:
-          `دفتر ${owner(problem.userName)} که پیش‌تر ${toPersianDigits(String(problem.rows))} ردیف داشت پیدا نشد یا خالی است. ` +
+          `دفتر ${owner(problem.userName)}${problem.rows > 0 ? ` که پیش‌تر ${toPersianDigits(String(problem.rows))} ردیف داشت` : ''} پیدا نشد یا خالی است. ` +
           'تا شما تصمیم نگیرید چیزی نوشته نمی‌شود. اگر دفتر باید این‌جا باشد، دوباره بارگیری کنید؛ وگرنه می‌توانید دفتر تازه‌ای بسازید.',
       };
     case 'storage-full':
