@@ -119,8 +119,8 @@ describe('picking persons', () => {
     await page.getByRole('button', { name: 'انتخاب یک شخص' }).click();
     await page.getByLabel('جستجو در اشخاص').fill('۵');
     await expect(page.getByRole('list', { name: 'اشخاص' }).getByRole('button').count()).resolves.toBe(1);
-    await page.getByRole('button', { name: 'مریم 5' }).click();
-    await expect.poll(() => page.getByLabel('برگزیده ها').innerText()).toBe('مریم 5');
+    await page.getByRole('button', { name: 'مریم ۵' }).click();
+    await expect.poll(() => page.getByLabel('برگزیده ها').innerText()).toBe('مریم ۵');
   });
 
   it('picks several persons and counts them on the button', async () => {

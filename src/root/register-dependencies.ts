@@ -4,6 +4,7 @@ import { ImageStorageService } from '../core/images/image-storage-service';
 import { ApiClient } from '../core/network/api-client';
 import { DeferredHttpClient } from '../core/network/deferred-http-client';
 import { RequestLog } from '../core/network/request-log';
+import { BoxBooksRecord } from '../core/database/books-record';
 import { AccountController } from '../features/account/account-controller';
 import { AuthLocalStorage } from '../features/account/auth-local-storage';
 import { AuthRemoteDataSource } from '../features/account/auth-remote-data-source';
@@ -72,12 +73,13 @@ export async function registerDependencies({ registry, platform, server, databas
       import('../core/network/auth-interceptor'),
     ]);
     const client = createHttpClient(deviceId);
-    new AuthInterceptor(client, storage, server.baseUrl, new RequestLog(platform.debugLog)).install();
+    new AuthInterceptor(client, storage, server.baseUrl, new RequestLog(platform.debugLog, import.meta.env.PROD ? 'production' : 'development')).install();
     return client;
   });
 
   registry.registerSingleton(ApiClient, () => new ApiClient(http));
-  registry.registerSingleton(DatabaseManager, () => new DatabaseManager(databaseFactory, files, { info: platform.log }));
+  const booksRecord = new BoxBooksRecord(() => platform.boxes.openBox('books'));
+  registry.registerSingleton(DatabaseManager, () => new DatabaseManager(databaseFactory, files, { info: platform.log }, { record: booksRecord }));
   const app = analytics();
   const reporter = new ErrorReporter(app.analytics, app.crashReporting, async () => platform.appPackage);
   registry.registerSingleton(ErrorReporter, () => reporter);

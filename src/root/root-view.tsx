@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
+import { DatabaseManager } from '../core/database/database-manager';
+import { BooksProblemGate } from '../core/ui/books/books-problem-gate';
 import { createRtlCache } from '../core/ui/theme/rtl-cache';
-import { AppProviders } from '../app/providers/app-providers';
+import { AppProviders, useRegistry } from '../app/providers/app-providers';
 import { TavloApp } from '../app/tavlo-app';
 import { routeTable } from './route-table';
 
@@ -11,8 +13,20 @@ export function RootView() {
   return (
     <CacheProvider value={cache}>
       <AppProviders>
-        <TavloApp routes={routeTable} />
+        <BooksGate>
+          <TavloApp routes={routeTable} />
+        </BooksGate>
       </AppProviders>
     </CacheProvider>
+  );
+}
+
+/** While the user's books cannot be opened (damaged, missing, no room), their panel stands in for the app. */
+function BooksGate({ children }: { children: ReactNode }) {
+  const manager = useRegistry().get(DatabaseManager);
+  return (
+    <BooksProblemGate problems={manager.problems} actions={manager}>
+      {children}
+    </BooksProblemGate>
   );
 }

@@ -84,7 +84,7 @@ beforeEach(async () => {
   await stores.storage.setActiveUsername('ali');
   await stores.storage.saveTokens('ali', 'a1', 'r1');
   http = createHttpClient('device-1');
-  new AuthInterceptor(http, stores.storage, server.base, new RequestLog((line) => lines.push(line))).install();
+  new AuthInterceptor(http, stores.storage, server.base, new RequestLog((line) => lines.push(line), 'development')).install();
   api = new ApiClient(http);
 });
 
@@ -96,7 +96,7 @@ describe('single-flight token refresh', () => {
     const answers = await Promise.all(['/api/v1/a', '/api/v1/b', '/api/v1/c'].map(get));
     expect(answers).toEqual([{ path: '/api/v1/a' }, { path: '/api/v1/b' }, { path: '/api/v1/c' }]);
     expect(server.tokenRequests).toBe(1);
-    expect(failedPaths().map((line) => line?.replace(`path: ${server.base}`, ''))).toEqual(server.served);
+    expect(failedPaths().map((line) => line?.split(' ')[1])).toEqual(server.served);
     expect(await stores.tokens.readAccessToken('ali')).toBe('a2');
     expect(await stores.store.read('refresh_token_ali')).toBe('r2');
   });

@@ -1,7 +1,7 @@
 import { DatabaseUnavailableError } from './database-unavailable-error';
 import { OpenConnections } from './open-connections';
 import type { RawSqlite } from './raw-sqlite';
-import type { BatchStatement, OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
+import type { BatchStatement, DatabaseCopy, OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
 import type { RunResult, SqlRow, SqlValue } from './sql-types';
 import { poolPath } from './wasm-pool-path';
 import { WasmSqliteClient } from './wasm-sqlite-client';
@@ -81,6 +81,10 @@ export class WasmSqliteFactory implements SqliteFactory {
 
   async databaseExists(path: string): Promise<boolean> {
     return this.client.request({ op: 'exists', path: poolPath(path) });
+  }
+
+  exportDatabase(path: string): Promise<DatabaseCopy> {
+    return this.client.request({ op: 'export', path: poolPath(path) });
   }
 
   /** Stops the worker, which gives the books up for another tab; every later call fails. */

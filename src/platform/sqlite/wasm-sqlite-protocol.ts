@@ -1,4 +1,5 @@
 import type { DatabaseUnavailableReason } from './database-unavailable-error';
+import type { DatabaseCopy } from './sqlite-connection';
 import type { RunResult, SqlRow, SqlValue } from './sql-types';
 import type { WasmBatchRequest } from './wasm-sqlite-batch';
 
@@ -12,7 +13,8 @@ export type WasmRequest =
   | { op: 'close'; connection: number }
   | { op: 'exists'; path: string }
   | { op: 'delete'; path: string }
-  | WasmBatchRequest;
+  | WasmBatchRequest
+  | { op: 'export'; path: string };
 
 export type WasmOp = WasmRequest['op'];
 
@@ -27,6 +29,7 @@ export interface WasmResults {
   exists: boolean;
   delete: null;
   batch: SqlRow[][];
+  export: DatabaseCopy;
 }
 
 /** A failure as it crosses the worker boundary (errors lose their class in a message). */

@@ -5,9 +5,8 @@ import Fab from '@mui/material/Fab';
 import type { Person } from '../../../core/records/person';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
+import { AmountField } from '../../../core/ui/fields/amount-field';
 import { formatJalaliDate } from '../../../core/ui/format/jalali-date-time';
-import { ThousandsSeparatorInputFormatter } from '../../../core/ui/format/thousands-separator-input-formatter';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
@@ -21,15 +20,18 @@ import type { PersonController } from '../state/person-controller';
 import type { PersonListState } from '../state/person-list-state';
 import { showBirthdaySheet } from './birthday-sheet';
 import { dropFormDraft, patchFormDraft, useFormDraft } from './form-draft';
-import { editedPersonFromForm, initialFormValues, joinedGroupNames, newPersonFromForm, type PersonFormValues } from './person-form-model';
+import {
+  editedPersonFromForm,
+  initialFormValues,
+  joinedGroupNames,
+  newPersonFromForm,
+  validateRequired,
+  type PersonFormValues,
+} from './person-form-model';
 import { PageTopBar } from './page-top-bar';
 import { PERSON_TEXTS } from './person-texts';
 
-const AMOUNT_FORMATTERS = [new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()];
-
-export function validateRequired(text: string | null | undefined): string | null {
-  return text === null || text === undefined || text.trim() === '' ? PERSON_TEXTS.required : null;
-}
+export { validateRequired };
 
 /** Runs one write and gives the states it emitted, so the form answers its own save only. */
 async function statesOf(controller: PersonController, write: () => Promise<void>): Promise<PersonListState[]> {
@@ -94,6 +96,9 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
           leaveForm: leave,
         });
       }
+    } catch (error) {
+      // A draft that cannot be read (an amount that is no whole number) is refused, the input kept.
+      showAppToast(error instanceof Error ? error.message : String(error), 'error');
     } finally {
       busy.current = false;
       setSaving(false);
@@ -134,14 +139,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
           {!editing && (
             <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
               <div style={{ flex: 1 }}>
-                <AppTextField
-                  value={values.amount}
-                  onChanged={set('amount')}
-                  label={amountLabel(services.moneyUnit())}
-                  name="amount"
-                  keyboardType="numeric"
-                  inputFormatters={AMOUNT_FORMATTERS}
-                />
+                <AmountField value={values.amount} onChanged={set('amount')} label={amountLabel(services.moneyUnit())} name="amount" />
               </div>
               <div role="radiogroup" aria-label="نوع مانده" style={{ display: 'flex', gap: 4 }}>
                 {(['debtor', 'creditor'] as const).map((side) => (
