@@ -23,7 +23,10 @@ export function RootView() {
 
 /** While the user's books cannot be opened (damaged, missing, no room), their panel stands in for the app. */
 function BooksGate({ children }: { children: ReactNode }) {
-  const manager = useRegistry().get(DatabaseManager);
+  const registry = useRegistry();
+  // A view tree without books (a test page of the look) has nothing to guard.
+  if (!registry.isRegistered(DatabaseManager)) return children;
+  const manager = registry.get(DatabaseManager);
   return (
     <BooksProblemGate problems={manager.problems} actions={manager}>
       {children}
