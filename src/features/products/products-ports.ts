@@ -4,6 +4,7 @@ import type { Product } from '../../core/records/product';
 import type { ProductCategory } from '../../core/records/product-category';
 import type { BarcodeValue } from '../../core/ui/search/search-field';
 import type { PathHolders } from '../../core/ui/pictures/picture-store';
+import type { PictureServices } from '../../core/ui/pictures/picture-services';
 
 /** Where the product screens go; the route layer implements it. */
 export interface ProductsNavigation {
@@ -45,6 +46,8 @@ export interface ProductsScreenServices {
     holders: PathHolders;
     /** The picture store of table "product" of the active user, or none without one. */
     store: () => ImageStore | null;
+    /** The picture views' services, handed again to sheets, which open outside the page's providers. */
+    services: PictureServices;
   };
 }
 

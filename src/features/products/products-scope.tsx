@@ -48,6 +48,7 @@ export function ProductsScope({ children, pickers = pendingPickers }: { children
 
   const services = useMemo<ProductsScreenServices>(() => {
     const go: PageNavigate = (to, opts) => (typeof to === 'number' ? navigate(to) : navigate(to, opts));
+    const pictureServices = appPictureServices(registry);
     const openOther = (name: string, extra: unknown) => void navigate(locationOf(name), navigationOptions({ extra }, false));
     return {
       navigation: createProductsNavigation(go, pickers, openOther),
@@ -61,8 +62,9 @@ export function ProductsScope({ children, pickers = pendingPickers }: { children
         const { showBarcodeScanDialog } = await import('../../core/ui/barcode/barcode-scan-dialog');
         await showBarcodeScanDialog(onCode);
       },
-      pictures: appPictureServices(registry)
+      pictures: pictureServices
         ? {
+            services: pictureServices,
             holders: registry.get(ImageStorageService),
             store: () => {
               const storage = registry.get(ImageStorageService);

@@ -6,7 +6,8 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { ProductsSheetScope } from './products-sheet-scope';
 import type { ProductController } from '../state/product-controller';
 import { ProductPicture } from './product-picture';
 import { PRODUCT_TEXTS } from './product-texts';
@@ -91,8 +92,8 @@ function ProductActionsSheet({ product, controller }: { product: Product; contro
 /** Opens the sheet of one product's actions; completes when it closes. */
 export async function showProductActionsSheet(product: Product, services: ProductsScreenServices, controller: ProductController): Promise<void> {
   await showAppBottomSheet<void>(() => (
-    <ProductsScreenContext.Provider value={services}>
+    <ProductsSheetScope services={services}>
       <ProductActionsSheet product={product} controller={controller} />
-    </ProductsScreenContext.Provider>
+    </ProductsSheetScope>
   ));
 }

@@ -14,7 +14,8 @@ import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { ProductsSheetScope } from './products-sheet-scope';
 import type { ProductController } from '../state/product-controller';
 import { ProductListTile } from './product-list-tile';
 import { PRODUCT_TEXTS } from './product-texts';
@@ -134,9 +135,9 @@ export function showProductPicker(
 ): Promise<void> {
   return showAppBottomSheet<void>(
     () => (
-      <ProductsScreenContext.Provider value={services}>
+      <ProductsSheetScope services={services}>
         <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />
-      </ProductsScreenContext.Provider>
+      </ProductsSheetScope>
     ),
     { fullHeight: true },
   ).then(() => undefined);
