@@ -1,7 +1,7 @@
 import type { AppDatabase } from '../../../core/database/app-database';
 import { Product } from '../../../core/records/product';
 import type { SqlRow } from '../../../platform/sqlite/sql-types';
-import { LIST_PRODUCTS, PRODUCT_BY_ID } from './product-queries';
+import { LIST_PRODUCTS, NEWEST_PRODUCTS, PRODUCT_BY_ID } from './product-queries';
 
 /** The refusal of a delete while stock rows name the product; the trailing no-break space is part of it. */
 export const PRODUCT_DELETE_REFUSED = 'امکان حذف کالا با تراکنش مالی وجود ندارد.\u00A0';
@@ -63,6 +63,12 @@ export class ProductLocalDataSource {
   /** The live products in insert order, each with its stock in every store and its categories. */
   async getProducts(): Promise<Product[]> {
     return productsOf(await this.db.rawQuery(LIST_PRODUCTS));
+  }
+
+  /** The `limit` newest live products, newest first, and how many live products there are in all. */
+  async getNewestProducts(limit: number): Promise<{ products: Product[]; total: number }> {
+    const rows = await this.db.rawQuery(NEWEST_PRODUCTS, [limit]);
+    return { products: rows.map((row) => Product.fromMap(row)), total: Number(rows[0]?.['total_products'] ?? 0) };
   }
 
   async getProductById(productId: number): Promise<Product | null> {

@@ -33,6 +33,11 @@ export class ProductRepository {
     return repositoryCall(this.runner, () => this.local.getProducts(), { syncFirst, sync: true, typeName: 'List<Product>' });
   }
 
+  /** The newest products, for the first rows of a list shown while the whole list is read. No sync pass. */
+  getNewestProducts(limit: number): Promise<Result<{ products: Product[]; total: number }>> {
+    return repositoryCall(this.runner, () => this.local.getNewestProducts(limit), { sync: false, typeName: 'NewestProducts' });
+  }
+
   /** No sync pass: one product is read right after a write or for a page. */
   async getProductById(productId: number): Promise<Result<Product>> {
     try {

@@ -67,6 +67,22 @@ describe('adding a product with its opening stock', () => {
     ]);
   });
 
+  it('gives every live product a zero stock row in a store added later', async () => {
+    await add('Tea', { initialInventory: 2 });
+    await add('Cup');
+    await books.db.insert('store', { store_id: 2, name: 'دوم' });
+    expect((await listed()).map(stockOf)).toEqual([
+      [
+        [1, 2],
+        [2, 0],
+      ],
+      [
+        [1, 0],
+        [2, 0],
+      ],
+    ]);
+  });
+
   it('is still a success, with a warning, when the picture cannot be copied', async () => {
     const result = await path.repository.addProduct(new Product({ name: 'Tea', imagePath: '/no/such/file.png' }));
     expect(result.kind).toBe('success');

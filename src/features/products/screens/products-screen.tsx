@@ -54,7 +54,7 @@ export function ProductsScreen({ controller }: { controller: ProductController }
   const state = useHolderState(controller);
   // The search field starts empty each time the page is shown, so the list must not stay filtered.
   useEffect(() => controller.clearSearch(), [controller]);
-  const count = state.kind === 'ProductsLoaded' ? state.all.length : 0;
+  const count = state.kind === 'ProductsLoaded' ? (state.total ?? state.all.length) : 0;
 
   let body: React.ReactNode = null;
   if (state.kind === 'ProductsLoading') body = <LoadingState />;

@@ -36,6 +36,21 @@ describe('the products list state holder', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('shows the newest products first while it reads all of them, counting all in the meantime', async () => {
+    for (let i = 1; i <= 32; i++) {
+      await books.db.insert('product', { product_id: i, name: `P${i}`, insert_time_milli: String(1_700_000_000_000 + i) }, { addAudit: false });
+    }
+    const seen: { shown?: number; total?: number }[] = [];
+    controller.subscribe(() => {
+      const s = controller.state;
+      if (s.kind === 'ProductsLoaded') seen.push({ shown: s.shown.length, total: s.total ?? s.all.length });
+    });
+    await controller.refresh();
+    expect(seen[0]).toEqual({ shown: 30, total: 32 });
+    expect(seen.at(-1)).toEqual({ shown: 32, total: 32 });
+    expect(shown()?.[0]).toBe('P32');
+  });
+
   it('shows a failed read as a failure and a toast, then the list it holds', async () => {
     await books.manager.close();
     await controller.load();

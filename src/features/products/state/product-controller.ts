@@ -7,6 +7,9 @@ import type { ProductRepository, ProductSaved } from '../data/product-repository
 import { deriveProducts } from '../products-list-derivation';
 import { PRODUCTS_INITIAL, type ProductListState } from './product-list-state';
 
+/** How many rows the first phase of a load reads: more than a phone screen shows. */
+const FIRST_ROWS = 30;
+
 /** Where the holder's toasts go (the app's toast in the app, a recorder in tests). */
 export type ProductToast = (message: string, kind: 'success' | 'warning' | 'error') => void;
 
@@ -51,6 +54,15 @@ export class ProductController extends StateHolder<ProductListState> {
   readonly refresh = this.on<void>(async (_event, emit) => {
     const generation = this.generation;
     emit({ kind: 'ProductsLoading' });
+    // In the first order, newest first, the newest products are the first rows: they show while all are read.
+    if (this.order === 'timeAsc' && this.search === '' && this.all.length === 0) {
+      const newest = await this.repository.getNewestProducts(FIRST_ROWS);
+      if (generation !== this.generation) return;
+      if (newest.kind === 'success' && newest.value.products.length > 0 && this.all.length === 0) {
+        const shown = deriveProducts(newest.value.products, '', this.order);
+        emit({ kind: 'ProductsLoaded', all: newest.value.products, shown, total: newest.value.total });
+      }
+    }
     const first = await this.repository.getProducts({ syncFirst: false });
     if (generation !== this.generation) return;
     if (first.kind === 'success') this.apply(first.value);
