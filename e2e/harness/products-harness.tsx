@@ -1,5 +1,5 @@
 // A test-only page with the product screens over the browser's books database (OPFS), a hash router and the
-// kit's overlays, for the benchmark of the products list.
+// kit's overlays, for the benchmark of the products list and the browser test of the product picker.
 import { StrictMode, useEffect, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
@@ -25,6 +25,7 @@ import { ProductsPage } from '../../src/features/products/products-page';
 import { ProductsScreenContext, type ProductsScreenServices } from '../../src/features/products/products-ports';
 import { productControllerKey, productDetailControllerKey, registerProducts } from '../../src/features/products/products-registration';
 import { ProductTurnoverController } from '../../src/features/products/state/product-turnover-controller';
+import { showProductPicker } from '../../src/features/products/screens/product-picker-sheet';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
 import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
 
@@ -55,9 +56,9 @@ const holders: ProductsHolders = {
   newTurnover: () => new ProductTurnoverController(registry.get(InOutRepository)),
 };
 
-function Shell() {
+function useServices(): ProductsScreenServices {
   const navigate = useNavigate();
-  const services = useMemo<ProductsScreenServices>(
+  return useMemo<ProductsScreenServices>(
     () => ({
       navigation: createProductsNavigation((to, opts) => (typeof to === 'number' ? navigate(to) : navigate(to, opts)), {
         chooseCategory: async () => undefined,
@@ -71,6 +72,10 @@ function Shell() {
     }),
     [navigate],
   );
+}
+
+function Shell() {
+  const services = useServices();
   return (
     <ProductsScreenContext.Provider value={services}>
       <ProductsHoldersContext.Provider value={holders}>
@@ -96,6 +101,23 @@ function ProductsPageRoute() {
   return <ProductsPage />;
 }
 
+function PickerRoute() {
+  const services = useServices();
+  const open = () =>
+    void showProductPicker(services, holders.products(), (products) => {
+      const out = document.getElementById('picked');
+      if (out) out.textContent = products.map((p) => p.name).join('، ');
+    });
+  return (
+    <main style={{ padding: 16, display: 'flex', gap: 8, flexDirection: 'column' }}>
+      <button type="button" onClick={open}>
+        انتخاب کالا
+      </button>
+      <output id="picked" aria-label="برگزیده ها" />
+    </main>
+  );
+}
+
 const router = createHashRouter([
   {
     path: '/',
@@ -103,6 +125,7 @@ const router = createHashRouter([
     children: [
       { index: true, element: <ProductsPageRoute /> },
       { path: 'idle', element: <main aria-label="آماده" /> },
+      { path: 'picker', element: <PickerRoute /> },
     ],
   },
 ]);
