@@ -61,6 +61,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
   const [values, setValuesState] = useState<ProductFormValues>(() => drafts.get(draftKey) ?? initialProductValues(product));
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
+  const moreToggle = useRef<HTMLButtonElement | null>(null);
   const form = useAppForm();
   const store = services.pictures?.store() ?? null;
   const moneyUnit = services.moneyUnit();
@@ -154,8 +155,14 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
           {amountField('sellPrice', PRODUCT_TEXTS.sellPrice(moneyUnit))}
           <button
             type="button"
+            ref={moreToggle}
             aria-expanded={values.moreOpen}
-            onClick={() => set('moreOpen')(!values.moreOpen)}
+            onClick={() => {
+              const opening = !values.moreOpen;
+              set('moreOpen')(opening);
+              // Once the section has opened, its fields are brought up under the toggle.
+              if (opening) setTimeout(() => moreToggle.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 300);
+            }}
             style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
           >
             <span style={AppTextStyles.medium(colors.textColor, 14)}>{PRODUCT_TEXTS.additional}</span>
