@@ -106,4 +106,17 @@ describe('keeping products', () => {
     expect(text).toContain('1,200 کیلو');
     expect(text).toContain('120,000');
   });
+
+  it('refuses to delete a product with stock rows, in a toast, and keeps it listed', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('button', { name: `عملیات بیشتر ${EDITED}` }).click();
+    await page.getByRole('button', { name: 'حذف', exact: true }).click();
+    await page.getByText('توجه این عملیات غیر قابل بازگردانی هست.').waitFor();
+    await page.getByRole('button', { name: 'حذف کن' }).click();
+    await page.getByText('امکان حذف کالا با تراکنش مالی وجود ندارد.').waitFor();
+    await page.keyboard.press('Escape');
+    await row(page, EDITED).waitFor();
+    await page.getByPlaceholder('جستجو در 1 کالا').waitFor();
+  });
 });
