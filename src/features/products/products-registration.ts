@@ -30,6 +30,7 @@ export function registerProducts(registry: ServiceRegistry): void {
     const persons = userScopedHolderKeys.findIndex((key) => key.name === 'PersonController');
     userScopedHolderKeys.splice(persons + 1, 0, productControllerKey);
   }
+  if (!userScopedHolderKeys.includes(productDetailControllerKey)) userScopedHolderKeys.push(productDetailControllerKey);
   const runner = () => registry.get(SYNC_RUNNER);
   registerOnce(registry, InOutLocalDataSource, () => new InOutLocalDataSource(registry.get(AppDatabase)));
   registerOnce(registry, InOutRepository, () => new InOutRepository(registry.get(InOutLocalDataSource), runner()));

@@ -37,6 +37,16 @@ export class ProductDetailController extends StateHolder<ProductDetailState> {
     if (result.kind === 'success') emit({ kind: 'ProductDetailLoaded', product: result.value, stats: stats.kind === 'success' ? stats.value : null });
     else emit({ kind: 'ProductDetailFailure', productId, message: result.error.message });
   });
+
+  private readonly resetEvent = this.on<void>((_event, emit) => {
+    this.requested = null;
+    emit({ kind: 'ProductDetailInitial' });
+  });
+
+  /** Sent by the root when the active user changes: no product of the previous books stays on show. */
+  reset(): Promise<void> {
+    return this.resetEvent();
+  }
 }
 
 /** The product the page of `productId` may show, or none while it is not read. */

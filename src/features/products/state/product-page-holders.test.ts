@@ -49,6 +49,17 @@ describe('the product detail holder', () => {
     detail.close();
   });
 
+  it('forgets the shown product, and drops a read in flight, when the user changes', async () => {
+    const tea = await add('Tea');
+    const detail = new ProductDetailController(path.repository, path.stockRows);
+    await detail.load(tea.id);
+    const late = detail.load(tea.id);
+    await detail.reset();
+    await late;
+    expect(detail.state.kind).toBe('ProductDetailInitial');
+    detail.close();
+  });
+
   it('ends in a failure, not an endless load, for a removed product', async () => {
     const tea = await add('Tea');
     await path.repository.deleteProduct(tea.id);
