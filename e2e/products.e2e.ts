@@ -110,6 +110,12 @@ describe('keeping products', () => {
   it('refuses to delete a product with stock rows, in a toast, and keeps it listed', async () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'بازگشت' }).click();
+    // The sheet's edit opens the form of this product.
+    await page.getByRole('button', { name: `عملیات بیشتر ${EDITED}` }).click();
+    await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+    await page.getByRole('heading', { name: 'ویرایش کالا' }).waitFor();
+    await expect(page.getByRole('textbox', { name: 'نام کالا' }).inputValue()).resolves.toBe(EDITED);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByRole('button', { name: `عملیات بیشتر ${EDITED}` }).click();
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await page.getByText('توجه این عملیات غیر قابل بازگردانی هست.').waitFor();
