@@ -39,4 +39,17 @@ describe('picking products', () => {
     await page.getByText('هیچ کالایی یافت نشد.').waitFor({ state: 'detached' });
     await expect(page.getByRole('status', { name: 'برگزیده ها' }).textContent()).resolves.toBe('کالا 3، کالا 2');
   });
+
+  it('keeps its choice while a new product is added from it, and lists the new product', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'انتخاب کالا' }).click();
+    await page.getByRole('button', { name: 'کالا 2', exact: true }).click();
+    await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
+    await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
+    await page.getByRole('textbox', { name: 'نام کالا' }).fill('کالا 4');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('button', { name: 'کالا 4', exact: true }).click();
+    await page.getByRole('button', { name: 'افزودن به لیست  (2)' }).click();
+    await expect.poll(() => page.getByRole('status', { name: 'برگزیده ها' }).textContent()).toBe('کالا 2، کالا 4');
+  });
 });

@@ -115,8 +115,8 @@ describe('keeping products', () => {
     await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
     await page.getByRole('heading', { name: 'ویرایش کالا' }).waitFor();
     await expect(page.getByRole('textbox', { name: 'نام کالا' }).inputValue()).resolves.toBe(EDITED);
+    // Back from the form, the sheet is still open.
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await page.getByRole('button', { name: `عملیات بیشتر ${EDITED}` }).click();
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await page.getByText('توجه این عملیات غیر قابل بازگردانی هست.').waitFor();
     await page.getByRole('button', { name: 'حذف کن' }).click();

@@ -8,6 +8,7 @@ import { createHashRouter, Outlet, RouterProvider, useNavigate } from 'react-rou
 import { HolderScope } from '../../src/app/providers/holder-scope';
 import { SYNC_RUNNER } from '../../src/app/service-keys';
 import { ServiceRegistry } from '../../src/app/service-registry';
+import { SettingsController } from '../../src/app/settings/settings-controller';
 import { AppDatabase } from '../../src/core/database/app-database';
 import { DatabaseManager } from '../../src/core/database/database-manager';
 import { ImageStorageService } from '../../src/core/images/image-storage-service';
@@ -19,7 +20,7 @@ import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings
 import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
 import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
 import { InOutRepository } from '../../src/features/invoices/in-out-repository';
-import { createProductsNavigation } from '../../src/features/products/product-routes';
+import { createProductsNavigation, ProductFormRoute } from '../../src/features/products/product-routes';
 import { ProductsHoldersContext, type ProductsHolders } from '../../src/features/products/products-holders';
 import { ProductsPage } from '../../src/features/products/products-page';
 import { ProductsScreenContext, type ProductsScreenServices } from '../../src/features/products/products-ports';
@@ -46,6 +47,8 @@ async function openBooks(): Promise<void> {
   const pictures = new ImageStorageService(files);
   pictures.initialize('guest');
   registry.registerSingleton(ImageStorageService, () => pictures);
+  // The product form's add reads the default store from the settings; the harness has the first store.
+  registry.registerSingleton(SettingsController, () => ({ state: { defaultStoreId: 1 } }) as unknown as SettingsController);
   registerProducts(registry);
 }
 
@@ -126,6 +129,7 @@ const router = createHashRouter([
       { index: true, element: <ProductsPageRoute /> },
       { path: 'idle', element: <main aria-label="آماده" /> },
       { path: 'picker', element: <PickerRoute /> },
+      { path: 'product/createUpdate', element: <ProductFormRoute /> },
     ],
   },
 ]);

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import Button from '@mui/material/Button';
+import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Product } from '../../../core/records/product';
 import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
@@ -52,10 +54,22 @@ function SheetTile({ icon, color, title, subtitle, onTap }: { icon: string; colo
   );
 }
 
-function ProductActionsSheet({ product, controller }: { product: Product; controller: ProductController }) {
+function ProductActionsSheet({ product: opened, controller }: { product: Product; controller: ProductController }) {
   const colors = useAppColors();
   const overlay = useOverlay();
   const { navigation, showComingSoon } = useProductsScreens();
+  useHolderState(controller);
+  // The sheet stays open under the form: back from an edit, it shows the product as stored.
+  const product = controller.allProducts.find((p) => p.id === opened.id) ?? opened;
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const state = controller.state;
+        // Nothing is left to act on once the product is gone.
+        if (state.kind === 'ProductDeleted' && state.productId === opened.id) void overlay.close(undefined);
+      }),
+    [controller, opened.id, overlay],
+  );
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10, background: colors.witheColor }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
@@ -91,9 +105,13 @@ function ProductActionsSheet({ product, controller }: { product: Product; contro
 
 /** Opens the sheet of one product's actions; completes when it closes. */
 export async function showProductActionsSheet(product: Product, services: ProductsScreenServices, controller: ProductController): Promise<void> {
-  await showAppBottomSheet<void>(() => (
-    <ProductsSheetScope services={services}>
-      <ProductActionsSheet product={product} controller={controller} />
-    </ProductsSheetScope>
-  ));
+  // Edit and the invoice forms open over the sheet, which shows again when they are left.
+  await showAppBottomSheet<void>(
+    () => (
+      <ProductsSheetScope services={services}>
+        <ProductActionsSheet product={product} controller={controller} />
+      </ProductsSheetScope>
+    ),
+    { keepUnderPages: true },
+  );
 }

@@ -140,6 +140,7 @@ export function showProductPicker(
         <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />
       </ProductsSheetScope>
     ),
-    { fullHeight: true },
+    // The new product's form opens over the sheet, which keeps its choice and shows again after it.
+    { fullHeight: true, keepUnderPages: true },
   ).then(() => undefined);
 }
