@@ -48,11 +48,15 @@ export interface PricedStockRow {
   readonly buySellId: number | null;
 }
 
-/** The row's amount as an invoice counts it: quantity x price less the percent, less quantity x per-unit discount. */
+/**
+ * The row's amount as its invoice counts it: (unit price - per-unit discount) x quantity, the per-unit
+ * discount being `off`, else the unit price times `off_percent` / 100 (truncated), as the invoice triggers do.
+ */
 function rowAmount(quantity: bigint, row: PricedStockRow): bigint {
   const price = amountValue(row.price);
-  const percent = amountValue(row.offPercent);
-  return (quantity * price * (100n - percent)) / 100n - quantity * amountValue(row.off);
+  const off = amountValue(row.off);
+  const unitDiscount = off !== 0n ? off : (price * amountValue(row.offPercent)) / 100n;
+  return (price - unitDiscount) * quantity;
 }
 
 const divide = (a: bigint, b: bigint): bigint => (b === 0n ? 0n : a / b);

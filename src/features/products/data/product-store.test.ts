@@ -206,21 +206,25 @@ describe('the product turnover', () => {
     const product = await add('Tea', { buyPrice: '100', initialInventory: 2 });
     await books.db.insert('buy_sell', { buy_sell_id: 50, buyer_id: -1, seller_id: 7 });
     await books.db.insert('buy_sell', { buy_sell_id: 51, buyer_id: 7, seller_id: -1 });
-    // Bought 4 at 130 less 10 a unit; sold 3 at 200 less 10 %, and 1 more at 199 less 1 per cent (truncated).
-    await stockRow(1, product.id, 'input', 4, '2025-01-02 09:00:00.000', { price: '130', off: '10', buy_sell_id: 50 });
+    // Bought 4 at 130 less 10 a unit (the amount discount wins over a percent); sold 3 at 200 less 10 %, and 3
+    // more at 199 less 1 % a unit, truncated to 1 a unit (so 198 each).
+    await stockRow(1, product.id, 'input', 4, '2025-01-02 09:00:00.000', { price: '130', off: '10', off_percent: '50', buy_sell_id: 50 });
     await stockRow(2, product.id, 'output', 3, '2025-01-03 09:00:00.000', { price: '200', off_percent: '10', buy_sell_id: 51 });
-    await stockRow(3, product.id, 'output', 1, '2025-01-03 10:00:00.000', { price: '199', off_percent: '1', buy_sell_id: 51 });
+    await stockRow(3, product.id, 'output', 3, '2025-01-03 10:00:00.000', { price: '199', off_percent: '1', buy_sell_id: 51 });
     await stockRow(4, product.id, 'output', 9, '2025-01-03 11:00:00.000', { price: '999', remove: 1 });
 
     const stats = await path.stockRows.getProductMoneyStats(product.id);
     if (stats.kind === 'error') throw stats.error;
-    // Bought: 2 x 100 (opening) + 4 x 120 = 680 for 6, average 113. Received 540 + 197 = 737 for 4.
+    // Bought: 2 x 100 (opening) + 4 x 120 = 680 for 6, average 113. Received 540 + 594 = 1134 for 6.
     expect(stats.value).toEqual({
       averageBuyPrice: '113',
-      averageSellPrice: '184',
+      averageSellPrice: '189',
       paidForPurchases: '480',
-      receivedForSales: '737',
-      salesProfit: String(737 - 4 * 113),
+      receivedForSales: '1134',
+      salesProfit: String(1134 - 6 * 113),
     });
+    // The sales figure is the one the invoice's own amount was computed with.
+    const [invoice] = await books.db.rawQuery('SELECT amount FROM buy_sell WHERE buy_sell_id = 51');
+    expect(String(invoice?.['amount'])).toBe('1134');
   });
 });
