@@ -19,6 +19,7 @@ import { useProductsScreens } from '../products-ports';
 import type { ProductController } from '../state/product-controller';
 import type { ProductListState } from '../state/product-list-state';
 import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, type ProductFormValues } from './product-form-model';
+import { FormDrafts } from './form-drafts';
 import { PRODUCT_TEXTS } from './product-texts';
 
 const AMOUNT_FORMATTERS = [new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()];
@@ -26,7 +27,7 @@ const DIGITS_ONLY = [new DigitsInputFormatter()];
 
 // A draft belongs to its page's history entry: it survives the category and unit pages opened over the
 // form, and a new opening of the form starts afresh.
-const drafts = new Map<string, ProductFormValues>();
+const drafts = new FormDrafts<ProductFormValues>();
 
 export function validateRequired(text: string): string | null {
   return text.trim() === '' ? PRODUCT_TEXTS.required : null;
@@ -58,7 +59,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
   const services = useProductsScreens();
   const { navigation } = services;
   const [editing] = useState(() => product !== undefined);
-  const [values, setValuesState] = useState<ProductFormValues>(() => drafts.get(draftKey) ?? initialProductValues(product));
+  const [values, setValuesState] = useState<ProductFormValues>(() => drafts.get(draftKey, controller.userGeneration) ?? initialProductValues(product));
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const moreToggle = useRef<HTMLButtonElement | null>(null);
@@ -69,7 +70,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
   const update = (change: (v: ProductFormValues) => ProductFormValues) =>
     setValuesState((v) => {
       const next = change(v);
-      drafts.set(draftKey, next);
+      drafts.set(draftKey, controller.userGeneration, next);
       return next;
     });
   const set = <K extends keyof ProductFormValues>(key: K) => (value: ProductFormValues[K]) => update((v) => ({ ...v, [key]: value }));

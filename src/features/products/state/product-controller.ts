@@ -50,6 +50,11 @@ export class ProductController extends StateHolder<ProductListState> {
     return this.order;
   }
 
+  /** Grows at each reset (change of user): what was kept for an earlier one belongs to other books. */
+  get userGeneration(): number {
+    return this.generation;
+  }
+
   /** The first load: the local rows at once, then again after a sync pass when they changed. */
   readonly refresh = this.on<void>(async (_event, emit) => {
     const generation = this.generation;
