@@ -4,6 +4,7 @@ import { openPhone, type Phone } from './phone';
 
 const NAME = 'چای سبز';
 const EDITED = 'چای سبز ممتاز';
+const RENAMED = 'چای سبز اعلا';
 
 function row(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true });
@@ -117,12 +118,18 @@ describe('keeping products', () => {
     await expect(page.getByRole('textbox', { name: 'نام کالا' }).inputValue()).resolves.toBe(EDITED);
     // Back from the form, the sheet is still open.
     await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('button', { name: 'گردش کالا' }).waitFor();
+    // After a saved edit too, and it names the product as stored.
+    await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+    await page.getByRole('textbox', { name: 'نام کالا' }).fill(RENAMED);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('presentation').getByText(RENAMED, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await page.getByText('توجه این عملیات غیر قابل بازگردانی هست.').waitFor();
     await page.getByRole('button', { name: 'حذف کن' }).click();
     await page.getByText('امکان حذف کالا با تراکنش مالی وجود ندارد.').waitFor();
     await page.keyboard.press('Escape');
-    await row(page, EDITED).waitFor();
+    await row(page, RENAMED).waitFor();
     await page.getByPlaceholder('جستجو در 1 کالا').waitFor();
   });
 });
