@@ -17,6 +17,8 @@ import { UserLocalDataSource } from '../features/account/user-local-data-source'
 import { UserRepository } from '../features/account/user-repository';
 import { registerPersons } from '../features/persons/persons-registration';
 import { registerProducts } from '../features/products/products-registration';
+import { registerProductCategories } from '../features/products/categories/categories-registration';
+import { registerStores } from '../features/products/stores/stores-registration';
 import type { PictureDevices } from '../core/ui/pictures/create-picture-services';
 import type { AnalyticsApp } from '../platform/analytics/analytics-service';
 import type { AppPackage, DeviceInfoSource } from '../platform/device/device-info';
@@ -36,6 +38,7 @@ import type { ServiceRegistry } from './service-registry';
 import { APP_FILE_SYSTEM, DEVICE_INFO, PICTURE_DEVICES, SECURE_STORE, SERVER_CONFIG, SYNC_RUNNER, SYNC_SERVICE } from './service-keys';
 import { SettingsController } from './settings/settings-controller';
 import { SettingsReads } from './settings/settings-reads';
+import { SettingsWrites } from './settings/settings-writes';
 import { primaryColorSourceKey } from './use-primary-color';
 
 export interface DependencyPlatform {
@@ -129,7 +132,8 @@ export async function registerDependencies({ registry, platform, server, databas
   registry.registerSingleton(SettingsReads, () => new SettingsReads(registry.get(AppDatabase), registry.get(SYNC_RUNNER)));
   registry.registerSingleton(SettingsController, () => {
     const reads = registry.get(SettingsReads);
-    return new SettingsController(reads, reads, reads, reads, platform.log);
+    const writes = new SettingsWrites(registry.get(AppDatabase), registry.get(SYNC_RUNNER));
+    return new SettingsController(reads, reads, reads, reads, platform.log, writes);
   });
   registry.registerSingleton(primaryColorSourceKey, () => registry.get(SettingsController));
   registry.registerSingleton(AppPreferencesController, () => new AppPreferencesController(preferences));
@@ -159,4 +163,6 @@ export async function registerDependencies({ registry, platform, server, databas
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
   registerPersons(registry);
   registerProducts(registry);
+  registerStores(registry);
+  registerProductCategories(registry);
 }

@@ -69,6 +69,8 @@ const productScreen = (name: ProductRouteName) =>
     );
   });
 
+const storesRoutes = () => import('../../features/products/stores/store-routes');
+
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
 export const routeTable: readonly AppRouteNode[] = [
   route('/', 'splash', { build: buildSplash }),
@@ -90,7 +92,9 @@ export const routeTable: readonly AppRouteNode[] = [
     }),
   ]),
   grouping('/product', 'product', [
-    route('category', 'productCategory'),
+    route('category', 'productCategory', {
+      build: lazyScreen(async () => (await import('../../features/products/categories/category-routes')).ProductCategoriesRoute),
+    }),
     route('createUpdate', 'createUpdateProduct', { build: productScreen('ProductFormRoute') }),
     route(':productId', 'productDetail', {
       build: productScreen('ProductDetailRoute'),
@@ -108,7 +112,10 @@ export const routeTable: readonly AppRouteNode[] = [
     route('pay/createUpdate', 'createUpdatePay'),
     route('receive/createUpdate', 'createUpdateReceive'),
   ]),
-  route('/store', 'store', { children: [route('createUpdate', 'createUpdateStore')] }),
+  route('/store', 'store', {
+    build: lazyScreen(async () => (await storesRoutes()).StoresRoute),
+    children: [route('createUpdate', 'createUpdateStore', { build: lazyScreen(async () => (await storesRoutes()).StoreFormRoute) })],
+  }),
   grouping('/report', 'report', [
     {
       frame: (page, state) => <ReportFrame state={state}>{page}</ReportFrame>,
@@ -121,7 +128,7 @@ export const routeTable: readonly AppRouteNode[] = [
       ],
     },
   ]),
-  route('/unit', 'unit'),
+  route('/unit', 'unit', { build: lazyScreen(async () => (await import('../../features/products/units/unit-routes')).UnitsRoute) }),
   route('/settings', 'settings', {
     children: [
       route('display', 'settingsDisplay'),

@@ -1,4 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
+import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import StraightenRounded from '@mui/icons-material/StraightenRounded';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
@@ -115,6 +117,7 @@ const ICONS: Record<string, SvgIconComponent> = {
   person_group: GroupsOutlined,
   person_logo: AccountCircle,
   phone: PhoneAndroidOutlined,
+  phone_fill: PhoneRounded,
   plus: AddRounded,
   pre_invoice: ReceiptLongOutlined,
   products: Inventory2Outlined,
@@ -141,6 +144,7 @@ const ICONS: Record<string, SvgIconComponent> = {
   transaction_withdraw: NorthEast,
   trash: DeleteOutlineRounded,
   wallet: AccountBalanceWalletOutlined,
+  unit: StraightenRounded,
   work: WorkOutlineRounded,
   za_sort: SortByAlphaOutlined,
 };
