@@ -10,6 +10,7 @@ import type { Product } from '../../core/records/product';
 import { showAppToast } from '../../core/ui/toast';
 import { InOutRepository } from '../invoices/in-out-repository';
 import { showComingSoon } from '../main/show-coming-soon';
+import { ProductCategoryLocalDataSource } from './categories/data/product-category-local-data-source';
 import { createProductsNavigation, type PageNavigate, type ProductPickers } from './product-routes';
 import { ProductsHoldersContext, useProductsHolders, type ProductsHolders } from './products-holders';
 import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from './products-ports';
@@ -17,19 +18,17 @@ import { productControllerKey, productDetailControllerKey } from './products-reg
 import { showProductPicker, type ProductPickerOptions } from './screens/product-picker-sheet';
 import { ProductTurnoverController } from './state/product-turnover-controller';
 
-// The categories and units pages come with their own feature; the lead wires their pickers here
-// (categories/category-routes `chooseProductCategory`, units/unit-routes `chooseUnit`). Until then a
-// choice completes with none and the form keeps what it holds.
-const pendingPickers: ProductPickers = {
-  chooseCategory: async () => undefined,
-  chooseUnit: async () => undefined,
+// The categories and units pages answer the form's pickers; loaded with the first choice.
+const featurePickers: ProductPickers = {
+  chooseCategory: async (navigate) => (await import('./categories/category-routes')).chooseProductCategory(navigate),
+  chooseUnit: async (navigate) => (await import('./units/unit-routes')).chooseUnit(navigate),
 };
 
 /**
  * The product screens inside the application: their state holders from the root providers, their navigation
  * on the app's router, the money unit of the settings and the stock display setting.
  */
-export function ProductsScope({ children, pickers = pendingPickers }: { children: ReactNode; pickers?: ProductPickers }) {
+export function ProductsScope({ children, pickers = featurePickers }: { children: ReactNode; pickers?: ProductPickers }) {
   const registry = useRegistry();
   const navigate = useNavigate();
   const preferences = useAppPreferences();
@@ -55,9 +54,8 @@ export function ProductsScope({ children, pickers = pendingPickers }: { children
       moneyUnit: () => registry.get(SettingsController).state.moneyUnit,
       showProductInventory: () => showInventory,
       showComingSoon: () => void showComingSoon(),
-      // Wired to the categories' data source when the categories land; a category without its parent row
-      // leaves the form's choice as it was.
-      categoryById: async () => null,
+      // A category without a row is none here: the form then leaves its choice as it was.
+      categoryById: (id) => registry.get(ProductCategoryLocalDataSource).findCategoryById(id),
       scanBarcode: async (onCode) => {
         const { showBarcodeScanDialog } = await import('../../core/ui/barcode/barcode-scan-dialog');
         await showBarcodeScanDialog(onCode);

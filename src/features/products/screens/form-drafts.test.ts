@@ -10,4 +10,15 @@ describe('form drafts', () => {
     expect(drafts.get('entry-1', 1)).toBeUndefined();
     expect(drafts.get('entry-1', 0)).toBeUndefined();
   });
+
+  it('tells the form shown for an entry of a draft set by an earlier instance', () => {
+    const drafts = new FormDrafts<string>();
+    const heard: string[] = [];
+    const stop = drafts.listen('entry-1', (v) => heard.push(v));
+    drafts.set('entry-2', 0, 'other');
+    drafts.set('entry-1', 0, 'Tea');
+    stop();
+    drafts.set('entry-1', 0, 'Coffee');
+    expect(heard).toEqual(['Tea']);
+  });
 });

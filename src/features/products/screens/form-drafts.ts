@@ -5,6 +5,7 @@
  */
 export class FormDrafts<T> {
   private readonly drafts = new Map<string, { generation: number; values: T }>();
+  private readonly listeners = new Map<string, Set<(values: T) => void>>();
 
   get(key: string, generation: number): T | undefined {
     const draft = this.drafts.get(key);
@@ -16,6 +17,21 @@ export class FormDrafts<T> {
 
   set(key: string, generation: number, values: T): void {
     this.drafts.set(key, { generation, values });
+    for (const listener of this.listeners.get(key) ?? []) listener(values);
+  }
+
+  /**
+   * Calls `listener` with each draft set under `key`. A choice made on a page opened over the form arrives
+   * while the form that asked may already be gone; the form shown for that entry then hears it here.
+   */
+  listen(key: string, listener: (values: T) => void): () => void {
+    const own = this.listeners.get(key) ?? new Set<(values: T) => void>();
+    own.add(listener);
+    this.listeners.set(key, own);
+    return () => {
+      own.delete(listener);
+      if (own.size === 0) this.listeners.delete(key);
+    };
   }
 
   delete(key: string): void {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Collapse from '@mui/material/Collapse';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -67,12 +67,11 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
   const store = services.pictures?.store() ?? null;
   const moneyUnit = services.moneyUnit();
 
+  // The draft of this history entry is the truth: a category or unit chosen on a page opened over the form
+  // completes after this instance may have been unmounted, and lands in the form shown for the entry.
+  useEffect(() => drafts.listen(draftKey, setValuesState), [draftKey]);
   const update = (change: (v: ProductFormValues) => ProductFormValues) =>
-    setValuesState((v) => {
-      const next = change(v);
-      drafts.set(draftKey, controller.userGeneration, next);
-      return next;
-    });
+    drafts.set(draftKey, controller.userGeneration, change(drafts.get(draftKey, controller.userGeneration) ?? values));
   const set = <K extends keyof ProductFormValues>(key: K) => (value: ProductFormValues[K]) => update((v) => ({ ...v, [key]: value }));
 
   const save = async () => {
