@@ -5,6 +5,10 @@ import { openPhone, type Phone } from './phone';
 const NAME = 'چای سبز';
 const EDITED = 'چای سبز ممتاز';
 const RENAMED = 'چای سبز اعلا';
+const MAIN_GROUP = 'نوشیدنی';
+const SUB_GROUP = 'چای';
+const UNIT = 'کیلوگرم';
+const SECOND_STORE = 'انبار دوم';
 
 function row(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true });
@@ -15,8 +19,7 @@ async function search(page: Page, count: number, text: string) {
   await field.fill(text);
 }
 
-// One journey through a fresh profile, as the guest: each step starts where the one before ended. The
-// category and second-store steps come with the categories and stores screens.
+// One journey through a fresh profile, as the guest: each step starts where the one before ended.
 describe('keeping products', () => {
   let phone: Phone;
   beforeAll(async () => {
@@ -35,13 +38,49 @@ describe('keeping products', () => {
     await expect(page.getByPlaceholder('جستجو در 0 کالا').count()).resolves.toBe(1);
   });
 
-  it('adds a product with a unit, a barcode and an opening stock, and lists its stock', async () => {
+  it('adds a category with a sub category from the form, and the chosen sub category shows its parent', async () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
     await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
     await page.getByRole('textbox', { name: 'نام کالا' }).fill(NAME);
+    await page.getByRole('textbox', { name: 'گروه کالا' }).click();
+    await page.getByText('لیست گروه کالا خالی میباشد.').waitFor();
+    await page.getByRole('button', { name: 'افزودن گروه کالا' }).click();
+    const names = page.getByLabel('نام گروه');
+    await names.first().fill(MAIN_GROUP);
+    await page.getByRole('button', { name: 'افزودن', exact: true }).click();
+    await names.nth(1).fill(SUB_GROUP);
+    await page.getByRole('button', { name: 'افزودن به لیست' }).click();
+    await page.getByText('گروه جدید').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'پایان ویرایش' }).click();
+    await page.getByRole('button', { name: MAIN_GROUP, exact: true }).click();
+    await page.getByRole('button', { name: SUB_GROUP, exact: true }).click();
+    await page.getByRole('button', { name: 'تایید انتخاب' }).click();
+    await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
+    const category = page.getByRole('textbox', { name: 'گروه کالا' });
+    await expect.poll(() => category.inputValue()).toBe(`${MAIN_GROUP} - ${SUB_GROUP}`);
+    // What was typed before the categories page is still there.
+    await expect(page.getByRole('textbox', { name: 'نام کالا' }).inputValue()).resolves.toBe(NAME);
+  });
+
+  it('chooses the unit from the units list, and leaving the list without a choice keeps it', async () => {
+    const { page } = phone;
+    const unit = page.getByRole('textbox', { name: 'واحد شمارش' });
+    await page.getByRole('button', { name: 'انتخاب واحد شمارش' }).click();
+    await page.getByRole('button', { name: UNIT, exact: true }).click();
+    await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
+    await expect.poll(() => unit.inputValue()).toBe(UNIT);
+    await page.getByRole('button', { name: 'انتخاب واحد شمارش' }).click();
+    await page.getByRole('button', { name: UNIT, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
+    await expect(unit.inputValue()).resolves.toBe(UNIT);
+    await expect(page.getByRole('textbox', { name: 'گروه کالا' }).inputValue()).resolves.toBe(`${MAIN_GROUP} - ${SUB_GROUP}`);
+  });
+
+  it('adds the product with its barcode and an opening stock, and lists its stock', async () => {
+    const { page } = phone;
     await page.getByRole('textbox', { name: 'کد کالا' }).fill('A-12');
-    await page.getByRole('textbox', { name: 'واحد شمارش' }).fill('کیلو');
     await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially('1200');
     await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially('۱۲۰۰۰۰');
     await expect(page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).inputValue()).resolves.toMatch(/^(120,000|۱۲۰,۰۰۰)$/);
@@ -50,7 +89,7 @@ describe('keeping products', () => {
     // A double tap on save adds one product.
     await page.getByRole('button', { name: 'ذخیره' }).dblclick();
     await page.getByPlaceholder('جستجو در 1 کالا').waitFor();
-    await expect(row(page, NAME).innerText()).resolves.toContain('موجودی : 1,200 کیلو');
+    await expect(row(page, NAME).innerText()).resolves.toContain(`موجودی : 1,200 ${UNIT}`);
   });
 
   it('shows the detail: status, stock, the stock per store and the money figures', async () => {
@@ -59,11 +98,12 @@ describe('keeping products', () => {
     await page.getByText('موجود', { exact: true }).waitFor();
     await expect(page.getByText('A-12').count()).resolves.toBe(1);
     await expect(page.getByText('6260001234567').count()).resolves.toBe(1);
+    await expect(page.getByRole('row').filter({ hasText: 'گروه کالا' }).innerText()).resolves.toContain(`${MAIN_GROUP} - ${SUB_GROUP}`);
     await page.getByRole('button', { name: 'آمار کالا' }).click();
     await page.getByText('شرح موجودی').waitFor();
     const perStore = page.getByRole('table', { name: 'شرح موجودی' });
     await expect(perStore.getByRole('row').count()).resolves.toBe(1);
-    await expect(perStore.innerText()).resolves.toContain('1,200 کیلو');
+    await expect(perStore.innerText()).resolves.toContain(`1,200 ${UNIT}`);
     const stats = page.getByRole('table', { name: 'آمار کالا' });
     await expect(stats.getByRole('row').filter({ hasText: 'میانگین قیمت خرید' }).innerText()).resolves.toContain('120,000 تومان');
     await page.getByRole('button', { name: 'اطلاعات کالا' }).click();
@@ -80,7 +120,7 @@ describe('keeping products', () => {
     await page.getByRole('heading', { name: EDITED, level: 2 }).waitFor();
     await expect(page.getByRole('row').filter({ hasText: 'موجودی' }).first().innerText()).resolves.toContain('1,200');
     await page.getByRole('button', { name: 'بستن' }).click();
-    await expect(row(page, EDITED).innerText()).resolves.toContain('موجودی : 1,200 کیلو');
+    await expect(row(page, EDITED).innerText()).resolves.toContain(`موجودی : 1,200 ${UNIT}`);
   });
 
   it.each([
@@ -104,7 +144,7 @@ describe('keeping products', () => {
     await expect(rows.count()).resolves.toBe(1);
     const text = await rows.innerText();
     expect(text).toContain('ورودی');
-    expect(text).toContain('1,200 کیلو');
+    expect(text).toContain(`1,200 ${UNIT}`);
     expect(text).toContain('120,000');
   });
 
@@ -131,5 +171,48 @@ describe('keeping products', () => {
     await page.keyboard.press('Escape');
     await row(page, RENAMED).waitFor();
     await page.getByPlaceholder('جستجو در 1 کالا').waitFor();
+  });
+
+  it('opens the stores from the products page, adds a second store and makes it the default', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'انبارها' }).click();
+    await page.getByText('لیست انبارها', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'افزودن انبار' }).click();
+    await page.getByLabel('نام انبار').fill(SECOND_STORE);
+    await page.getByRole('button', { name: 'ذخیره انبار' }).click();
+    const store = page.getByRole('button', { name: SECOND_STORE, exact: true });
+    await store.waitFor();
+    await page.getByRole('button', { name: `گزینه های انبار ${SECOND_STORE}`, exact: true }).click();
+    await page.getByRole('button', { name: ' انتخاب به عنوان انبار پیشفرض', exact: true }).click();
+    await expect.poll(() => store.innerText()).toContain('(پیشفرض)');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByPlaceholder('جستجو در 1 کالا').waitFor();
+  });
+
+  it("books a new product's opening stock into the new default store; the first product has a zero row there", async () => {
+    const { page } = phone;
+    const perStore = async (name: string) => {
+      await row(page, name).click();
+      await page.getByRole('button', { name: 'آمار کالا' }).click();
+      const table = page.getByRole('table', { name: 'شرح موجودی' });
+      await expect.poll(() => table.getByRole('row').count()).toBe(2);
+      const rows = await Promise.all(
+        ['انبار اولیه', SECOND_STORE].map((s) => table.getByRole('row').filter({ hasText: s }).innerText()),
+      );
+      await page.getByRole('button', { name: 'بستن' }).click();
+      return rows;
+    };
+    const [firstOld, firstNew] = await perStore(RENAMED);
+    expect(firstOld).toContain('1,200');
+    expect(firstNew).toMatch(/(^|\D)0(\D|$)/);
+
+    await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
+    await page.getByRole('textbox', { name: 'نام کالا' }).fill('قهوه');
+    await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially('5');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByPlaceholder('جستجو در 2 کالا').waitFor();
+    const [coffeeOld, coffeeNew] = await perStore('قهوه');
+    expect(coffeeOld).toMatch(/(^|\D)0(\D|$)/);
+    expect(coffeeNew).toMatch(/(^|\D)5(\D|$)/);
   });
 });
