@@ -74,6 +74,7 @@ export default defineConfig({
               sqlite: page('./e2e/harness/sqlite.html'),
               kit: page('./e2e/harness/kit.html'),
               persons: page('./e2e/harness/persons.html'),
+              products: page('./e2e/harness/products.html'),
               look: page('./e2e/harness/look.html'),
             },
           },

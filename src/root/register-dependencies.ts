@@ -16,6 +16,7 @@ import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
 import { registerPersons } from '../features/persons/persons-registration';
+import { registerProducts } from '../features/products/products-registration';
 import { ListeningSecureStore } from '../platform/secure-store/listening-secure-store';
 import { SecureKeyListeners } from '../platform/secure-store/secure-key-listeners';
 import { AuthController } from '../app/auth/auth-controller';
@@ -143,6 +144,7 @@ export async function registerDependencies({ registry, platform, server, databas
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
   registerPersons(registry);
+  registerProducts(registry);
   registerStores(registry);
   registerProductCategories(registry);
 }

@@ -53,6 +53,22 @@ const personScreen = (name: PersonRouteName) =>
     );
   });
 
+type ProductRouteName = 'ProductFormRoute' | 'ProductDetailRoute' | 'ProductTurnoverRoute';
+
+const productScreen = (name: ProductRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { ProductsScope }] = await Promise.all([
+      import('../features/products/product-routes'),
+      import('../features/products/products-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <ProductsScope>
+        <Route />
+      </ProductsScope>
+    );
+  });
+
 const storesRoutes = () => import('../features/products/stores/store-routes');
 
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
@@ -79,8 +95,11 @@ export const routeTable: readonly AppRouteNode[] = [
     route('category', 'productCategory', {
       build: lazyScreen(async () => (await import('../features/products/categories/category-routes')).ProductCategoriesRoute),
     }),
-    route('createUpdate', 'createUpdateProduct'),
-    route(':productId', 'productDetail', { children: [route('turnover', 'productTurnover')] }),
+    route('createUpdate', 'createUpdateProduct', { build: productScreen('ProductFormRoute') }),
+    route(':productId', 'productDetail', {
+      build: productScreen('ProductDetailRoute'),
+      children: [route('turnover', 'productTurnover', { build: productScreen('ProductTurnoverRoute') })],
+    }),
   ]),
   grouping('/cheque', 'cheque', [route('createUpdate', 'createUpdateCheque'), route(':chequeId', 'chequeDetail')]),
   grouping('/cost', 'cost', [route('createUpdate', 'createUpdateCost'), route(':costId', 'costPreview')]),

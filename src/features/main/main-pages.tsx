@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { NAV_FINANCE, NAV_PRODUCTS, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
+import { NAV_FINANCE, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
 import { PendingPage } from './pending-page';
 
 // The pages' code loads on their first visit, so that a start needs only the home page's.
@@ -13,6 +13,20 @@ const PersonsTab = lazy(async () => {
       <PersonsScope>
         <PersonsPage />
       </PersonsScope>
+    ),
+  };
+});
+
+const ProductsTab = lazy(async () => {
+  const [{ ProductsPage }, { ProductsScope }] = await Promise.all([
+    import('../products/products-page'),
+    import('../products/products-scope'),
+  ]);
+  return {
+    default: () => (
+      <ProductsScope>
+        <ProductsPage />
+      </ProductsScope>
     ),
   };
 });
@@ -33,7 +47,10 @@ export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
     content: () => <PersonsTab />,
     onSelected: () => void import('../persons/persons-page').then(({ selectPersonsPage }) => selectPersonsPage()),
   },
-  1: { content: () => <PendingPage title={NAV_PRODUCTS} text={COMING_SOON_TEXT} /> },
+  1: {
+    content: () => <ProductsTab />,
+    onSelected: () => void import('../products/products-page').then(({ selectProductsPage }) => selectProductsPage()),
+  },
   3: { content: () => <PendingPage title={NAV_FINANCE} text={COMING_SOON_TEXT} /> },
   4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },
 };

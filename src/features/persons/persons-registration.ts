@@ -39,7 +39,7 @@ export function registerPersons(registry: ServiceRegistry): void {
   registerOnce(registry, ChequeRepository, () => new ChequeRepository(registry.get(ChequeLocalDataSource), runner()));
   registerOnce(registry, BuySellLocalDataSource, () => new BuySellLocalDataSource());
   registerOnce(registry, BuySellRepository, () => new BuySellRepository(registry.get(BuySellLocalDataSource), runner()));
-  registerOnce(registry, InOutLocalDataSource, () => new InOutLocalDataSource());
+  registerOnce(registry, InOutLocalDataSource, () => new InOutLocalDataSource(registry.get(AppDatabase)));
   registerOnce(registry, InOutRepository, () => new InOutRepository(registry.get(InOutLocalDataSource), runner()));
   registry.registerSingleton(PersonLocalDataSource, () => new PersonLocalDataSource(registry.get(AppDatabase)));
   registry.registerSingleton(PersonGroupLocalDataSource, () => new PersonGroupLocalDataSource(registry.get(AppDatabase)));

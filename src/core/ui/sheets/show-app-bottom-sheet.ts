@@ -4,6 +4,8 @@ import { SheetSurface } from './sheet-surface';
 
 export interface AppBottomSheetOptions extends Partial<SheetFlags> {
   stack?: OverlayStack;
+  /** A page opened from the sheet leaves it open under that page (see `OverlaySpec.keepUnderPages`). */
+  keepUnderPages?: boolean;
 }
 
 /**
@@ -11,11 +13,12 @@ export interface AppBottomSheetOptions extends Partial<SheetFlags> {
  * what it is closed with.
  */
 export function showAppBottomSheet<T>(content: () => ReactNode, options: AppBottomSheetOptions = {}): Promise<T | undefined> {
-  const { fullHeight = false, dismissible = true, enableDrag = true, stack = appOverlays } = options;
+  const { fullHeight = false, dismissible = true, enableDrag = true, stack = appOverlays, keepUnderPages = false } = options;
   return stack.open<T>({
     kind: 'sheet',
     dismissible,
     sheet: { fullHeight, dismissible, enableDrag },
+    keepUnderPages,
     content: () => createElement(SheetSurface, null, content()),
   });
 }

@@ -36,9 +36,15 @@ export class ProductCategoryLocalDataSource {
 
   /** One category by id, removed or not; throws when no row has that id. */
   async getCategoryById(id: number): Promise<ProductCategory> {
+    const category = await this.findCategoryById(id);
+    if (!category) throw new Error(`No product category with id ${id}.`);
+    return category;
+  }
+
+  /** One category by id, removed or not; none when no row has that id. */
+  async findCategoryById(id: number): Promise<ProductCategory | null> {
     const row = (await this.db.query('product_category', { where: 'product_category_id = ?', whereArgs: [id] }))[0];
-    if (!row) throw new Error(`No product category with id ${id}.`);
-    return ProductCategory.fromMap(row);
+    return row ? ProductCategory.fromMap(row) : null;
   }
 
   /**

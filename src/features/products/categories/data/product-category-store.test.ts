@@ -76,6 +76,8 @@ describe('reading the tree', () => {
     await local.deleteCategory(group('x', [], 5));
     expect((await local.getCategoryById(5)).name).toBe('x');
     await expect(local.getCategoryById(6)).rejects.toThrow();
+    // The product form's lookup of a sub group's parent: a missing row is none, not a failure.
+    expect([(await local.findCategoryById(5))?.name, await local.findCategoryById(6)]).toEqual(['x', null]);
   });
 });
 
