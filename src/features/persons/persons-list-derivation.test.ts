@@ -33,7 +33,7 @@ describe('searching persons', () => {
     ['Persian digits match Latin digits in names', '۱۲', [shop12, persianDigits]],
     ['Arabic-Indic digits too', '١٢', [shop12, persianDigits]],
     ['Latin digits match a name written in Persian digits', '12', [shop12, persianDigits]],
-    ['Latin case does not matter', 'ali', [ali]],
+    ['Latin letters in their own case only', 'ali', []],
     ['a plain substring', 'Al', [ali]],
     ['an empty text keeps everyone', '', all],
     ['nobody matches', 'xyz', []],

@@ -17,7 +17,10 @@ function compareTimes(a: string | null, b: string | null): number {
 /** Products whose name, code or barcode holds the text, compared as a Persian reader reads them. */
 export function filterProducts(products: readonly Product[], search: string): Product[] {
   if (search.trim() === '') return [...products];
-  return products.filter((p) => matchesSearch(p.name, search) || matchesSearch(p.productCode, search) || matchesSearch(p.barCode, search));
+  const any = { ignoreCase: true };
+  return products.filter(
+    (p) => matchesSearch(p.name, search, any) || matchesSearch(p.productCode, search, any) || matchesSearch(p.barCode, search, any),
+  );
 }
 
 /**

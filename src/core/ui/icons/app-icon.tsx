@@ -1,5 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import StraightenRounded from '@mui/icons-material/StraightenRounded';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AccountCircle from '@mui/icons-material/AccountCircle';
@@ -145,6 +146,7 @@ const ICONS: Record<string, SvgIconComponent> = {
   trash: DeleteOutlineRounded,
   wallet: AccountBalanceWalletOutlined,
   unit: StraightenRounded,
+  scan: QrCodeScannerRounded,
   work: WorkOutlineRounded,
   za_sort: SortByAlphaOutlined,
 };

@@ -102,11 +102,15 @@ describe('adding a person with an opening balance', () => {
     expect((await listed()).map((p) => p.name).sort()).toEqual(['Ali', 'Alireza', 'Reza']);
   });
 
+  it('keeps a name in another Latin case apart', async () => {
+    await add('Ali');
+    expect((await path.repository.addPerson(new Person({ name: 'ALI' }))).kind).toBe('success');
+  });
+
   it.each([
     ['Arabic yeh and kaf beside Persian ones', 'مریم کاظمی', 'مريم كاظمي'],
     ['Persian beside Arabic', 'كريم', 'کریم'],
     ['Persian digits beside Latin ones', 'فروشگاه 12', 'فروشگاه ۱۲'],
-    ['Latin case', 'Ali', 'ALI'],
   ])('counts a name as a duplicate whatever its letter forms: %s', async (_label, first, second) => {
     await add(first);
     const again = await path.repository.addPerson(new Person({ name: second }));
