@@ -43,7 +43,7 @@ export class PersonGroupsController extends StateHolder<PersonGroupsState> {
   }
 
   searchPersonGroups(text: string): void {
-    const shown = this.all.filter((g) => matchesSearch(g.name, text));
+    const shown = this.all.filter((g) => matchesSearch(g.name, text, { ignoreCase: true }));
     this.emit({ kind: 'PersonGroupsSearched', groups: sortGroups(shown, this.order), search: text });
   }
 

@@ -29,7 +29,8 @@ export function sortCategories(categories: readonly ProductCategory[], order: Se
 
 /** The main groups whose name, or one of whose sub groups' names, holds the text; shown with all their sub groups. */
 export function searchCategories(categories: readonly ProductCategory[], text: string): ProductCategory[] {
-  return categories.filter((c) => matchesSearch(c.name, text) || c.children.some((child) => matchesSearch(child.name, text)));
+  const any = { ignoreCase: true };
+  return categories.filter((c) => matchesSearch(c.name, text, any) || c.children.some((child) => matchesSearch(child.name, text, any)));
 }
 
 /**
