@@ -53,6 +53,25 @@ const personScreen = (name: PersonRouteName) =>
     );
   });
 
+type TreasuryRouteName = 'PayFormRoute' | 'ReceiveFormRoute' | 'PayReceiveDetailRoute' | 'FundAccTurnoverRoute';
+
+const treasuryScreen = (name: TreasuryRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { PersonsScope }, { TreasuryScope }] = await Promise.all([
+      import('../../features/treasury/pay-receive-routes'),
+      import('../../features/persons/persons-scope'),
+      import('../../features/treasury/treasury-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <TreasuryScope>
+          <Route />
+        </TreasuryScope>
+      </PersonsScope>
+    );
+  });
+
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
 export const routeTable: readonly AppRouteNode[] = [
   route('/', 'splash', { build: buildSplash }),
@@ -82,12 +101,12 @@ export const routeTable: readonly AppRouteNode[] = [
   grouping('/cost', 'cost', [route('createUpdate', 'createUpdateCost'), route(':costId', 'costPreview')]),
   grouping('/fundAccount', 'fundAcc', [
     route('createUpdate', 'createUpdateFundAcc'),
-    route(':fundAccId/turnover', 'fundAccTurnover'),
+    route(':fundAccId/turnover', 'fundAccTurnover', { build: treasuryScreen('FundAccTurnoverRoute') }),
   ]),
   grouping('/payReceive', 'payReceive', [
-    route(':payReceiveId', 'payReceiveDetail'),
-    route('pay/createUpdate', 'createUpdatePay'),
-    route('receive/createUpdate', 'createUpdateReceive'),
+    route(':payReceiveId', 'payReceiveDetail', { build: treasuryScreen('PayReceiveDetailRoute') }),
+    route('pay/createUpdate', 'createUpdatePay', { build: treasuryScreen('PayFormRoute') }),
+    route('receive/createUpdate', 'createUpdateReceive', { build: treasuryScreen('ReceiveFormRoute') }),
   ]),
   route('/store', 'store', { children: [route('createUpdate', 'createUpdateStore')] }),
   grouping('/report', 'report', [

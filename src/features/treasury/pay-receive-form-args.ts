@@ -26,8 +26,21 @@ export function formRouteOf(kind: PayReceiveKind): string {
   return kind === 'pay' ? PAY_FORM_ROUTE : RECEIVE_FORM_ROUTE;
 }
 
-/** The route's extra as form arguments: an object of the known keys, or none. */
+// History entries are cloned by the browser and cannot hold functions or keep classes: the arguments stay
+// here in memory and the entry holds their token.
+const held = new Map<string, PayReceiveFormArgs>();
+let nextToken = 1;
+
+/** The token to pass as the route's extra for these arguments. */
+export function formArgsToken(args: PayReceiveFormArgs): string {
+  const token = `payReceiveForm:${nextToken++}`;
+  held.set(token, args);
+  return token;
+}
+
+/** The route's extra as form arguments: a token of `formArgsToken`, an object of the known keys, or none. */
 export function readFormArgs(extra: unknown): PayReceiveFormArgs {
+  if (typeof extra === 'string') return held.get(extra) ?? {};
   if (extra === null || typeof extra !== 'object') return {};
   const e = extra as Record<string, unknown>;
   return {
@@ -42,10 +55,11 @@ export function readFormArgs(extra: unknown): PayReceiveFormArgs {
 
 /**
  * Opens the pay (buy invoice) or receive (sell invoice) form for an invoice's payment: person fixed, nothing
- * written; completes with the built record, or none when the form was left without saving.
+ * written; completes with the built record, or none when the form was left without saving. `open` pushes the
+ * route with the given extra (a token of the arguments).
  */
 export function openReturnOnlyPaymentForm(
-  open: (routeName: string, extra: PayReceiveFormArgs) => void,
+  open: (routeName: string, extra: string) => void,
   kind: PayReceiveKind,
   person: Person,
   payment?: PayRecive,
@@ -57,6 +71,6 @@ export function openReturnOnlyPaymentForm(
       settled = true;
       resolve(record);
     };
-    open(formRouteOf(kind), { person, record: payment, returnOnly: true, personSelectable: false, settle });
+    open(formRouteOf(kind), formArgsToken({ person, record: payment, returnOnly: true, personSelectable: false, settle }));
   });
 }

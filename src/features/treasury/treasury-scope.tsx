@@ -1,0 +1,99 @@
+import { useMemo, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { AppPictureServices, appPictureServices } from '../../app/app-picture-services';
+import { useHolder, useRegistry } from '../../app/providers/app-providers';
+import { locationOf, navigationOptions } from '../../app/router/app-router';
+import { SettingsController } from '../../app/settings/settings-controller';
+import { AppDatabase } from '../../core/database/app-database';
+import { ImageStorageService } from '../../core/images/image-storage-service';
+import { showFundAccountPicker } from '../../core/ui/sheets/show-fund-account-picker';
+import { jpegFile } from '../../platform/share/file-sharer';
+import { shareFiles } from '../../platform/share/share-files';
+import { showComingSoon } from '../main/show-coming-soon';
+import { usePersonsHolders } from '../persons/persons-holders';
+import { usePersonsScreens } from '../persons/persons-ports';
+import { showPersonPicker } from '../persons/screens/person-picker-sheet';
+import { fundAccountChoices } from './fund-account-choices';
+import { formArgsToken, readFormArgs } from './pay-receive-form-args';
+import { TreasuryHoldersContext, TreasuryScreenContext, type TreasuryHolders, type TreasuryScreenServices } from './treasury-ports';
+import { payReceiveControllerKey, payReceiveDetailControllerKey } from './treasury-registration';
+import { FundAccTurnoverController } from './turnover/fund-acc-turnover-controller';
+import { FundAccTurnoverRepository } from './turnover/fund-acc-turnover-repository';
+
+/** Form arguments travel as a token: history entries cannot hold records with their classes, nor callbacks. */
+function extraFor(name: string, extra: unknown): unknown {
+  if ((name === 'createUpdatePay' || name === 'createUpdateReceive') && extra !== null && typeof extra === 'object') return formArgsToken(readFormArgs(extra));
+  return extra;
+}
+
+/**
+ * The treasury screens inside the application, below the persons scope (whose picker the forms use): their
+ * state holders from the root providers, their navigation on the app's router, the settings' money unit and
+ * default account.
+ */
+export function TreasuryScope({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const navigate = useNavigate();
+  const payReceives = useHolder(payReceiveControllerKey);
+  const detail = useHolder(payReceiveDetailControllerKey);
+  const personsServices = usePersonsScreens();
+  const personsHolders = usePersonsHolders();
+
+  const holders = useMemo<TreasuryHolders>(
+    () => ({
+      payReceives: () => payReceives,
+      detail: () => detail,
+      newTurnover: () => new FundAccTurnoverController(registry.get(FundAccTurnoverRepository)),
+    }),
+    [payReceives, detail, registry],
+  );
+
+  const services = useMemo<TreasuryScreenServices>(() => {
+    const settings = () => registry.get(SettingsController).state;
+    // Stands in for the fund accounts' own picker until it is wired here.
+    const picker = fundAccountChoices(registry.get(AppDatabase));
+    return {
+      navigation: {
+        open: async (name, params = {}, extra = null) => {
+          await navigate(locationOf(name, params), navigationOptions({ extra: extraFor(name, extra) }, false));
+        },
+        back: () => void navigate(-1),
+      },
+      moneyUnit: () => settings().moneyUnit,
+      defaultFundAccId: () => settings().defaultFundAccId,
+      defaultFundAccount: () => settings().defaultFundAcc,
+      pickPerson: (onPicked) =>
+        void showPersonPicker(personsServices, personsHolders.persons(), (persons) => {
+          const [first] = persons;
+          if (first) onPicked(first);
+        }),
+      pickFundAccount: () => showFundAccountPicker(picker),
+      shareJpeg: async (bytes, fileName) => {
+        await shareFiles([jpegFile(bytes)], [fileName]);
+      },
+      // The fund account list's delete and default choice are wired here with the fund account screens.
+      fundAccounts: {
+        deleteAccount: async () => void (await showComingSoon()),
+        watchRemoved: () => () => {},
+        chooseDefault: () => void showComingSoon(),
+      },
+      pictures: appPictureServices(registry)
+        ? {
+            holders: registry.get(ImageStorageService),
+            store: () => {
+              const storage = registry.get(ImageStorageService);
+              return storage.user === null ? null : storage.forTable('pay-receive');
+            },
+          }
+        : undefined,
+    };
+  }, [registry, navigate, personsServices, personsHolders]);
+
+  return (
+    <AppPictureServices>
+      <TreasuryScreenContext.Provider value={services}>
+        <TreasuryHoldersContext.Provider value={holders}>{children}</TreasuryHoldersContext.Provider>
+      </TreasuryScreenContext.Provider>
+    </AppPictureServices>
+  );
+}
