@@ -36,6 +36,8 @@ export interface TreasuryScreenServices {
   /** Hands a JPEG picture to the platform's share sheet. */
   shareJpeg(bytes: Uint8Array, fileName: string): Promise<void>;
   fundAccounts: FundAccountActions;
+  /** Tells the screens that show sums of payments (the persons list) that a payment was written. */
+  paymentsChanged(): void;
   /** The payment pictures; none where the screens run without picture services. */
   pictures?: { holders: PathHolders; store: () => ImageStore | null };
 }

@@ -77,6 +77,10 @@ export function TreasuryScope({ children }: { children: ReactNode }) {
         watchRemoved: () => () => {},
         chooseDefault: () => void showComingSoon(),
       },
+      paymentsChanged: () => {
+        const persons = personsHolders.persons();
+        if (persons.state.kind === 'PersonListState') void persons.reload();
+      },
       pictures: appPictureServices(registry)
         ? {
             holders: registry.get(ImageStorageService),

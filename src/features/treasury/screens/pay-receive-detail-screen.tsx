@@ -49,10 +49,13 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
       payReceives.subscribe(() => {
         const s = payReceives.state;
         if (s.kind === 'PayReceiveUpdated' && s.payReceive.id === id) void detail.load(id);
-        else if (s.kind === 'PayReceiveDeleted' && s.id === id) services.navigation.back();
+        else if (s.kind === 'PayReceiveDeleted' && s.id === id) {
+          services.paymentsChanged();
+          services.navigation.back();
+        }
         else if (s.kind === 'PayReceiveFailure' && s.request === request.current) showAppToast(s.message, 'error');
       }),
-    [payReceives, detail, id, services.navigation],
+    [payReceives, detail, id, services],
   );
 
   const edit = async () => {

@@ -66,10 +66,11 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose }: PayRec
           setSaving(false);
           request.current = PayReceiveController.newRequest();
         } else if (state.kind === 'PayReceiveAdded' || state.kind === 'PayReceiveUpdated') {
+          services.paymentsChanged();
           onClose(undefined);
         }
       }),
-    [controller, onClose],
+    [controller, onClose, services],
   );
 
   const save = () => {
