@@ -119,7 +119,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
             onReceive={() => openForm(RECEIVE_FORM_ROUTE, loaded.fundAccount)}
             onWithdraw={() => openForm(PAY_FORM_ROUTE, loaded.fundAccount)}
           />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div data-testid="turnover-rows" data-count={rows.length} data-complete={loaded.complete} style={{ flex: 1, minHeight: 0 }}>
             {rows.length === 0 ? (
               <EmptyState title={T.empty} />
             ) : (

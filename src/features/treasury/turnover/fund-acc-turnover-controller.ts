@@ -17,10 +17,15 @@ export type FundAccTurnoverState =
       readonly all: readonly FundAccTurnoverRow[];
       readonly filteredTransactions: readonly FundAccTurnoverRow[];
       readonly filter: DateFilter;
+      /** False while only the newest rows are read, shown before the whole turnover. */
+      readonly complete: boolean;
     }
   | { readonly kind: 'error'; readonly message: string };
 
 type Loaded = Extract<FundAccTurnoverState, { kind: 'loaded' }>;
+
+/** More rows than a phone screen shows. */
+const FIRST_ROWS = 30;
 
 /**
  * One fund account's turnover for one opening of its page: the rows read last, narrowed in memory by a
@@ -38,6 +43,7 @@ export class FundAccTurnoverController extends StateHolder<FundAccTurnoverState>
 
   readonly fetch = this.on<number>(async (id, emit) => {
     emit({ kind: 'loading' });
+    await this.readNewest(id, DateFilter.all, emit);
     await this.read(id, DateFilter.all, emit);
   }, restartable);
 
@@ -46,8 +52,11 @@ export class FundAccTurnoverController extends StateHolder<FundAccTurnoverState>
     let use: DateFilter = DateFilter.all;
     const state = this.state;
     if (state.kind === 'loaded') {
-      if (state.fundAccount.id !== id) emit({ kind: 'loading' });
       use = filter ?? state.filter;
+      if (state.fundAccount.id !== id) {
+        emit({ kind: 'loading' });
+        await this.readNewest(id, use, emit);
+      }
     }
     await this.read(id, use, emit);
   }, restartable);
@@ -66,14 +75,26 @@ export class FundAccTurnoverController extends StateHolder<FundAccTurnoverState>
     emit({ ...state, filteredTransactions: Object.freeze(searchRows(state.all, text)) });
   }, debounceRestartable(500));
 
+  /** The first screen of rows, shown while the whole turnover is read; a failure here waits for the whole read. */
+  private async readNewest(id: number, filter: DateFilter, emit: (state: FundAccTurnoverState) => void): Promise<void> {
+    const result = await this.repository.getFundAccNewest(id, FIRST_ROWS);
+    if (result.kind === 'success') emit(this.loadedState(result.value.account, result.value.rows, filter, false));
+  }
+
   private async read(id: number, filter: DateFilter, emit: (state: FundAccTurnoverState) => void): Promise<void> {
     const result = await this.repository.getFundAccDetail(id);
     if (result.kind === 'error') {
       emit({ kind: 'error', message: result.error.message });
       return;
     }
-    const { account, rows } = result.value;
+    // A period chosen while the rows were read is kept.
+    const state = this.state;
+    const use = state.kind === 'loaded' && !state.complete && state.fundAccount.id === id ? state.filter : filter;
+    emit(this.loadedState(result.value.account, result.value.rows, use, true));
+  }
+
+  private loadedState(account: FundAcc, rows: readonly FundAccTurnoverRow[], filter: DateFilter, complete: boolean): Loaded {
     const shown = this.searchText.trim() === '' ? applyDateFilter(rows, filter, this.today()) : searchRows(rows, this.searchText);
-    emit({ kind: 'loaded', fundAccount: account, all: rows, filteredTransactions: Object.freeze(shown), filter } satisfies Loaded);
+    return { kind: 'loaded', fundAccount: account, all: rows, filteredTransactions: Object.freeze(shown), filter, complete };
   }
 }

@@ -6,9 +6,18 @@ import type { FundAccDetail, FundAccTurnoverLocalDataSource } from './fund-acc-t
 export class FundAccTurnoverRepository {
   constructor(private readonly local: FundAccTurnoverLocalDataSource) {}
 
-  async getFundAccDetail(id: number): Promise<Result<FundAccDetail>> {
+  getFundAccDetail(id: number): Promise<Result<FundAccDetail>> {
+    return this.call(() => this.local.getFundAccDetail(id));
+  }
+
+  /** The account with its `limit` newest rows only. */
+  getFundAccNewest(id: number, limit: number): Promise<Result<FundAccDetail>> {
+    return this.call(() => this.local.getFundAccNewest(id, limit));
+  }
+
+  private async call(read: () => Promise<FundAccDetail>): Promise<Result<FundAccDetail>> {
     try {
-      return Result.success(await this.local.getFundAccDetail(id), 'FundAccDetail');
+      return Result.success(await read(), 'FundAccDetail');
     } catch (error) {
       return Result.error(failureOf(error));
     }

@@ -104,6 +104,16 @@ describe('reading an account with its rows', () => {
     expect(balancesAfter(account, rows)).toEqual([1320n, 1270n, 1470n, 1500n, 1000n]);
   });
 
+  it('reads only the newest rows over both tables for the first screen', async () => {
+    const db = books.db;
+    for (const [id, day, payer, receiver] of [[1, '01', 7, -1], [2, '03', -1, 7], [3, '02', 7, -1]] as const) {
+      await db.insert('pay_recive', { pay_recive_id: id, payer_id: payer, receiver_id: receiver, fund_acc_id: 3, amount: String(id * 100), date_time: `2024-01-${day}T08:00:00.000` });
+    }
+    const result = await repository.getFundAccNewest(3, 2);
+    expect(result.kind === 'success' && result.value.rows.map((r) => [r.kind, r.price])).toEqual([[Kind.withdrawal, '200'], [Kind.deposit, '300']]);
+    expect(result.kind === 'success' && result.value.account.deposit).toBe('400');
+  });
+
   it('fails for an id without an account and finds a removed one', async () => {
     expect(await repository.getFundAccDetail(99)).toMatchObject({ kind: 'error', error: { message: FUND_ACCOUNT_NOT_FOUND } });
     await books.db.update('fund_acc', { remove: 1 }, { where: 'fund_acc_id = 3' });
@@ -116,11 +126,11 @@ describe('the turnover state holder', () => {
   const rows = [dated(1, today), dated(2, daysAgo(3))];
   function holder(answers: Array<{ account: FundAcc; rows: FundAccTurnoverRow[] } | string>) {
     let call = 0;
+    const reply = (answer: (typeof answers)[number], limit = Infinity) =>
+      typeof answer === 'string' ? { kind: 'error', error: { message: answer } } : { kind: 'success', value: { ...answer, rows: answer.rows.slice(0, limit) } };
     const repository = {
-      getFundAccDetail: async () => {
-        const answer = answers[Math.min(call++, answers.length - 1)];
-        return typeof answer === 'string' ? { kind: 'error', error: { message: answer } } : { kind: 'success', value: answer };
-      },
+      getFundAccDetail: async () => reply(answers[Math.min(call++, answers.length - 1)]!),
+      getFundAccNewest: async (_id: number, limit: number) => reply(answers[Math.min(call, answers.length - 1)]!, Math.min(limit, 1)),
     } as unknown as FundAccTurnoverRepository;
     const h = new FundAccTurnoverController(repository, () => today);
     const seen: FundAccTurnoverState[] = [];
@@ -135,7 +145,8 @@ describe('the turnover state holder', () => {
     await h.filter(DateFilter.today);
     await h.filter(DateFilter.today);
     await h.load({ id: 3 });
-    expect(seen.map(shown)).toEqual(['loading', [DateFilter.all, [1, 2]], [DateFilter.today, [1]], [DateFilter.today, [1]]]);
+    // The newest rows show first (here one), then the whole turnover.
+    expect(seen.map(shown)).toEqual(['loading', [DateFilter.all, [1]], [DateFilter.all, [1, 2]], [DateFilter.today, [1]], [DateFilter.today, [1]]]);
   });
 
   it('shows the failure of a missing account', async () => {
