@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
+import type { OverlayStack } from '../../../core/ui/overlays/overlay-stack';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { useAppTheme } from '../../../core/ui/theme/use-app-theme';
@@ -45,6 +46,6 @@ function NewTransactionSheet({ isPay, onCashPay, onPayCheque, onCashReceive, onR
 }
 
 /** The action sheet of a cash or a cheque transaction of one direction; a choice closes it, then runs. */
-export async function newTransactionChooser(choice: NewTransactionChoice): Promise<void> {
-  await showAppBottomSheet<void>(() => <NewTransactionSheet {...choice} />);
+export async function newTransactionChooser(choice: NewTransactionChoice, stack?: OverlayStack): Promise<void> {
+  await showAppBottomSheet<void>(() => <NewTransactionSheet {...choice} />, { stack });
 }
