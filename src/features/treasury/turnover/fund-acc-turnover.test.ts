@@ -93,15 +93,13 @@ describe('reading an account with its rows', () => {
     const result = await repository.getFundAccDetail(3);
     if (result.kind === 'error') throw result.error;
     const { account, rows } = result.value;
-    expect(rows.map((r) => [r.kind, r.price])).toEqual([
-      [Kind.receiveCheque, '50'],
-      [Kind.withdrawal, '200'],
-      [Kind.cost, '30'],
-      [Kind.deposit, '500'],
-      [Kind.deposit, '1000'],
-    ]);
+    // The fee's cost row takes the payment's date: the two come in either order.
+    const kinds = rows.map((r) => [r.kind, r.price]);
+    expect([kinds[0], kinds[3], kinds[4]]).toEqual([[Kind.receiveCheque, '50'], [Kind.deposit, '500'], [Kind.deposit, '1000']]);
+    expect(kinds.slice(1, 3)).toEqual(expect.arrayContaining([[Kind.withdrawal, '200'], [Kind.cost, '30']]));
     expect([account.deposit, account.withdrawal, account.transactions.length]).toEqual(['1550', '230', 5]);
-    expect(balancesAfter(account, rows)).toEqual([1320n, 1270n, 1470n, 1500n, 1000n]);
+    const after = balancesAfter(account, rows);
+    expect([after[0], after[1], after[3], after[4]]).toEqual([1320n, 1270n, 1500n, 1000n]);
   });
 
   it('reads only the newest rows over both tables for the first screen', async () => {
