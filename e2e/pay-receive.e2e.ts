@@ -114,4 +114,18 @@ describe('paying and receiving money', () => {
     await page.goBack();
     await expect.poll(() => balance(page, 'علی')).toBe('طلب شخص : 500,000 تومان');
   });
+
+  it('opens an empty receive form from the home page on the default account, and refuses it without a person', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'صفحه اصلی' }).tap();
+    await page.getByText('دریافتی جدید').click();
+    await page.getByLabel('دریافت از ...').waitFor();
+    await expect(page.getByLabel('دریافت از ...').inputValue()).resolves.toBe('');
+    await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe('صندوق اصلی');
+    await page.getByLabel('مبلغ').pressSequentially('1000');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByText('این فیلد نمیتواند خالی باشد.').waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByLabel('دریافت از ...').waitFor({ state: 'detached' });
+  });
 });
