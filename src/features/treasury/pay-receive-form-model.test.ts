@@ -5,6 +5,7 @@ import { JalaliDateTime } from '../../core/records/jalali-date-time';
 import { PayReceiveType } from '../../core/records/pay-receive-type';
 import { PayRecive } from '../../core/records/pay-recive';
 import { Person } from '../../core/records/person';
+import { openReturnOnlyPaymentForm, readFormArgs } from './pay-receive-form-args';
 import { buildPayReceive, FEE_COST_NAME, initialFormValues, type PayReceiveFormValues } from './pay-receive-form-model';
 
 const when = new JalaliDateTime(1403, 5, 10, 9, 30);
@@ -82,5 +83,24 @@ describe('editing', () => {
     expect(initialFormValues('receive', { fundAccount: bank }, cash).fundAccount?.id).toBe(3);
     expect(initialFormValues('receive', {}, cash).fundAccount?.id).toBe(1);
     expect(initialFormValues('receive', {}, null).fundAccount).toBeNull();
+  });
+});
+
+describe('the return-only opening of the forms by an invoice', () => {
+  it('opens the form of the kind with the person fixed and completes once, with the record saved or none', async () => {
+    const opened: [string, unknown][] = [];
+    const payment = openReturnOnlyPaymentForm((route, extra) => opened.push([route, extra]), 'receive', ali);
+    const [[route, token]] = opened as [[string, string]];
+    const args = readFormArgs(token);
+    expect([route, args.person?.name, args.returnOnly, args.personSelectable, args.record]).toEqual(['createUpdateReceive', 'علی', true, false, undefined]);
+    const built = new PayRecive({ id: 5, payerId: 7, receiverId: -1, amount: '10' });
+    args.settle?.(built);
+    args.settle?.(undefined);
+    await expect(payment).resolves.toBe(built);
+  });
+
+  it('reads a plain object of the known keys as arguments, and anything else as none', () => {
+    expect(readFormArgs({ person: ali, returnOnly: 'yes', personSelectable: false })).toMatchObject({ person: ali, returnOnly: false, personSelectable: false });
+    expect([readFormArgs(null), readFormArgs('unknown token')]).toEqual([{}, {}]);
   });
 });
