@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
@@ -96,6 +97,12 @@ describe('paying and receiving money', () => {
     const card = page.getByTestId('pay-receive-card');
     await expect(card.innerText()).resolves.toContain('5,000 تومان');
     await expect(card.innerText()).resolves.toContain('200,000 تومان');
+    // Without a share sheet in the test browser the picture is offered as a download.
+    const id = /payReceive\/(\d+)/.exec(page.url())?.[1];
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'اشتراک گذاری' }).click()]);
+    expect(download.suggestedFilename()).toBe(`pay_receive_${id}.jpg`);
+    const bytes = readFileSync((await download.path())!);
+    expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     await page.getByRole('button', { name: 'ویرایش' }).click();
     await page.getByText('ویرایش پرداختی').waitFor();
     await expect(page.getByLabel('مبلغ', { exact: true }).inputValue()).resolves.toBe('200,000');
