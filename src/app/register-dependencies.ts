@@ -16,6 +16,7 @@ import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
 import { registerPersons } from '../features/persons/persons-registration';
+import { registerFundAccounts } from '../features/treasury/fund-accounts/fund-accounts-registration';
 import type { PictureDevices } from '../core/ui/pictures/create-picture-services';
 import type { AnalyticsApp } from '../platform/analytics/analytics-service';
 import type { AppPackage, DeviceInfoSource } from '../platform/device/device-info';
@@ -157,4 +158,5 @@ export async function registerDependencies({ registry, platform, server, databas
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
   registerPersons(registry);
+  registerFundAccounts(registry);
 }

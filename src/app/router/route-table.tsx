@@ -53,6 +53,18 @@ const personScreen = (name: PersonRouteName) =>
     );
   });
 
+const fundAccScreen = lazyScreen(async () => {
+  const [{ FundAccFormRoute }, { FundAccountsScope }] = await Promise.all([
+    import('../../features/treasury/fund-accounts/fund-acc-routes'),
+    import('../../features/treasury/fund-accounts/fund-accounts-scope'),
+  ]);
+  return () => (
+    <FundAccountsScope>
+      <FundAccFormRoute />
+    </FundAccountsScope>
+  );
+});
+
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
 export const routeTable: readonly AppRouteNode[] = [
   route('/', 'splash', { build: buildSplash }),
@@ -81,7 +93,7 @@ export const routeTable: readonly AppRouteNode[] = [
   grouping('/cheque', 'cheque', [route('createUpdate', 'createUpdateCheque'), route(':chequeId', 'chequeDetail')]),
   grouping('/cost', 'cost', [route('createUpdate', 'createUpdateCost'), route(':costId', 'costPreview')]),
   grouping('/fundAccount', 'fundAcc', [
-    route('createUpdate', 'createUpdateFundAcc'),
+    route('createUpdate', 'createUpdateFundAcc', { build: fundAccScreen }),
     route(':fundAccId/turnover', 'fundAccTurnover'),
   ]),
   grouping('/payReceive', 'payReceive', [
