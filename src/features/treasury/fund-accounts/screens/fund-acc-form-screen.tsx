@@ -59,6 +59,7 @@ export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onC
   const [picture, setPicture] = useState<PictureChoice>({ kind: 'unchanged' });
   const [pictureBox, setPictureBox] = useState(0);
   const [moreOpen, setMoreOpen] = useState(false);
+  const [ignoredTaps, setIgnoredTaps] = useState(0);
   const [saving, setSaving] = useState(false);
   // A new account keeps one id across retries of a failed save.
   const [template] = useState(() => new FundAcc({ name: '', type: FundAccType.account }));
@@ -160,11 +161,13 @@ export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onC
             </div>
           )}
           <SegmentedSelector
+            // The type of an existing account cannot change: a tap while editing builds the selector afresh on the type.
+            key={ignoredTaps}
             options={TYPE_OPTIONS}
             selected={type}
-            // The type of an existing account cannot change.
             onChanged={(option) => {
-              if (!edited) setType(option.value);
+              if (edited) setIgnoredTaps((n) => n + 1);
+              else setType(option.value);
             }}
           />
           <Fade key={typeKey} in appear timeout={300}>
