@@ -96,6 +96,7 @@ const ICONS: Record<string, SvgIconComponent> = {
   export: IosShareRounded,
   file: FolderOutlined,
   finance: AccountBalanceWalletOutlined,
+  edit: EditOutlined,
   floppy: SaveOutlined,
   game: SportsEsportsOutlined,
   guide: HelpOutlineRounded,
