@@ -6,6 +6,7 @@ import { locationOf } from '../../../app/router/app-router';
 import type { ServiceRegistry } from '../../../app/service-registry';
 import { SettingsController } from '../../../app/settings/settings-controller';
 import { ImageStorageService } from '../../../core/images/image-storage-service';
+import type { FundAcc } from '../../../core/records/fund-acc';
 import type { FundAccType } from '../../../core/records/fund-acc-type';
 import { createFundAccountsNavigation, type FundAccountsRouter } from './fund-acc-routes';
 import { FundAccountsScreenContext, useFundAccountsScreens, type FundAccountsScreenServices } from './fund-accounts-ports';
@@ -43,12 +44,12 @@ export function fundAccountsServices(
   };
 }
 
-/** The fund account screens inside the application: the list holder of the root, navigation on the app's router. */
-export function FundAccountsScope({ children, financeLists }: { children: ReactNode; financeLists?: FundAccountsScreenServices['financeLists'] }) {
+/** The services of the fund account screens inside the application: the root's list holder, the app's router. */
+function useAppFundAccountsServices(financeLists?: FundAccountsScreenServices['financeLists']): FundAccountsScreenServices {
   const registry = useRegistry();
   const navigate = useNavigate();
   const controller = useHolder(fundAccControllerKey);
-  const services = useMemo(
+  return useMemo(
     () =>
       fundAccountsServices(
         registry,
@@ -58,6 +59,20 @@ export function FundAccountsScope({ children, financeLists }: { children: ReactN
       ),
     [registry, navigate, controller, financeLists],
   );
+}
+
+/**
+ * For the forms of other features (payments, cheques, costs), anywhere under the app's providers and router:
+ * opens the fund account picker of the accounts of the kind (all kinds without one).
+ */
+export function useFundAccountPickerOpener(): (kind?: FundAccType) => Promise<FundAcc | undefined> {
+  const services = useAppFundAccountsServices();
+  return (kind) => pickFundAccount(services, kind);
+}
+
+/** The fund account screens inside the application: the list holder of the root, navigation on the app's router. */
+export function FundAccountsScope({ children, financeLists }: { children: ReactNode; financeLists?: FundAccountsScreenServices['financeLists'] }) {
+  const services = useAppFundAccountsServices(financeLists);
   return (
     <AppPictureServices>
       <FundAccountsScreenContext.Provider value={services}>{children}</FundAccountsScreenContext.Provider>
