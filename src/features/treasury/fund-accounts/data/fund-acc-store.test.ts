@@ -5,7 +5,7 @@ import { openTestBooks, type TestBooks } from '../../../../core/database/test-bo
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
 import { ADD_FUND_ACC_FAILED, OPENING_BALANCE_INFO } from './fund-acc-local-data-source';
-import { FUND_ACC_PICTURE_NOT_SAVED } from './fund-acc-repository';
+import { FUND_ACC_NOT_READ_BACK, FUND_ACC_PICTURE_NOT_SAVED } from './fund-acc-repository';
 import { fundAccountsDataPath } from './fund-accounts-test-kit';
 
 let books: TestBooks;
@@ -81,6 +81,15 @@ describe('adding an account with its opening balance', () => {
     const result = await path.repository.addFundAcc(new FundAcc({ id: 4242, name: 'x', deposit: '10' }));
     expect(result.kind === 'error' && result.error.message).toBe(ADD_FUND_ACC_FAILED);
     expect(await rows('SELECT * FROM fund_acc WHERE fund_acc_id = 4242')).toEqual([]);
+  });
+
+  it('answers a committed add whose read-back fails with success and a warning, so a retry adds nothing twice', async () => {
+    path.local.getFundAccById = async () => {
+      throw new Error('read failed');
+    };
+    const result = await path.repository.addFundAcc(new FundAcc({ id: 3131, name: 'نوشته شد', deposit: '60' }));
+    expect(result).toMatchObject({ kind: 'success', value: { warning: FUND_ACC_NOT_READ_BACK, account: { id: 3131, name: 'نوشته شد' } } });
+    expect(await rows('SELECT deposit FROM fund_acc WHERE fund_acc_id = 3131')).toEqual([{ deposit: '60' }]);
   });
 
   it('reports a picture that cannot be copied as a warning on a success', async () => {
