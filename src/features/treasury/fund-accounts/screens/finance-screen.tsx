@@ -5,6 +5,8 @@ import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
 import { SegmentedSelector } from '../../../../core/ui/lists/segmented-selector';
 import { SearchField } from '../../../../core/ui/search/search-field';
+import { EmptyState } from '../../../../core/ui/status/status-views';
+import { COMING_SOON_TEXT } from '../../../main/main-shell-texts';
 import { useFundAccountsScreens, type FinanceListPort } from '../fund-accounts-ports';
 import { currentFinanceTab, setCurrentFinanceTab, swipedTab, type FinanceFilter } from './finance-tabs';
 import { FundAccList } from './fund-acc-list';
@@ -89,7 +91,7 @@ export function FinanceScreen() {
         <SegmentedSelector options={TAB_OPTIONS} selected={tab} onChanged={(option) => setTab(option.value)} />
       </div>
       <div role="tabpanel" aria-label={TAB_OPTIONS.find((o) => o.value === tab)?.label} style={{ flex: 1, minHeight: 0 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        {tab === 'fundAcc' ? <FundAccList /> : (financeLists?.[tab]?.list() ?? null)}
+        {tab === 'fundAcc' ? <FundAccList /> : (financeLists?.[tab]?.list() ?? <EmptyState title={COMING_SOON_TEXT} />)}
       </div>
       <Fab color="primary" aria-label={button.label} onClick={add} sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
         <AppIcon asset={button.icon} size={button.size} color="#FFFFFF" />
