@@ -43,6 +43,9 @@ export function FinanceScreen() {
   const costCount = useListCount(financeLists?.cost);
   const chequeCount = useListCount(financeLists?.cheque);
 
+  // The search field starts empty each time the page is shown, so the list must not stay filtered.
+  useEffect(() => controller.clearSearch(), [controller]);
+
   useEffect(() => {
     setCurrentFinanceTab(tab);
     if (tab === 'fundAcc') {

@@ -125,6 +125,14 @@ export class FundAccController extends StateHolder<FundAccListState> {
     emit(FUND_ACC_LIST_INITIAL);
   });
 
+  /** Drops the search at once, for a list shown again with an empty search field. */
+  clearSearch(): void {
+    if (this.search === '') return;
+    this.search = '';
+    this.shown = this.filtered(this.all);
+    if (this.state.kind === 'FundAccListLoaded') this.emit(this.loaded());
+  }
+
   /** A second add while one is waiting or running is dropped, so a double tap adds one account. */
   add(account: FundAcc): Promise<void> {
     if (this.adding) return Promise.resolve();
