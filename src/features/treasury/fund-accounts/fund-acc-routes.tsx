@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
+import { useHolderState } from '../../../app/state/use-holder-state';
 import { FundAcc } from '../../../core/records/fund-acc';
+import { LoadingState } from '../../../core/ui/status/status-views';
 import { pageEntryKey } from '../../../core/ui/overlays/router-overlay-navigation';
 import { useFundAccountsScreens, type FundAccountsNavigation } from './fund-accounts-ports';
 import { FundAccFormScreen } from './screens/fund-acc-form-screen';
@@ -43,7 +45,9 @@ export function createFundAccountsNavigation(router: FundAccountsRouter, locatio
           settled = true;
           resolve();
         };
-        void router.navigate(locationOf('createUpdateFundAcc'), { state: putExtra({ account, settle } satisfies FormExtra) });
+        // The id goes into the history as well, so that a reload of the page still edits that account.
+        const state = { ...putExtra({ account, settle } satisfies FormExtra), fundAccId: account?.id ?? null };
+        void router.navigate(locationOf('createUpdateFundAcc'), { state });
       }),
     openFundAccTurnover: (fundAccId) => void router.navigate(locationOf('fundAccTurnover', { fundAccId })),
     openCostForm: () => void router.navigate(locationOf('createUpdateCost'), { state: { extra: null } }),
@@ -73,11 +77,37 @@ function formExtra(extra: unknown): FormExtra | undefined {
   return extra !== null && typeof extra === 'object' && 'settle' in extra ? (extra as FormExtra) : undefined;
 }
 
+/**
+ * The id of the account the page edits when its record is no longer in memory: after a reload, or an
+ * account given as the extra itself and read back from the history as a plain object.
+ */
+function editedIdOf(state: unknown, extra: unknown): number | null {
+  const fromState = (state as { fundAccId?: unknown } | null)?.fundAccId;
+  if (typeof fromState === 'number') return fromState;
+  const fromExtra = (extra as { id?: unknown } | null)?.id;
+  return extra !== null && typeof extra === 'object' && typeof fromExtra === 'number' ? fromExtra : null;
+}
+
 /** The fund account form: the route's extra carries the account to edit, none for a new account. */
 export function FundAccFormRoute() {
-  const extra = formExtra(useExtra());
-  const { navigation } = useFundAccountsScreens();
+  const raw = useExtra();
+  const extra = formExtra(raw);
+  const { navigation, controller } = useFundAccountsScreens();
+  const state = useHolderState(controller);
   const location = useLocation();
   useOnLeave(() => extra?.settle());
-  return <FundAccFormScreen key={pageEntryKey(location)} account={extra?.account} onClose={navigation.back} />;
+  const editedId = extra?.account ? null : editedIdOf(location.state, raw);
+  const found = editedId === null ? undefined : controller.allAccounts.find((a) => a.id === editedId);
+  const waiting = editedId !== null && !found && state.kind !== 'FundAccListLoaded';
+  useEffect(() => {
+    if (waiting && controller.state.kind === 'FundAccListInitial') void controller.load();
+  }, [waiting, controller]);
+  if (editedId !== null && !found) return waiting ? <LoadingState /> : <MissingAccount onBack={navigation.back} />;
+  return <FundAccFormScreen key={pageEntryKey(location)} account={extra?.account ?? found} onClose={navigation.back} />;
+}
+
+/** An edit of an account that is gone (removed, or another user's): nothing to edit, so the page closes. */
+function MissingAccount({ onBack }: { onBack: () => void }) {
+  useEffect(() => onBack(), [onBack]);
+  return null;
 }
