@@ -79,6 +79,14 @@ describe('choosing the default fund account', () => {
     expect(choice.hasPendingSave).toBe(false);
   });
 
+  it('writes the choice even when the settings were read again before the save ran', async () => {
+    choice.choose(account(42));
+    settings.change(AppSettings.defaults);
+    await choice.flush();
+    expect(String(await storedDefault())).toBe('42');
+    expect(settings.state.defaultFundAccId).toBe(42);
+  });
+
   it('drops a pending save when the active user changed before it ran', async () => {
     choice.choose(account(42));
     user = 'sara';

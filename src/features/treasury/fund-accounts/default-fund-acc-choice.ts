@@ -45,6 +45,7 @@ function storedSettingsMap(rows: Record<string, unknown>): Record<string, unknow
 export class DefaultFundAccChoice {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private pendingUser: string | null = null;
+  private pending: FundAcc | null = null;
   private readonly stopListening: () => void;
 
   constructor(private readonly deps: DefaultFundAccChoiceDeps) {
@@ -60,6 +61,7 @@ export class DefaultFundAccChoice {
     if (account.id === settings.state.defaultFundAccId) return;
     settings.change(settings.state.copyWith({ defaultFundAccId: account.id, defaultFundAcc: account }));
     this.pendingUser = this.currentUser();
+    this.pending = account;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => void this.flush(), this.deps.delayMs ?? SETTINGS_SAVE_DELAY_MS);
   }
@@ -69,8 +71,13 @@ export class DefaultFundAccChoice {
     if (this.timer === null) return null;
     clearTimeout(this.timer);
     this.timer = null;
-    if (this.pendingUser !== this.currentUser()) return null;
-    const result = await this.saveDifferences(this.deps.settings.state);
+    const chosen = this.pending;
+    this.pending = null;
+    if (!chosen || this.pendingUser !== this.currentUser()) return null;
+    // Settings read again meanwhile (a sync pass) must not undo the choice before it is written.
+    const { settings } = this.deps;
+    if (settings.state.defaultFundAccId !== chosen.id) settings.change(settings.state.copyWith({ defaultFundAccId: chosen.id, defaultFundAcc: chosen }));
+    const result = await this.saveDifferences(settings.state);
     if (result.kind === 'error') this.deps.log?.(result.error.message);
     return result;
   }
