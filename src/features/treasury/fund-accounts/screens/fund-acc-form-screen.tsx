@@ -18,8 +18,6 @@ import { usePathHolder } from '../../../../core/ui/pictures/use-path-holder';
 import { showAppToast } from '../../../../core/ui/toast';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { useFundAccountsScreens } from '../fund-accounts-ports';
-import type { FundAccController } from '../state/fund-acc-controller';
-import type { FundAccListState } from '../state/fund-acc-list-state';
 import { accountFromForm, initialFormValues, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 import { useFundAccSettings } from './use-fund-acc-settings';
@@ -33,18 +31,6 @@ const TYPE_OPTIONS = [
 
 export function validateRequired(text: string): string | null {
   return text.trim() === '' ? FUND_ACC_TEXTS.required : null;
-}
-
-/** Runs one write and gives the states it emitted, so the form answers its own save only. */
-async function statesOf(controller: FundAccController, write: () => Promise<void>): Promise<FundAccListState[]> {
-  const seen: FundAccListState[] = [];
-  const stop = controller.subscribe(() => seen.push(controller.state));
-  try {
-    await write();
-  } finally {
-    stop();
-  }
-  return seen;
 }
 
 /** The form of a new fund account (bank account or cash box) or of an edit of `account`. */
@@ -80,13 +66,10 @@ export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onC
     setSaving(true);
     try {
       const draft = accountFromForm(values, type, picture, { edited, template });
-      const write = edited
-        ? () => controller.update({ account: draft, removePicture: picture.kind === 'removed' })
-        : () => controller.add(draft);
-      const states = await statesOf(controller, write);
-      const answer = states.find((s) => s.kind === 'FundAccSaved' || s.kind === 'FundAccListFailure');
-      if (answer?.kind === 'FundAccListFailure') showAppToast(answer.message, 'error');
-      else if (answer?.kind === 'FundAccSaved') onClose();
+      // The form answers its own write only, never a failed load that ran beside it.
+      const outcome = edited ? await controller.update({ account: draft, removePicture: picture.kind === 'removed' }) : await controller.add(draft);
+      if (outcome.kind === 'failed') showAppToast(outcome.message, 'error');
+      else if (outcome.kind === 'saved') onClose();
     } finally {
       busy.current = false;
       setSaving(false);

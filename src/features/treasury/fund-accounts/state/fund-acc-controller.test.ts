@@ -92,6 +92,25 @@ describe('adding and updating', () => {
     expect(names()).toEqual(['یکی']);
   });
 
+  it('answers each write with its own outcome, not with the failure of a read queued before it', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    path.repository.getFundAccs = async () => {
+      await gate;
+      return Result.error(new Error('read failed') as never);
+    };
+    const refreshing = controller.refresh();
+    const adding = controller.add(new FundAcc({ name: 'تازه' }));
+    const second = await controller.add(new FundAcc({ name: 'تازه' }));
+    release();
+    await refreshing;
+    expect(await adding).toMatchObject({ kind: 'saved', account: { name: 'تازه' } });
+    expect(second).toEqual({ kind: 'dropped' });
+
+    path.repository.updateFundAcc = async () => Result.error(new Error('Something went wrong.') as never);
+    expect(await controller.update({ account: controller.allAccounts[0]! })).toEqual({ kind: 'failed', message: 'Something went wrong.' });
+  });
+
   it('shows a failed add and keeps the lists', async () => {
     await controller.load();
     path.repository.addFundAcc = async () => Result.error(new Error('Faild to add fund account.') as never);

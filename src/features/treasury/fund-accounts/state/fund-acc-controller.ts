@@ -22,6 +22,19 @@ export interface FundAccUpdate {
   removePicture?: boolean;
 }
 
+/**
+ * How one add or update ended, told to its own sender: a form answers its own save, never the failure of a
+ * load or another write that ran beside it. `dropped`: a second tap while the first write was on its way.
+ */
+export type FundAccWriteOutcome =
+  | { readonly kind: 'saved'; readonly account: FundAcc }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'dropped' };
+
+const DROPPED: FundAccWriteOutcome = { kind: 'dropped' };
+
+type Reply = (outcome: FundAccWriteOutcome) => void;
+
 function sameList(a: readonly FundAcc[], b: readonly FundAcc[]): boolean {
   return a.length === b.length && a.every((acc, i) => acc.equals(b[i]));
 }
@@ -78,15 +91,15 @@ export class FundAccController extends StateHolder<FundAccListState> {
     emit(this.loaded());
   }, this.queue);
 
-  private readonly addEvent = this.on<FundAcc>(async (account, emit) => {
+  private readonly addEvent = this.on<{ account: FundAcc; reply: Reply }>(async ({ account, reply }, emit) => {
     const result = await this.repository.addFundAcc(account);
-    if (this.saved(result, 'add', emit)) this.setLists([...this.all, result.value.account]);
+    if (this.saved(result, 'add', emit, reply)) this.setLists([...this.all, result.value.account]);
     emit(this.loaded());
   }, this.queue);
 
-  private readonly updateEvent = this.on<FundAccUpdate>(async ({ account, removePicture }, emit) => {
+  private readonly updateEvent = this.on<FundAccUpdate & { reply: Reply }>(async ({ account, removePicture, reply }, emit) => {
     const result = await this.repository.updateFundAcc(account, { removePicture });
-    if (this.saved(result, 'update', emit)) {
+    if (this.saved(result, 'update', emit, reply)) {
       const stored = result.value.account;
       const at = this.all.findIndex((a) => a.id === stored.id);
       this.setLists(at < 0 ? [...this.all, stored] : this.all.map((a, i) => (i === at ? stored : a)));
@@ -134,20 +147,28 @@ export class FundAccController extends StateHolder<FundAccListState> {
   }
 
   /** A second add while one is waiting or running is dropped, so a double tap adds one account. */
-  add(account: FundAcc): Promise<void> {
-    if (this.adding) return Promise.resolve();
+  async add(account: FundAcc): Promise<FundAccWriteOutcome> {
+    if (this.adding) return DROPPED;
     this.adding = true;
-    return this.addEvent(account).finally(() => {
+    let outcome = DROPPED;
+    try {
+      await this.addEvent({ account, reply: (o) => (outcome = o) });
+    } finally {
       this.adding = false;
-    });
+    }
+    return outcome;
   }
 
-  update(change: FundAccUpdate): Promise<void> {
-    if (this.updating) return Promise.resolve();
+  async update(change: FundAccUpdate): Promise<FundAccWriteOutcome> {
+    if (this.updating) return DROPPED;
     this.updating = true;
-    return this.updateEvent(change).finally(() => {
+    let outcome = DROPPED;
+    try {
+      await this.updateEvent({ ...change, reply: (o) => (outcome = o) });
+    } finally {
       this.updating = false;
-    });
+    }
+    return outcome;
   }
 
   /** Sent by the root when the active user changes. */
@@ -167,11 +188,14 @@ export class FundAccController extends StateHolder<FundAccListState> {
     result: Result<FundAccSaved>,
     operation: 'add' | 'update',
     emit: Emitter<FundAccListState>,
+    reply: Reply,
   ): result is Extract<Result<FundAccSaved>, { kind: 'success' }> {
     if (result.kind === 'error') {
+      reply({ kind: 'failed', message: result.error.message });
       emit({ kind: 'FundAccListFailure', message: result.error.message });
       return false;
     }
+    reply({ kind: 'saved', account: result.value.account });
     emit({ kind: 'FundAccSaved', account: result.value.account, operation });
     if (result.value.warning) this.toast(result.value.warning, 'warning');
     return true;
