@@ -41,7 +41,8 @@ export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onC
   const { moneyUnit } = useFundAccSettings();
   const [edited] = useState(account);
   const [type, setType] = useState<FundAccType>(edited?.type ?? FundAccType.account);
-  const [values, setValues] = useState<FundAccFormValues>(() => initialFormValues(edited));
+  // Each body keeps its own fields: what was typed in the bank body does not reappear in the cash box's.
+  const [bodies, setBodies] = useState<Record<'bank' | 'fund', FundAccFormValues>>(() => ({ bank: initialFormValues(edited), fund: initialFormValues(edited) }));
   const [picture, setPicture] = useState<PictureChoice>({ kind: 'unchanged' });
   const [pictureBox, setPictureBox] = useState(0);
   const [moreOpen, setMoreOpen] = useState(false);
@@ -52,7 +53,8 @@ export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onC
   const busy = useRef(false);
   const form = useAppForm();
   const typeKey = type === FundAccType.account ? 'bank' : 'fund';
-  const set = (key: keyof FundAccFormValues) => (value: string) => setValues((v) => ({ ...v, [key]: value }));
+  const values = bodies[typeKey];
+  const set = (key: keyof FundAccFormValues) => (value: string) => setBodies((b) => ({ ...b, [typeKey]: { ...b[typeKey], [key]: value } }));
 
   const store = services.pictures?.store() ?? null;
   const storedHolder = edited && store && services.pictures ? watchRowImage(services.pictures.holders, store, edited.id) : undefined;

@@ -49,7 +49,10 @@ function showForm(account?: FundAcc) {
 describe('the fund account form', () => {
   it('saves a cash box with its opening balance and closes on its own success', async () => {
     const form = showForm();
+    type('عنوان حساب', 'حساب ملت');
     fireEvent.click(screen.getByRole('radio', { name: 'صندوق' }));
+    // The cash box body has fields of its own, not those typed in the bank body.
+    expect(input('عنوان صندوق').value).toBe('');
     type('عنوان صندوق', 'دخل');
     type('موجودی', '150,000');
     fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
