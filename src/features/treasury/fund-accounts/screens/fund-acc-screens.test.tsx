@@ -143,7 +143,7 @@ describe('the fund account picker', () => {
       result = pickFundAccount(kit.services, kind, stack);
     });
     await screen.findByLabelText('جستجو حساب و صندوق');
-    return { navigation, result: () => result };
+    return { navigation, kit, result: () => result };
   }
 
   it('lists only bank accounts when asked for them, and returns the tapped one', async () => {
@@ -161,6 +161,21 @@ describe('the fund account picker', () => {
     expect(screen.getAllByRole('button', { name: /^(ملی|صادرات|صندوق اصلی)$/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['ملی']);
     type('جستجو حساب و صندوق', 'هیچ');
     expect(screen.getByText('هیچ حساب یا صندوقی یافت نشد')).toBeTruthy();
+  });
+
+  it('comes back after the add row\'s form, listing the account added there', async () => {
+    const { kit, result } = await open(FundAccType.account);
+    let forms = 0;
+    kit.services.navigation.openFundAccForm = async () => {
+      forms++;
+      // The sheet is gone while the form's page is shown.
+      expect(screen.queryByLabelText('جستجو حساب و صندوق')).toBeNull();
+      await controller.add(new FundAcc({ name: 'تازه', type: FundAccType.account }));
+    };
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن حساب یا صندوق دیگر' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'تازه' }));
+    expect((await result())?.name).toBe('تازه');
+    expect(forms).toBe(1);
   });
 
   it('returns none when dismissed', async () => {

@@ -21,8 +21,11 @@ import { FundAccountsScreenContext, useFundAccountsScreens, type FundAccountsScr
 import { FundAccCard } from './fund-acc-card';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 
-/** The body of the fund account picker: it filters the list holder's accounts itself, never its search. */
-export function FundAccountPickerBody({ kind }: { kind?: FundAccType }) {
+/**
+ * The body of the fund account picker: it filters the list holder's accounts itself, never its search.
+ * `onAddAnother`: the add row closes the sheet and leaves the form to its opener (see `pickFundAccount`).
+ */
+export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccType; onAddAnother?: () => void }) {
   const colors = useAppColors();
   const overlay = useOverlay();
   const { controller, navigation } = useFundAccountsScreens();
@@ -91,7 +94,11 @@ export function FundAccountPickerBody({ kind }: { kind?: FundAccType }) {
       </div>
       <button
         type="button"
-        onClick={() => void navigation.openFundAccForm()}
+        onClick={() => {
+          if (!onAddAnother) return void navigation.openFundAccForm();
+          onAddAnother();
+          void overlay.close(undefined);
+        }}
         style={{ display: 'flex', alignItems: 'center', gap: 12, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
       >
         <span style={{ width: 60, height: 60, borderRadius: 12, background: withOpacity(colors.buttonColor, 0.07), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -104,17 +111,29 @@ export function FundAccountPickerBody({ kind }: { kind?: FundAccType }) {
 }
 
 /** The picker body with the screens' services around it, for the kit's opener (its sheet is outside any screen). */
-export function fundAccountPickerSheet(services: FundAccountsScreenServices): FundAccountPickerSheet {
+export function fundAccountPickerSheet(services: FundAccountsScreenServices, onAddAnother?: () => void): FundAccountPickerSheet {
   return function FundAccountPicker({ kind }: { kind?: FundAccType }) {
     return (
       <FundAccountsScreenContext.Provider value={services}>
-        <FundAccountPickerBody kind={kind} />
+        <FundAccountPickerBody kind={kind} onAddAnother={onAddAnother} />
       </FundAccountsScreenContext.Provider>
     );
   };
 }
 
-/** Opens the fund account picker; the chosen account, or none when dismissed. */
-export function pickFundAccount(services: FundAccountsScreenServices, kind?: FundAccType, stack?: OverlayStack): Promise<FundAcc | undefined> {
-  return showFundAccountPicker(fundAccountPickerSheet(services), { kind, stack });
+/**
+ * Opens the fund account picker; the chosen account, or none when dismissed. The form of the add row is a
+ * page, and a page opened above a sheet closes it; so the sheet is closed first, the form opened, and the
+ * sheet shown again when the form closes, listing the account just added.
+ */
+export async function pickFundAccount(services: FundAccountsScreenServices, kind?: FundAccType, stack?: OverlayStack): Promise<FundAcc | undefined> {
+  for (;;) {
+    const request = { addAnother: false };
+    const picked = await showFundAccountPicker(
+      fundAccountPickerSheet(services, () => (request.addAnother = true)),
+      { kind, stack },
+    );
+    if (picked || !request.addAnother) return picked;
+    await services.navigation.openFundAccForm();
+  }
 }
