@@ -1,13 +1,17 @@
 // @vitest-environment jsdom
 import '../../../core/ui/testing/patient-dom';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
 import { FundAcc } from '../../../core/records/fund-acc';
 import { FundAccType } from '../../../core/records/fund-acc-type';
+import { AppOverlayHost } from '../../../core/ui/overlays/overlay-host';
+import { OverlayStack } from '../../../core/ui/overlays/overlay-stack';
+import { RouterOverlayNavigation } from '../../../core/ui/overlays/router-overlay-navigation';
 import { fundAccountsDataPath } from './data/fund-accounts-test-kit';
-import { FundAccFormRoute } from './fund-acc-routes';
+import { createFundAccountsNavigation, FundAccFormRoute } from './fund-acc-routes';
+import { pickFundAccount } from './screens/fund-account-picker-sheet';
 import { testScreenServices } from './screens/fund-accounts-screen-kit';
 import { FundAccController } from './state/fund-acc-controller';
 
@@ -57,5 +61,37 @@ describe('the fund account form route', () => {
     cleanup();
     openForm(null);
     await screen.findByText('افزودن حساب یا صندوق');
+  });
+});
+
+describe('the picker and the form of its add row, over the router', () => {
+  it('opens the form as a page, and comes back to the picker with the account added there', async () => {
+    const kit = testScreenServices(controller);
+    let picking: Promise<FundAcc | undefined> | undefined;
+    const Caller = () => (
+      <button type="button" onClick={() => (picking = pickFundAccount(kit.services, FundAccType.account, stack))}>
+        pick
+      </button>
+    );
+    const router = createMemoryRouter([
+      { path: '/', element: <Caller /> },
+      { path: '/fundAccount/createUpdate', element: <kit.Wrap><FundAccFormRoute /></kit.Wrap> },
+    ]);
+    const stack = new OverlayStack(new RouterOverlayNavigation(router));
+    kit.services.navigation = createFundAccountsNavigation(router, (name) => (name === 'createUpdateFundAcc' ? '/fundAccount/createUpdate' : '/'));
+    render(
+      <kit.Wrap>
+        <RouterProvider router={router} />
+        <AppOverlayHost stack={stack} />
+      </kit.Wrap>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'pick' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'افزودن حساب یا صندوق دیگر' }));
+    fireEvent.change(await screen.findByLabelText('عنوان حساب'), { target: { value: 'حساب تازه' } });
+    await waitFor(() => expect(screen.queryByLabelText('جستجو حساب و صندوق')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'حساب تازه' }));
+    expect((await picking)?.name).toBe('حساب تازه');
+    expect(router.state.location.pathname).toBe('/');
   });
 });
