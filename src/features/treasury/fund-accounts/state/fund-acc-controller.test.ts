@@ -165,6 +165,16 @@ describe('deleting', () => {
     expect(toasts).toEqual([FUND_WITH_TRANSACTIONS_DELETE_REFUSED]);
   });
 
+  it('tells a failed delete as a toast and keeps the account', async () => {
+    await controller.load();
+    const plain = await addAccount();
+    path.repository.deleteFundAcc = async () => Result.error(new Error('Something went wrong.') as never);
+    await controller.delete(plain.id);
+    expect(toasts).toEqual(['Something went wrong.']);
+    expect(controller.allAccounts.map((a) => a.id)).toContain(plain.id);
+    expect(controller.state).toMatchObject({ kind: 'FundAccListLoaded' });
+  });
+
   it('removes an account without rows from the lists', async () => {
     await controller.load();
     const plain = await addAccount();

@@ -119,7 +119,8 @@ export class FundAccController extends StateHolder<FundAccListState> {
     }
     const result = await this.repository.deleteFundAcc(id);
     if (result.kind === 'success') this.setLists(this.all.filter((a) => a.id !== id));
-    else emit({ kind: 'FundAccListFailure', message: result.error.message });
+    // The turnover's confirm dialog that sent it has gone: the failure is told as a toast.
+    else this.failed(result.error.message, emit);
     emit(this.loaded());
   }, this.queue);
 
@@ -201,7 +202,7 @@ export class FundAccController extends StateHolder<FundAccListState> {
     return true;
   }
 
-  /** A failed read is shown as a toast as well, never as a list that just stays empty. */
+  /** A failed read or delete is shown as a toast as well, never as a list that just stays as it was. */
   private failed(message: string, emit: Emitter<FundAccListState>): void {
     emit({ kind: 'FundAccListFailure', message });
     this.toast(message, 'error');
