@@ -17,6 +17,7 @@ import { UserLocalDataSource } from '../features/account/user-local-data-source'
 import { UserRepository } from '../features/account/user-repository';
 import { registerTreasury } from '../features/treasury/treasury-registration';
 import { registerPersons } from '../features/persons/persons-registration';
+import { registerFundAccounts } from '../features/treasury/fund-accounts/fund-accounts-registration';
 import type { PictureDevices } from '../core/ui/pictures/create-picture-services';
 import type { AnalyticsApp } from '../platform/analytics/analytics-service';
 import type { AppPackage, DeviceInfoSource } from '../platform/device/device-info';
@@ -159,4 +160,5 @@ export async function registerDependencies({ registry, platform, server, databas
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
   registerTreasury(registry);
   registerPersons(registry);
+  registerFundAccounts(registry);
 }

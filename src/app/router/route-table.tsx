@@ -72,6 +72,18 @@ const treasuryScreen = (name: TreasuryRouteName) =>
     );
   });
 
+const fundAccScreen = lazyScreen(async () => {
+  const [{ FundAccFormRoute }, { FundAccountsScope }] = await Promise.all([
+    import('../../features/treasury/fund-accounts/fund-acc-routes'),
+    import('../../features/treasury/fund-accounts/fund-accounts-scope'),
+  ]);
+  return () => (
+    <FundAccountsScope>
+      <FundAccFormRoute />
+    </FundAccountsScope>
+  );
+});
+
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
 export const routeTable: readonly AppRouteNode[] = [
   route('/', 'splash', { build: buildSplash }),
@@ -100,7 +112,7 @@ export const routeTable: readonly AppRouteNode[] = [
   grouping('/cheque', 'cheque', [route('createUpdate', 'createUpdateCheque'), route(':chequeId', 'chequeDetail')]),
   grouping('/cost', 'cost', [route('createUpdate', 'createUpdateCost'), route(':costId', 'costPreview')]),
   grouping('/fundAccount', 'fundAcc', [
-    route('createUpdate', 'createUpdateFundAcc'),
+    route('createUpdate', 'createUpdateFundAcc', { build: fundAccScreen }),
     route(':fundAccId/turnover', 'fundAccTurnover', { build: treasuryScreen('FundAccTurnoverRoute') }),
   ]),
   grouping('/payReceive', 'payReceive', [

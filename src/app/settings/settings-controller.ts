@@ -56,6 +56,11 @@ export class SettingsController extends StateHolder<AppSettings> {
     this.emit(next);
   }
 
+  /** Shows changed settings at once (a default chosen on a screen); saving them is the caller's. */
+  change(next: AppSettings): void {
+    this.emit(next);
+  }
+
   /** Runs `save` 1000 ms after the last call; an earlier call still waiting is dropped. */
   debounceSave(save: () => void | Promise<void>): void {
     if (this.saveTimer !== null) clearTimeout(this.saveTimer);

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { NAV_FINANCE, NAV_PRODUCTS, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
+import { NAV_PRODUCTS, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
 import { PendingPage } from './pending-page';
 
 // The pages' code loads on their first visit, so that a start needs only the home page's.
@@ -13,6 +13,20 @@ const PersonsTab = lazy(async () => {
       <PersonsScope>
         <PersonsPage />
       </PersonsScope>
+    ),
+  };
+});
+
+const FinanceTab = lazy(async () => {
+  const [{ FinancePage }, { FundAccountsScope }] = await Promise.all([
+    import('../treasury/fund-accounts/finance-page'),
+    import('../treasury/fund-accounts/fund-accounts-scope'),
+  ]);
+  return {
+    default: () => (
+      <FundAccountsScope>
+        <FinancePage />
+      </FundAccountsScope>
     ),
   };
 });
@@ -34,6 +48,9 @@ export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
     onSelected: () => void import('../persons/persons-page').then(({ selectPersonsPage }) => selectPersonsPage()),
   },
   1: { content: () => <PendingPage title={NAV_PRODUCTS} text={COMING_SOON_TEXT} /> },
-  3: { content: () => <PendingPage title={NAV_FINANCE} text={COMING_SOON_TEXT} /> },
+  3: {
+    content: () => <FinanceTab />,
+    onSelected: () => void import('../treasury/fund-accounts/finance-page').then(({ selectFinancePage }) => selectFinancePage()),
+  },
   4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },
 };
