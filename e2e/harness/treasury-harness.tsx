@@ -60,7 +60,7 @@ function Shell() {
       pickPerson: () => {},
       pickFundAccount: async () => undefined,
       shareJpeg: async () => {},
-      fundAccounts: { deleteAccount: async () => {}, watchRemoved: () => () => {}, chooseDefault: () => {} },
+      fundAccounts: { editAccount: async () => {}, deleteAccount: async () => {}, watchRemoved: () => () => {}, chooseDefault: () => {} },
       paymentsChanged: () => {},
     }),
     [navigate],

@@ -14,8 +14,10 @@ export interface TreasuryNavigation {
   back(): void;
 }
 
-/** What the turnover page asks of the fund account list (its delete and default choice). */
+/** What the turnover page asks of the fund account screens (its edit, delete and default choice). */
 export interface FundAccountActions {
+  /** Opens the account's form; completes when it closes. */
+  editAccount(account: FundAcc): Promise<void>;
   /** Deletes through the list's state holder, which refuses an account with transactions and says why. */
   deleteAccount(id: number): Promise<void>;
   /** Calls `onGone` once the list no longer holds the account; returns the unsubscribe. */

@@ -4,16 +4,17 @@ import { AppPictureServices, appPictureServices } from '../../app/app-picture-se
 import { useHolder, useRegistry } from '../../app/providers/app-providers';
 import { locationOf, navigationOptions } from '../../app/router/app-router';
 import { SettingsController } from '../../app/settings/settings-controller';
-import { AppDatabase } from '../../core/database/app-database';
 import { ImageStorageService } from '../../core/images/image-storage-service';
-import { showFundAccountPicker } from '../../core/ui/sheets/show-fund-account-picker';
 import { jpegFile } from '../../platform/share/file-sharer';
 import { shareFiles } from '../../platform/share/share-files';
-import { showComingSoon } from '../main/show-coming-soon';
 import { usePersonsHolders } from '../persons/persons-holders';
 import { usePersonsScreens } from '../persons/persons-ports';
 import { showPersonPicker } from '../persons/screens/person-picker-sheet';
-import { fundAccountChoices } from './fund-account-choices';
+import { fundAccountActions } from './fund-account-actions';
+import { DefaultFundAccChoice } from './fund-accounts/default-fund-acc-choice';
+import { fundAccountsServices } from './fund-accounts/fund-accounts-scope';
+import { fundAccControllerKey } from './fund-accounts/fund-accounts-registration';
+import { pickFundAccount } from './fund-accounts/screens/fund-account-picker-sheet';
 import { formArgsToken, readFormArgs } from './pay-receive-form-args';
 import { TreasuryHoldersContext, TreasuryScreenContext, type TreasuryHolders, type TreasuryScreenServices } from './treasury-ports';
 import { payReceiveControllerKey, payReceiveDetailControllerKey } from './treasury-registration';
@@ -38,6 +39,7 @@ export function TreasuryScope({ children }: { children: ReactNode }) {
   const detail = useHolder(payReceiveDetailControllerKey);
   const personsServices = usePersonsScreens();
   const personsHolders = usePersonsHolders();
+  const fundAccController = useHolder(fundAccControllerKey);
 
   const holders = useMemo<TreasuryHolders>(
     () => ({
@@ -50,8 +52,12 @@ export function TreasuryScope({ children }: { children: ReactNode }) {
 
   const services = useMemo<TreasuryScreenServices>(() => {
     const settings = () => registry.get(SettingsController).state;
-    // Stands in for the fund accounts' own picker until it is wired here.
-    const picker = fundAccountChoices(registry.get(AppDatabase));
+    // The fund account screens' own services: their picker and their form, on the same router.
+    const fundAccScreens = fundAccountsServices(
+      registry,
+      { navigate: (to, opts) => (typeof to === 'number' ? navigate(to) : navigate(to, opts)) },
+      fundAccController,
+    );
     return {
       navigation: {
         open: async (name, params = {}, extra = null) => {
@@ -67,16 +73,15 @@ export function TreasuryScope({ children }: { children: ReactNode }) {
           const [first] = persons;
           if (first) onPicked(first);
         }),
-      pickFundAccount: () => showFundAccountPicker(picker),
+      pickFundAccount: () => pickFundAccount(fundAccScreens),
       shareJpeg: async (bytes, fileName) => {
         await shareFiles([jpegFile(bytes)], [fileName]);
       },
-      // The fund account list's delete and default choice are wired here with the fund account screens.
-      fundAccounts: {
-        deleteAccount: async () => void (await showComingSoon()),
-        watchRemoved: () => () => {},
-        chooseDefault: () => void showComingSoon(),
-      },
+      fundAccounts: fundAccountActions({
+        controller: fundAccController,
+        chooseDefault: (account) => registry.get(DefaultFundAccChoice).choose(account),
+        openForm: (account) => fundAccScreens.navigation.openFundAccForm(account),
+      }),
       paymentsChanged: () => {
         const persons = personsHolders.persons();
         if (persons.state.kind === 'PersonListState') void persons.reload();
@@ -91,7 +96,7 @@ export function TreasuryScope({ children }: { children: ReactNode }) {
           }
         : undefined,
     };
-  }, [registry, navigate, personsServices, personsHolders]);
+  }, [registry, navigate, personsServices, personsHolders, fundAccController]);
 
   return (
     <AppPictureServices>

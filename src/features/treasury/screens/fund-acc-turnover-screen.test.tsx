@@ -34,7 +34,7 @@ function open(account: FundAcc, rows: FundAccTurnoverRow[] = []) {
     pickPerson: () => {},
     pickFundAccount: async () => undefined,
     shareJpeg: async () => {},
-    fundAccounts: { deleteAccount: async (id) => void calls.push(`delete ${id}`), watchRemoved: () => () => {}, chooseDefault: (a) => void calls.push(`default ${a.id}`) },
+    fundAccounts: { editAccount: async (a) => void calls.push(`edit ${a.id}`), deleteAccount: async (id) => void calls.push(`delete ${id}`), watchRemoved: () => () => {}, chooseDefault: (a) => void calls.push(`default ${a.id}`) },
     paymentsChanged: () => {},
   };
   render(

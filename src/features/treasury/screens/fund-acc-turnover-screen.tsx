@@ -64,7 +64,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
 
   const actions = (account: FundAcc) =>
     void showAccountActionsSheet([
-      { icon: 'assets/icons/pre_invoice.svg', label: T.editAccount, run: () => void navigation.open('createUpdateFundAcc', {}, account) },
+      { icon: 'assets/icons/pre_invoice.svg', label: T.editAccount, run: () => void fundAccounts.editAccount(account) },
       { icon: 'assets/icons/new_receive.svg', label: T.newReceive, run: () => openForm(RECEIVE_FORM_ROUTE, account) },
       { icon: 'assets/icons/new_pay.svg', label: T.newPay, run: () => openForm(PAY_FORM_ROUTE, account) },
       {

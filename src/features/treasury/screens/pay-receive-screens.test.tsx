@@ -36,7 +36,7 @@ function services(): TreasuryScreenServices & { backs: number } {
     pickPerson: () => {},
     pickFundAccount: async () => undefined,
     shareJpeg: async () => {},
-    fundAccounts: { deleteAccount: async () => {}, watchRemoved: () => () => {}, chooseDefault: () => {} },
+    fundAccounts: { editAccount: async () => {}, deleteAccount: async () => {}, watchRemoved: () => () => {}, chooseDefault: () => {} },
     paymentsChanged: () => {},
   };
   return s;
