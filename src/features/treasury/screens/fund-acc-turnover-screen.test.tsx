@@ -12,7 +12,7 @@ import { FundAccTurnoverController } from '../turnover/fund-acc-turnover-control
 import type { FundAccTurnoverRepository } from '../turnover/fund-acc-turnover-repository';
 import { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';
 import { FundAccTurnoverScreen } from './fund-acc-turnover-screen';
-import { copiedText, groupCardDigits } from './turnover-sheets';
+import { copiedText } from './turnover-sheets';
 
 // The page's sheets open on the app's one overlay stack: none may stay open into the next case.
 afterEach(async () => {
@@ -56,7 +56,8 @@ describe('the fund account turnover page', () => {
     cleanup();
     open(new FundAcc({ id: 3, name: 'ملت', type: FundAccType.account, cardNumber: '6104337812345678' }));
     fireEvent.click(await screen.findByRole('button', { name: 'اطلاعات حساب' }));
-    expect(await screen.findByText('6104 3378 1234 5678')).toBeTruthy();
+    // Grouped as on the account's card in the list.
+    expect(await screen.findByText('6104  3378  1234  5678', { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getAllByText('وجود ندارد')).toHaveLength(2);
   });
 
@@ -80,10 +81,10 @@ describe('the fund account turnover page', () => {
 
 describe('account numbers', () => {
   it.each([
-    ['6104337812345678', '6104 3378 1234 5678', '6104337812345678'],
-    ['IR 12 0000', 'IR12 0000', 'IR120000'],
-  ])('groups %s and copies it without blanks', (value, grouped, copied) => {
-    expect([groupCardDigits(value), copiedText(grouped)]).toEqual([grouped, copied]);
+    ['6104  3378  1234  5678', '6104337812345678'],
+    ['IR12 0000', 'IR120000'],
+  ])('copies %s without blanks', (shown, copied) => {
+    expect(copiedText(shown)).toBe(copied);
   });
 
   it('copies nothing for a missing value and an empty text for an empty one', () => {

@@ -8,12 +8,8 @@ import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-shee
 import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { copyToClipboard } from '../../../platform/clipboard/copy-to-clipboard';
+import { groupCardNumber } from '../fund-accounts/card-number';
 import { TURNOVER_TEXTS as T } from './treasury-texts';
-
-/** A card number in groups of four digits, read left to right. */
-export function groupCardDigits(card: string): string {
-  return card.replace(/\s+/g, '').replace(/(.{4})(?=.)/g, '$1 ');
-}
 
 /** What the copy button puts on the clipboard: the value without blanks; nothing for a missing one. */
 export function copiedText(value: string | null): string | null {
@@ -37,7 +33,7 @@ function InfoRow({ icon, label, value }: { icon: string; label: string; value: s
       <Circle icon={icon} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={AppTextStyles.regular(colors.selectTextColor, 12)}>{label}</span>
-        <span dir="ltr" style={{ ...AppTextStyles.medium(colors.textColor, 14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'right' }}>
+        <span dir="ltr" style={{ ...AppTextStyles.medium(colors.textColor, 14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', textAlign: 'right' }}>
           {shown}
         </span>
       </div>
@@ -63,7 +59,7 @@ function AccountInfoSheet({ account }: { account: FundAcc }) {
         <h2 style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 16) }}>{T.accountInfo}</h2>
         {account.ownerName && <span dir="auto" style={AppTextStyles.regular(colors.selectTextColor, 13)}>{`${T.accountOwner}${account.ownerName}`}</span>}
       </div>
-      <InfoRow icon="assets/icons/wallet.svg" label={T.cardNumber} value={account.cardNumber === null ? null : groupCardDigits(account.cardNumber)} />
+      <InfoRow icon="assets/icons/wallet.svg" label={T.cardNumber} value={account.cardNumber === null ? null : groupCardNumber(account.cardNumber)} />
       <InfoRow icon="assets/icons/paper.svg" label={T.accountNumber} value={account.accountNumber} />
       <InfoRow icon="assets/icons/wallet.svg" label={T.shebaNumber} value={account.shabaNumber} />
     </div>
