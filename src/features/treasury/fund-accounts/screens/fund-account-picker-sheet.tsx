@@ -5,7 +5,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ClearRounded from '@mui/icons-material/ClearRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { AppPictureServices } from '../../../../app/app-picture-services';
 import { useHolderState } from '../../../../app/state/use-holder-state';
 import type { FundAcc } from '../../../../core/records/fund-acc';
 import type { FundAccType } from '../../../../core/records/fund-acc-type';
@@ -111,18 +110,14 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
   );
 }
 
-/**
- * The picker body with the screens' services around it, for the kit's opener: its sheet is outside any
- * screen, so the picture services of the account avatars come with it where the accounts show pictures.
- */
+/** The picker body with the screens' services around it, for the kit's opener (its sheet is outside any screen). */
 export function fundAccountPickerSheet(services: FundAccountsScreenServices, onAddAnother?: () => void): FundAccountPickerSheet {
   return function FundAccountPicker({ kind }: { kind?: FundAccType }) {
-    const body = (
+    return (
       <FundAccountsScreenContext.Provider value={services}>
         <FundAccountPickerBody kind={kind} onAddAnother={onAddAnother} />
       </FundAccountsScreenContext.Provider>
     );
-    return services.pictures ? <AppPictureServices>{body}</AppPictureServices> : body;
   };
 }
 
