@@ -53,6 +53,18 @@ describe('choosing the default fund account', () => {
     expect(String(await storedDefault())).toBe('43');
   });
 
+  it('tells the user when the choice cannot be stored', async () => {
+    const failures: string[] = [];
+    const failing = new DefaultFundAccChoice({ settings, db: books.db, runner: guestRunner, delayMs: 1000, onFailure: (m) => failures.push(m) });
+    books.db.transaction = async () => {
+      throw new Error('disk full');
+    };
+    failing.choose(account(42));
+    expect(await failing.flush()).toMatchObject({ kind: 'error' });
+    failing.dispose();
+    expect(failures).toEqual(['disk full']);
+  });
+
   it('writes nothing when the current default is chosen again', async () => {
     choice.choose(account(1));
     expect(choice.hasPendingSave).toBe(false);

@@ -20,6 +20,8 @@ export interface DefaultFundAccChoiceDeps {
   onPageHide?: (listener: () => void) => () => void;
   delayMs?: number;
   log?: (line: string) => void;
+  /** Tells the user that the choice shown could not be stored. */
+  onFailure?: (message: string) => void;
 }
 
 function settingText(value: unknown): string | null {
@@ -78,7 +80,10 @@ export class DefaultFundAccChoice {
     const { settings } = this.deps;
     if (settings.state.defaultFundAccId !== chosen.id) settings.change(settings.state.copyWith({ defaultFundAccId: chosen.id, defaultFundAcc: chosen }));
     const result = await this.saveDifferences(settings.state);
-    if (result.kind === 'error') this.deps.log?.(result.error.message);
+    if (result.kind === 'error') {
+      this.deps.log?.(result.error.message);
+      this.deps.onFailure?.(result.error.message);
+    }
     return result;
   }
 
