@@ -67,6 +67,7 @@ export default defineConfig({
               sqlite: page('./e2e/harness/sqlite.html'),
               kit: page('./e2e/harness/kit.html'),
               persons: page('./e2e/harness/persons.html'),
+              fundAccounts: page('./e2e/harness/fund-accounts.html'),
               look: page('./e2e/harness/look.html'),
             },
           },
