@@ -68,6 +68,7 @@ export default defineConfig({
               kit: page('./e2e/harness/kit.html'),
               persons: page('./e2e/harness/persons.html'),
               treasury: page('./e2e/harness/treasury.html'),
+              fundAccounts: page('./e2e/harness/fund-accounts.html'),
               look: page('./e2e/harness/look.html'),
             },
           },

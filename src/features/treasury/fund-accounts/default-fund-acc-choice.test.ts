@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import type { AppDatabase } from '../../../core/database/app-database';
 import { AppSettings } from '../../../core/records/app-settings';
 import { FundAcc } from '../../../core/records/fund-acc';
 import { guestRunner } from './data/fund-accounts-test-kit';
@@ -53,6 +54,18 @@ describe('choosing the default fund account', () => {
     expect(String(await storedDefault())).toBe('43');
   });
 
+  it('tells the user when the choice cannot be stored', async () => {
+    const failures: string[] = [];
+    const failing = new DefaultFundAccChoice({ settings, db: books.db, runner: guestRunner, delayMs: 1000, onFailure: (m) => failures.push(m) });
+    books.db.transaction = async () => {
+      throw new Error('disk full');
+    };
+    failing.choose(account(42));
+    expect(await failing.flush()).toMatchObject({ kind: 'error' });
+    failing.dispose();
+    expect(failures).toEqual(['disk full']);
+  });
+
   it('writes nothing when the current default is chosen again', async () => {
     choice.choose(account(1));
     expect(choice.hasPendingSave).toBe(false);
@@ -77,6 +90,21 @@ describe('choosing the default fund account', () => {
     vi.useRealTimers();
     await vi.waitFor(async () => expect(String(await storedDefault())).toBe('42'));
     expect(choice.hasPendingSave).toBe(false);
+  });
+
+  it('sends the choice as one statement when the page goes away, waiting for no answer of the database', () => {
+    // A page that is going away never gets an answer back: a read before the write would never end.
+    const sent: unknown[] = [];
+    const silent = {
+      update: (...args: unknown[]) => (sent.push(args), new Promise(() => {})),
+      transaction: () => new Promise(() => {}),
+      rawQuery: () => new Promise(() => {}),
+    } as unknown as AppDatabase;
+    const leaving = new DefaultFundAccChoice({ settings, db: silent, runner: guestRunner, onPageHide: (l) => ((hide = l), () => {}) });
+    leaving.choose(account(42));
+    hide?.();
+    leaving.dispose();
+    expect(sent).toEqual([['settings', { setting_value: 42 }, { where: 'setting_key = ?', whereArgs: ['def_fund_id'] }]]);
   });
 
   it('writes the choice even when the settings were read again before the save ran', async () => {

@@ -20,7 +20,12 @@ export interface DefaultFundAccChoiceDeps {
   onPageHide?: (listener: () => void) => () => void;
   delayMs?: number;
   log?: (line: string) => void;
+  /** Tells the user that the choice shown could not be stored. */
+  onFailure?: (message: string) => void;
 }
+
+/** The settings key of the default fund account. */
+const DEFAULT_FUND_KEY = 'def_fund_id';
 
 function settingText(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
@@ -49,7 +54,7 @@ export class DefaultFundAccChoice {
   private readonly stopListening: () => void;
 
   constructor(private readonly deps: DefaultFundAccChoiceDeps) {
-    this.stopListening = deps.onPageHide?.(() => void this.flush()) ?? (() => {});
+    this.stopListening = deps.onPageHide?.(() => void this.flushAsPageGoes()) ?? (() => {});
   }
 
   get hasPendingSave(): boolean {
@@ -68,18 +73,30 @@ export class DefaultFundAccChoice {
 
   /** Writes a pending save now; nothing when none waits. */
   async flush(): Promise<Result<number> | null> {
-    if (this.timer === null) return null;
-    clearTimeout(this.timer);
-    this.timer = null;
-    const chosen = this.pending;
-    this.pending = null;
-    if (!chosen || this.pendingUser !== this.currentUser()) return null;
+    const chosen = this.takePending();
+    if (!chosen) return null;
     // Settings read again meanwhile (a sync pass) must not undo the choice before it is written.
     const { settings } = this.deps;
     if (settings.state.defaultFundAccId !== chosen.id) settings.change(settings.state.copyWith({ defaultFundAccId: chosen.id, defaultFundAcc: chosen }));
     const result = await this.saveDifferences(settings.state);
-    if (result.kind === 'error') this.deps.log?.(result.error.message);
+    if (result.kind === 'error') {
+      this.deps.log?.(result.error.message);
+      this.deps.onFailure?.(result.error.message);
+    }
     return result;
+  }
+
+  /**
+   * The page is going away: no answer from the database will arrive any more, so the compare-then-write of
+   * `flush` would never get past its read. The choice goes out at once as one statement, which the database
+   * completes on its own.
+   */
+  flushAsPageGoes(): Promise<number> | null {
+    const chosen = this.takePending();
+    if (!chosen) return null;
+    const written = this.deps.db.update('settings', { setting_value: chosen.id }, { where: 'setting_key = ?', whereArgs: [DEFAULT_FUND_KEY] });
+    written.catch((error: unknown) => this.deps.log?.(String(error)));
+    return written;
   }
 
   dispose(): void {
@@ -104,6 +121,16 @@ export class DefaultFundAccChoice {
         }),
       { typeName: 'int' },
     );
+  }
+
+  /** The choice waiting to be written, taken off; none when it belongs to a user no longer active. */
+  private takePending(): FundAcc | null {
+    if (this.timer === null) return null;
+    clearTimeout(this.timer);
+    this.timer = null;
+    const chosen = this.pending;
+    this.pending = null;
+    return chosen && this.pendingUser === this.currentUser() ? chosen : null;
   }
 
   private currentUser(): string {

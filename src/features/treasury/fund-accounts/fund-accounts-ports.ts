@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ImageStore } from '../../../core/images/image-storage-service';
 import type { FundAcc } from '../../../core/records/fund-acc';
+import type { PictureServices } from '../../../core/ui/pictures/picture-services';
 import type { PathHolders } from '../../../core/ui/pictures/picture-store';
 import type { FundAccController } from './state/fund-acc-controller';
 
@@ -40,6 +41,8 @@ export interface FundAccountsScreenServices {
   };
   /** The fund account pictures; none where the screens run without picture services. */
   pictures?: {
+    /** For the views that show a picture, also where a sheet is drawn outside the screen's providers. */
+    view: PictureServices;
     holders: PathHolders;
     /** The picture store of table "fundAcc" of the active user, or none without one. */
     store: () => ImageStore | null;

@@ -40,6 +40,7 @@ export function registerFundAccounts(registry: ServiceRegistry): void {
         runner: registry.get(SYNC_RUNNER),
         onPageHide,
         log: (line) => console.warn(line),
+        onFailure: (message) => showAppToast(message, 'error'),
       }),
   );
 }

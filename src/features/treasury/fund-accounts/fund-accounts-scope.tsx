@@ -22,6 +22,7 @@ export function fundAccountsServices(
   financeLists?: FundAccountsScreenServices['financeLists'],
 ): FundAccountsScreenServices {
   const settings = registry.get(SettingsController);
+  const view = appPictureServices(registry);
   return {
     navigation: createFundAccountsNavigation(router, locationOf),
     controller,
@@ -31,8 +32,9 @@ export function fundAccountsServices(
       subscribe: settings.subscribe,
     },
     // Without camera, gallery and codec (no picture services) accounts show their placeholder and the form offers no picture.
-    pictures: appPictureServices(registry)
+    pictures: view
       ? {
+          view,
           holders: registry.get(ImageStorageService),
           store: () => {
             const storage = registry.get(ImageStorageService);

@@ -1,15 +1,18 @@
 import type { AppDatabase } from '../../../../core/database/app-database';
 import { FundAcc } from '../../../../core/records/fund-acc';
+import { FundAccType } from '../../../../core/records/fund-acc-type';
 import { generateRowId } from '../../../../core/records/generate-row-id';
 
 export const OPENING_BALANCE_INFO = 'موجودی اولیه';
 export const ADD_FUND_ACC_FAILED = 'Faild to add fund account.';
 
 /**
- * The columns a fund account form edits. The totals `deposit` and `withdrawal` belong to the triggers and
- * `bank_id` is no field of the form, so an update never writes them.
+ * The columns each kind's form edits. The totals `deposit` and `withdrawal` belong to the triggers and
+ * `bank_id` is no field of a form, so an update never writes them; a cash box's form shows no bank fields,
+ * so its edit leaves them as stored.
  */
-const EDITABLE_COLUMNS = ['name', 'owner_name', 'card_number', 'account_number', 'shaba_number', 'bank_branch', 'info'] as const;
+const BANK_COLUMNS = ['name', 'owner_name', 'card_number', 'account_number', 'shaba_number', 'bank_branch', 'info'] as const;
+const CASH_BOX_COLUMNS = ['name', 'info'] as const;
 
 const LIST_FUND_ACCS = `
   SELECT *
@@ -96,7 +99,8 @@ export class FundAccLocalDataSource {
   /** Writes the editable columns only; an emptied field clears its column. */
   async updateFundAcc(account: FundAcc): Promise<void> {
     const map = account.toMap();
-    const values = Object.fromEntries(EDITABLE_COLUMNS.map((column) => [column, map[column] ?? null]));
+    const columns = account.type === FundAccType.account ? BANK_COLUMNS : CASH_BOX_COLUMNS;
+    const values = Object.fromEntries(columns.map((column) => [column, map[column] ?? null]));
     await this.db.update('fund_acc', values, { where: 'fund_acc_id = ?', whereArgs: [account.id] });
   }
 

@@ -114,6 +114,15 @@ describe('updating an account', () => {
     await expectTotalsKept();
   });
 
+  it('leaves the bank columns of a cash box as stored, its form showing none of them', async () => {
+    const cash = await add({ type: FundAccType.fund, name: 'دخل', info: 'قدیمی' });
+    // Written meanwhile (a sync pass): the form's record does not have it.
+    await books.db.update('fund_acc', { owner_name: 'رضا', card_number: '6037' }, { where: 'fund_acc_id = ?', whereArgs: [cash.id] });
+    await path.repository.updateFundAcc(cash.copyWith({ name: 'دخل مغازه', info: null }));
+    const [stored] = await rows('SELECT name, info, owner_name, card_number FROM fund_acc WHERE fund_acc_id = ?', [cash.id]);
+    expect(stored).toEqual({ name: 'دخل مغازه', info: null, owner_name: 'رضا', card_number: '6037' });
+  });
+
   it('replaces and removes the stored picture', async () => {
     const account = await add();
     const picked = join(books.dir, 'picked.jpg');

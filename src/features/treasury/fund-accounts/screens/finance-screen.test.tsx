@@ -53,6 +53,32 @@ describe('the finance screen', () => {
     expect(kit.calls).toEqual(['cost']);
   });
 
+  it('reopens on the tab last used, reading its accounts again without a loading state; a swipe changes the tab', async () => {
+    const kit = testScreenServices(controller);
+    const show = () =>
+      render(
+        <kit.Wrap>
+          <FinanceScreen />
+        </kit.Wrap>,
+      );
+    show();
+    const panel = () => screen.getByRole('tabpanel');
+    // In a right-to-left layout the next tab lies to the left: a finger moving right brings it in.
+    fireEvent.touchStart(panel(), { touches: [{ clientX: 100, clientY: 300 }] });
+    fireEvent.touchEnd(panel(), { changedTouches: [{ clientX: 250, clientY: 310 }] });
+    expect(screen.getByRole('radio', { name: 'چک ها' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('radio', { name: 'حساب ها' }));
+    await screen.findByPlaceholderText('جستجو در 1 بانک و صندوق');
+    cleanup();
+
+    const states: string[] = [];
+    controller.subscribe(() => states.push(controller.state.kind));
+    show();
+    expect(screen.getByRole('radio', { name: 'حساب ها' }).getAttribute('aria-checked')).toBe('true');
+    await waitFor(() => expect(states).toContain('FundAccListLoaded'));
+    expect(states).not.toContain('FundAccListLoading');
+  });
+
   it('loads the accounts on their tab, counts them, opens a turnover and adds through the form', async () => {
     await controller.add(new FundAcc({ name: 'صندوق دوم' }));
     await controller.reset();

@@ -9,7 +9,9 @@ import { Result } from '../../../../core/records/result';
 import { AppOverlayHost } from '../../../../core/ui/overlays/overlay-host';
 import { MemoryOverlayNavigation } from '../../../../core/ui/overlays/overlay-navigation';
 import { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
+import { createPictureServices } from '../../../../core/ui/pictures/create-picture-services';
 import { appToasts } from '../../../../core/ui/toast';
+import { NodeFileSystem } from '../../../../platform/files/node-file-system';
 import { fundAccountsDataPath } from '../data/fund-accounts-test-kit';
 import { FundAccController } from '../state/fund-acc-controller';
 import { FundAccCard } from './fund-acc-card';
@@ -131,13 +133,14 @@ describe('the fund account card', () => {
 });
 
 describe('the fund account picker', () => {
-  async function open(kind?: FundAccType) {
+  async function open(kind?: FundAccType, configure: (kit: ReturnType<typeof testScreenServices>) => void = () => {}) {
     await controller.add(new FundAcc({ name: 'ملی', type: FundAccType.account, cardNumber: '6037991234567893' }));
     await controller.add(new FundAcc({ name: 'صادرات', type: FundAccType.account, cardNumber: '6037691111111111' }));
     const navigation = new MemoryOverlayNavigation();
     const stack = new OverlayStack(navigation);
     render(<AppOverlayHost stack={stack} />);
     const kit = testScreenServices(controller);
+    configure(kit);
     let result: Promise<FundAcc | undefined> = Promise.resolve(undefined);
     act(() => {
       result = pickFundAccount(kit.services, kind, stack);
@@ -176,6 +179,24 @@ describe('the fund account picker', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'تازه' }));
     expect((await result())?.name).toBe('تازه');
     expect(forms).toBe(1);
+  });
+
+  it('shows the accounts\' pictures although its sheet is drawn outside the screens\' picture providers', async () => {
+    await open(undefined, (kit) => {
+      kit.services.pictures = {
+        view: createPictureServices({
+          files: new NodeFileSystem(books.dir),
+          urls: { create: () => 'blob:x', revoke: () => {} },
+          picker: { pick: async () => null },
+          codec: { size: async () => ({ width: 1, height: 1 }), cropToJpeg: async () => new Uint8Array() },
+          holders: path.pictures,
+          stack: new OverlayStack(new MemoryOverlayNavigation()),
+        }),
+        holders: path.pictures,
+        store: () => path.pictures.forTable('fundAcc'),
+      };
+    });
+    expect(await screen.findByRole('button', { name: 'ملی' })).toBeTruthy();
   });
 
   it('returns none when dismissed', async () => {

@@ -12,6 +12,7 @@ import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../../core/ui/overlays/overlay-context';
 import type { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
+import { PictureServicesProvider } from '../../../../core/ui/pictures/picture-services';
 import { HeadCircle, IconHeadedSheetBody } from '../../../../core/ui/sheets/icon-headed-sheet-body';
 import { showFundAccountPicker, type FundAccountPickerSheet } from '../../../../core/ui/sheets/show-fund-account-picker';
 import { withOpacity } from '../../../../core/ui/theme/color-manager';
@@ -110,14 +111,18 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
   );
 }
 
-/** The picker body with the screens' services around it, for the kit's opener (its sheet is outside any screen). */
+/**
+ * The picker body with the screens' services around it, for the kit's opener: its sheet is drawn by the
+ * overlay host, outside the providers of any screen, the picture services' among them.
+ */
 export function fundAccountPickerSheet(services: FundAccountsScreenServices, onAddAnother?: () => void): FundAccountPickerSheet {
   return function FundAccountPicker({ kind }: { kind?: FundAccType }) {
-    return (
+    const body = (
       <FundAccountsScreenContext.Provider value={services}>
         <FundAccountPickerBody kind={kind} onAddAnother={onAddAnother} />
       </FundAccountsScreenContext.Provider>
     );
+    return services.pictures ? <PictureServicesProvider services={services.pictures.view}>{body}</PictureServicesProvider> : body;
   };
 }
 

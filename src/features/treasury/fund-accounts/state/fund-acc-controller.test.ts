@@ -215,3 +215,44 @@ describe('searching', () => {
     expect([controller.state.kind, controller.searchText, controller.allAccounts.length]).toEqual(['FundAccListInitial', '', 0]);
   });
 });
+
+describe('a change of user', () => {
+  function gated<A extends unknown[], R>(call: (...args: A) => Promise<R>) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const wrapped = async (...args: A) => {
+      const answer = call(...args);
+      await gate;
+      return answer;
+    };
+    return { wrapped, release };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('drops what a running load brings back after the reset, and never runs a write still waiting', async () => {
+    const read = gated(path.repository.getFundAccs.bind(path.repository));
+    path.repository.getFundAccs = read.wrapped;
+    const loading = controller.load();
+    const adding = controller.add(new FundAcc({ name: 'قبلی' }));
+    await settle();
+    await controller.reset();
+    read.release();
+    await loading;
+    expect(await adding).toEqual({ kind: 'dropped' });
+    expect(controller.state).toEqual({ kind: 'FundAccListInitial' });
+    expect(controller.allAccounts).toEqual([]);
+    expect(await books.db.rawQuery("SELECT COUNT(*) AS n FROM fund_acc WHERE name = 'قبلی'")).toEqual([{ n: 0 }]);
+  });
+
+  it('tells a running add its outcome but keeps its account out of the new lists', async () => {
+    const write = gated(path.repository.addFundAcc.bind(path.repository));
+    path.repository.addFundAcc = write.wrapped;
+    const adding = controller.add(new FundAcc({ name: 'قبلی' }));
+    await settle();
+    await controller.reset();
+    write.release();
+    expect(await adding).toMatchObject({ kind: 'saved', account: { name: 'قبلی' } });
+    expect(controller.state).toEqual({ kind: 'FundAccListInitial' });
+    expect(controller.allAccounts).toEqual([]);
+  });
+});

@@ -35,6 +35,10 @@ const DROPPED: FundAccWriteOutcome = { kind: 'dropped' };
 
 type Reply = (outcome: FundAccWriteOutcome) => void;
 
+function outcomeOf(result: Result<FundAccSaved>): FundAccWriteOutcome {
+  return result.kind === 'success' ? { kind: 'saved', account: result.value.account } : { kind: 'failed', message: result.error.message };
+}
+
 function sameList(a: readonly FundAcc[], b: readonly FundAcc[]): boolean {
   return a.length === b.length && a.every((acc, i) => acc.equals(b[i]));
 }
@@ -76,16 +80,19 @@ export class FundAccController extends StateHolder<FundAccListState> {
   readonly load = this.on<void>(async (_event, emit) => {
     emit({ kind: 'FundAccListLoading' });
     const first = await this.repository.getFundAccs({ syncFirst: false });
+    if (emit.isDone) return;
     if (first.kind === 'success') this.setLists(first.value);
     else this.failed(first.error.message, emit);
     if (this.all.length > 0) emit(this.loaded());
     const second = await this.repository.getFundAccs({ syncFirst: true });
+    if (emit.isDone) return;
     if (second.kind === 'success' && !sameList(second.value, this.all)) this.setLists(second.value);
     emit(this.loaded());
   }, this.queue);
 
   readonly refresh = this.on<void>(async (_event, emit) => {
     const result = await this.repository.getFundAccs();
+    if (emit.isDone) return;
     if (result.kind === 'success') this.setLists(result.value);
     else this.failed(result.error.message, emit);
     emit(this.loaded());
@@ -93,12 +100,14 @@ export class FundAccController extends StateHolder<FundAccListState> {
 
   private readonly addEvent = this.on<{ account: FundAcc; reply: Reply }>(async ({ account, reply }, emit) => {
     const result = await this.repository.addFundAcc(account);
+    if (emit.isDone) return reply(outcomeOf(result));
     if (this.saved(result, 'add', emit, reply)) this.setLists([...this.all, result.value.account]);
     emit(this.loaded());
   }, this.queue);
 
   private readonly updateEvent = this.on<FundAccUpdate & { reply: Reply }>(async ({ account, removePicture, reply }, emit) => {
     const result = await this.repository.updateFundAcc(account, { removePicture });
+    if (emit.isDone) return reply(outcomeOf(result));
     if (this.saved(result, 'update', emit, reply)) {
       const stored = result.value.account;
       const at = this.all.findIndex((a) => a.id === stored.id);
@@ -113,11 +122,13 @@ export class FundAccController extends StateHolder<FundAccListState> {
    */
   readonly delete = this.on<number>(async (id, emit) => {
     const refusal = await this.deleteRefusal(id);
+    if (emit.isDone) return;
     if (refusal) {
       this.toast(refusal, 'error');
       return;
     }
     const result = await this.repository.deleteFundAcc(id);
+    if (emit.isDone) return;
     if (result.kind === 'success') this.setLists(this.all.filter((a) => a.id !== id));
     // The turnover's confirm dialog that sent it has gone: the failure is told as a toast.
     else this.failed(result.error.message, emit);
@@ -132,7 +143,9 @@ export class FundAccController extends StateHolder<FundAccListState> {
     if (this.state.kind === 'FundAccListLoaded') emit(this.loaded());
   }, debounceRestartable(500));
 
+  /** Drops whatever a load or write of the previous user still brings back: it never reaches the new lists. */
   private readonly resetEvent = this.on<void>((_event, emit) => {
+    this.queue.cancelAll();
     this.search = '';
     this.all = [];
     this.shown = [];
