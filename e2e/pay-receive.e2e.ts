@@ -203,7 +203,7 @@ describe('paying and receiving money', () => {
     await expect.poll(() => balance(page, 'علی')).toBe('طلب شخص : 500,000 تومان');
   });
 
-  it('makes the bank the default account, kept across a reload and offered by the home page receive form', async () => {
+  it('makes the bank the default account, kept across a reload and offered by the home page receive form, whose picker adds an account', async () => {
     const { page } = phone;
     await openTurnover(page, BANK);
     await accountAction(page, 'انتخاب به عنوان حساب یا صندوق پیش فرض');
@@ -219,6 +219,15 @@ describe('paying and receiving money', () => {
     await expect(page.getByLabel('دریافت از ...').inputValue()).resolves.toBe('');
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(BANK);
     await page.getByLabel('مبلغ').pressSequentially('1000');
+    // The picker's add row: the account form opens as a page above the form, then the picker comes back.
+    await page.getByLabel('واریز به ...').click();
+    await page.getByText('افزودن حساب یا صندوق دیگر').click();
+    await page.getByLabel('عنوان حساب').fill('حساب تازه');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByLabel('جستجو حساب و صندوق').waitFor();
+    await page.getByRole('button', { name: 'حساب تازه', exact: true }).click();
+    await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe('حساب تازه');
+    await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('1,000');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText('این فیلد نمیتواند خالی باشد.').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
@@ -244,11 +253,11 @@ describe('paying and receiving money', () => {
     await page.getByRole('button', { name: 'افزودن حساب یا صندوق' }).click();
     await page.getByLabel('عنوان حساب').fill('حساب خالی');
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByPlaceholder('جستجو در 4 بانک و صندوق').waitFor();
+    await page.getByPlaceholder('جستجو در 5 بانک و صندوق').waitFor();
     await openTurnover(page, 'حساب خالی');
     await accountAction(page, 'حذف حساب');
     await page.getByRole('button', { name: 'حذف کن' }).click();
-    await page.getByPlaceholder('جستجو در 3 بانک و صندوق').waitFor();
+    await page.getByPlaceholder('جستجو در 4 بانک و صندوق').waitFor();
     await expect(accountCard(page, 'حساب خالی').count()).resolves.toBe(0);
   });
 });

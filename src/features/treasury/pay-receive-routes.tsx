@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import type { PayRecive } from '../../core/records/pay-recive';
 import { pageEntryKey } from '../../core/ui/overlays/router-overlay-navigation';
+import { FormDraft } from './form-draft';
 import { readFormArgs, type PayReceiveFormArgs, type PayReceiveKind } from './pay-receive-form-args';
+import type { PayReceiveFormValues } from './pay-receive-form-model';
 import { FundAccTurnoverScreen } from './screens/fund-acc-turnover-screen';
 import { PayReceiveDetailScreen } from './screens/pay-receive-detail-screen';
 import { PayReceiveFormScreen } from './screens/pay-receive-form-screen';
@@ -30,6 +32,7 @@ class PageMemory<T> {
 }
 
 const formArgs = new PageMemory<PayReceiveFormArgs>();
+const formDrafts = new PageMemory<FormDraft<PayReceiveFormValues>>();
 const turnovers = new PageMemory<FundAccTurnoverController>();
 
 function extraOf(location: { state: unknown }): unknown {
@@ -40,6 +43,7 @@ function FormRoute({ kind }: { kind: PayReceiveKind }) {
   const location = useLocation();
   const page = pageEntryKey(location);
   const [args] = useState(() => formArgs.get(page, () => readFormArgs(extraOf(location))));
+  const [draft] = useState(() => formDrafts.get(page, () => new FormDraft()));
   const holders = useTreasuryHolders();
   const { navigation } = useTreasuryScreens();
   const closed = useRef(false);
@@ -57,7 +61,7 @@ function FormRoute({ kind }: { kind: PayReceiveKind }) {
   }, [args, page]);
   return (
     <div data-pay-receive-form={page} style={{ minHeight: '100%' }}>
-      <PayReceiveFormScreen key={page} kind={kind} args={args} controller={holders.payReceives()} onClose={close} />
+      <PayReceiveFormScreen key={page} kind={kind} args={args} controller={holders.payReceives()} onClose={close} draft={draft} />
     </div>
   );
 }

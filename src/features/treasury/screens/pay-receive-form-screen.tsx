@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Fab from '@mui/material/Fab';
 import Switch from '@mui/material/Switch';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
@@ -17,6 +17,7 @@ import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet'
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { PageTopBar } from '../../persons/screens/page-top-bar';
+import { FormDraft } from '../form-draft';
 import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-args';
 import { buildPayReceive, initialFormValues, type PayReceiveFormValues } from '../pay-receive-form-model';
 import { PayReceiveController } from '../state/pay-receive-controller';
@@ -32,20 +33,26 @@ export interface PayReceiveFormScreenProps {
   controller: PayReceiveController;
   /** Called once when the form closes: the built record in return-only mode, else none. */
   onClose: (record: PayRecive | undefined) => void;
+  /** The form's values, kept by its page while the page is covered by another and drawn anew. */
+  draft?: FormDraft<PayReceiveFormValues>;
 }
 
 /**
  * The pay form (the shop pays a person, maybe from an account and with a transfer fee) and the receive form.
  * It closes on its own save's success; a failed save shows its message and keeps what was typed.
  */
-export function PayReceiveFormScreen({ kind, args, controller, onClose }: PayReceiveFormScreenProps) {
+export function PayReceiveFormScreen({ kind, args, controller, onClose, draft: pageDraft }: PayReceiveFormScreenProps) {
   const colors = useAppColors();
   const services = useTreasuryScreens();
   const record = args.record;
   const isEdit = record !== undefined;
   const returnOnly = args.returnOnly === true;
   const personSelectable = args.personSelectable !== false && !isEdit;
-  const [values, setValues] = useState<PayReceiveFormValues>(() => initialFormValues(kind, args, services.defaultFundAccount()));
+  const [ownDraft] = useState(() => new FormDraft<PayReceiveFormValues>());
+  const draft = pageDraft ?? ownDraft;
+  const [first] = useState(() => draft.start(() => initialFormValues(kind, args, services.defaultFundAccount())));
+  const values = useSyncExternalStore(draft.subscribe, () => draft.current() ?? first);
+  const setValues = draft.update;
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const request = useRef(PayReceiveController.newRequest());

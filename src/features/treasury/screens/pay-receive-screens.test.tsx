@@ -9,7 +9,9 @@ import { PayRecive } from '../../../core/records/pay-recive';
 import { Person } from '../../../core/records/person';
 import { Result } from '../../../core/records/result';
 import { appToasts } from '../../../core/ui/toast';
+import { FormDraft } from '../form-draft';
 import type { PayReceiveFormArgs } from '../pay-receive-form-args';
+import type { PayReceiveFormValues } from '../pay-receive-form-model';
 import type { PayReceiveRepository } from '../pay-receive-repository';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import { PayReceiveDetailController } from '../state/pay-receive-detail-controller';
@@ -61,16 +63,21 @@ function repository(options: { failAdd?: string; rows?: Record<number, PayRecive
   return { repo, writes, release };
 }
 
-function openForm(kind: 'pay' | 'receive', args: PayReceiveFormArgs, repo: PayReceiveRepository) {
+function openForm(
+  kind: 'pay' | 'receive',
+  args: PayReceiveFormArgs,
+  repo: PayReceiveRepository,
+  page: { draft?: FormDraft<PayReceiveFormValues>; pickFundAccount?: TreasuryScreenServices['pickFundAccount'] } = {},
+) {
   const closed: (PayRecive | undefined)[] = [];
-  const s = services();
+  const s = { ...services(), ...(page.pickFundAccount ? { pickFundAccount: page.pickFundAccount } : {}) };
   const controller = new PayReceiveController(repo);
-  render(
+  const view = render(
     <TreasuryScreenContext.Provider value={s}>
-      <PayReceiveFormScreen kind={kind} args={args} controller={controller} onClose={(r) => closed.push(r)} />
+      <PayReceiveFormScreen kind={kind} args={args} controller={controller} onClose={(r) => closed.push(r)} draft={page.draft} />
     </TreasuryScreenContext.Provider>,
   );
-  return { closed };
+  return { closed, unmount: view.unmount };
 }
 
 const typeAmount = (text: string) => fireEvent.change(screen.getByLabelText('مبلغ', { exact: true }), { target: { value: text } });
@@ -107,6 +114,26 @@ describe('the pay and receive forms', () => {
     await waitFor(() => expect(appToasts.current().map((t) => t.message)).toContain('Something went wrong.'));
     expect(closed).toEqual([]);
     expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('500');
+  });
+
+  it('keeps what was typed when its page is drawn anew, and takes the account picked meanwhile', async () => {
+    // The picker's add row opens the account form as a page above this one, which is drawn anew on return.
+    let answer: (account: FundAcc) => void = () => {};
+    const pickFundAccount = () => new Promise<FundAcc | undefined>((resolve) => (answer = resolve));
+    const draft = new FormDraft<PayReceiveFormValues>();
+    const { repo, writes, release } = repository();
+    const first = openForm('receive', { person: ali }, repo, { draft, pickFundAccount });
+    typeAmount('1234');
+    fireEvent.click(screen.getByLabelText('واریز به ...'));
+    first.unmount();
+    const { closed } = openForm('receive', { person: ali }, repo, { draft, pickFundAccount });
+    await act(async () => answer(new FundAcc({ id: 5, name: 'تازه' })));
+    expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('1,234');
+    expect((screen.getByLabelText('واریز به ...') as HTMLInputElement).value).toBe('تازه');
+    release();
+    save();
+    await waitFor(() => expect(closed).toEqual([undefined]));
+    expect(writes[0]).toMatchObject({ amount: '1234', fundAccId: 5, payerId: 7 });
   });
 
   it('refuses a fee switched on and left empty', async () => {
