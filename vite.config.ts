@@ -75,6 +75,8 @@ export default defineConfig({
               kit: page('./e2e/harness/kit.html'),
               persons: page('./e2e/harness/persons.html'),
               products: page('./e2e/harness/products.html'),
+              treasury: page('./e2e/harness/treasury.html'),
+              fundAccounts: page('./e2e/harness/fund-accounts.html'),
               look: page('./e2e/harness/look.html'),
             },
           },

@@ -15,8 +15,10 @@ import { SecureTokenStore } from '../features/account/secure-token-store';
 import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
+import { registerTreasury } from '../features/treasury/treasury-registration';
 import { registerPersons } from '../features/persons/persons-registration';
 import { registerProducts } from '../features/products/products-registration';
+import { registerFundAccounts } from '../features/treasury/fund-accounts/fund-accounts-registration';
 import { ListeningSecureStore } from '../platform/secure-store/listening-secure-store';
 import { SecureKeyListeners } from '../platform/secure-store/secure-key-listeners';
 import { AuthController } from '../app/auth/auth-controller';
@@ -143,8 +145,10 @@ export async function registerDependencies({ registry, platform, server, databas
       }),
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
+  registerTreasury(registry);
   registerPersons(registry);
   registerProducts(registry);
   registerStores(registry);
   registerProductCategories(registry);
+  registerFundAccounts(registry);
 }

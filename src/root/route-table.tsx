@@ -71,6 +71,37 @@ const productScreen = (name: ProductRouteName) =>
 
 const storesRoutes = () => import('../features/products/stores/store-routes');
 
+type TreasuryRouteName = 'PayFormRoute' | 'ReceiveFormRoute' | 'PayReceiveDetailRoute' | 'FundAccTurnoverRoute';
+
+const treasuryScreen = (name: TreasuryRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { PersonsScope }, { TreasuryScope }] = await Promise.all([
+      import('../features/treasury/pay-receive-routes'),
+      import('../features/persons/persons-scope'),
+      import('../features/treasury/treasury-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <TreasuryScope>
+          <Route />
+        </TreasuryScope>
+      </PersonsScope>
+    );
+  });
+
+const fundAccScreen = lazyScreen(async () => {
+  const [{ FundAccFormRoute }, { FundAccountsScope }] = await Promise.all([
+    import('../features/treasury/fund-accounts/fund-acc-routes'),
+    import('../features/treasury/fund-accounts/fund-accounts-scope'),
+  ]);
+  return () => (
+    <FundAccountsScope>
+      <FundAccFormRoute />
+    </FundAccountsScope>
+  );
+});
+
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
 export const routeTable: readonly AppRouteNode[] = [
   // The main screen is built during the splash's wait, in the frame the two routes share.
@@ -104,13 +135,13 @@ export const routeTable: readonly AppRouteNode[] = [
   grouping('/cheque', 'cheque', [route('createUpdate', 'createUpdateCheque'), route(':chequeId', 'chequeDetail')]),
   grouping('/cost', 'cost', [route('createUpdate', 'createUpdateCost'), route(':costId', 'costPreview')]),
   grouping('/fundAccount', 'fundAcc', [
-    route('createUpdate', 'createUpdateFundAcc'),
-    route(':fundAccId/turnover', 'fundAccTurnover'),
+    route('createUpdate', 'createUpdateFundAcc', { build: fundAccScreen }),
+    route(':fundAccId/turnover', 'fundAccTurnover', { build: treasuryScreen('FundAccTurnoverRoute') }),
   ]),
   grouping('/payReceive', 'payReceive', [
-    route(':payReceiveId', 'payReceiveDetail'),
-    route('pay/createUpdate', 'createUpdatePay'),
-    route('receive/createUpdate', 'createUpdateReceive'),
+    route(':payReceiveId', 'payReceiveDetail', { build: treasuryScreen('PayReceiveDetailRoute') }),
+    route('pay/createUpdate', 'createUpdatePay', { build: treasuryScreen('PayFormRoute') }),
+    route('receive/createUpdate', 'createUpdateReceive', { build: treasuryScreen('ReceiveFormRoute') }),
   ]),
   route('/store', 'store', {
     build: lazyScreen(async () => (await storesRoutes()).StoresRoute),

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { NAV_FINANCE, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
+import { NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
 import { PendingPage } from './pending-page';
 
 // The pages' code loads on their first visit, so that a start needs only the home page's.
@@ -31,6 +31,20 @@ const ProductsTab = lazy(async () => {
   };
 });
 
+const FinanceTab = lazy(async () => {
+  const [{ FinancePage }, { FundAccountsScope }] = await Promise.all([
+    import('../treasury/fund-accounts/finance-page'),
+    import('../treasury/fund-accounts/fund-accounts-scope'),
+  ]);
+  return {
+    default: () => (
+      <FundAccountsScope>
+        <FinancePage />
+      </FundAccountsScope>
+    ),
+  };
+});
+
 /** One page of the main screen other than the home page. */
 export interface MainPage {
   readonly content: () => ReactNode;
@@ -51,6 +65,9 @@ export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
     content: () => <ProductsTab />,
     onSelected: () => void import('../products/products-page').then(({ selectProductsPage }) => selectProductsPage()),
   },
-  3: { content: () => <PendingPage title={NAV_FINANCE} text={COMING_SOON_TEXT} /> },
+  3: {
+    content: () => <FinanceTab />,
+    onSelected: () => void import('../treasury/fund-accounts/finance-page').then(({ selectFinancePage }) => selectFinancePage()),
+  },
   4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },
 };

@@ -33,7 +33,7 @@ export function registerPersons(registry: ServiceRegistry): void {
   // The root resets the persons list when the active user changes.
   if (!userScopedHolderKeys.includes(personControllerKey)) userScopedHolderKeys.unshift(personControllerKey);
   const runner = () => registry.get(SYNC_RUNNER);
-  registerOnce(registry, PayReceiveLocalDataSource, () => new PayReceiveLocalDataSource());
+  registerOnce(registry, PayReceiveLocalDataSource, () => new PayReceiveLocalDataSource(registry.get(AppDatabase)));
   registerOnce(registry, PayReceiveRepository, () => new PayReceiveRepository(registry.get(PayReceiveLocalDataSource), runner()));
   registerOnce(registry, ChequeLocalDataSource, () => new ChequeLocalDataSource());
   registerOnce(registry, ChequeRepository, () => new ChequeRepository(registry.get(ChequeLocalDataSource), runner()));

@@ -31,7 +31,7 @@ export function personsDataPath(db: AppDatabase, dir: string, replace: Partial<P
     local,
     db,
     runner: guestRunner,
-    payReceives: new PayReceiveRepository(new PayReceiveLocalDataSource(), guestRunner),
+    payReceives: new PayReceiveRepository(new PayReceiveLocalDataSource(db), guestRunner),
     cheques: new ChequeRepository(new ChequeLocalDataSource(), guestRunner),
     invoices: new BuySellRepository(new BuySellLocalDataSource(), guestRunner),
     stockRows: new InOutRepository(new InOutLocalDataSource(), guestRunner),
