@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmountWithUnit, formatSignedAmount, parseAmountText } from './amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from './amount-text';
 
 describe('amount texts', () => {
-  it.each([
-    ['', null],
-    ['۱,۵۰۰,۰۰۰', '1500000'],
-    ['-12.75', '-12'],
-    ['+989121234567', '989121234567'],
-    ['0912 123 4567', '0912 123 4567'],
-    ['  علی  ', 'علی'],
-  ])('a field holding %j is read as %j', (text, expected) => {
-    expect(parseAmountText(text)).toBe(expected);
-  });
-
   it.each([
     ['', ''],
     ['250000', '250,000'],

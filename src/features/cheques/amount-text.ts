@@ -1,23 +1,6 @@
 import { toEnglishDigits } from '../../core/ui/format/digits';
 import { formatGroupedInteger } from '../../core/ui/format/grouped-integer';
 
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/**
- * A field's text as it is stored: none for an empty text; a number (Latin digits, thousands commas removed)
- * gives its first run of digits, with "-" kept in front; any other text comes back trimmed.
- */
-export function parseAmountText(text: string | null | undefined): string | null {
-  if (text === null || text === undefined || text === '') return null;
-  const latin = toEnglishDigits(text);
-  const bare = latin.replace(/,/g, '').trim();
-  if (NUMBER.test(bare)) {
-    const digits = /\d+/.exec(bare)?.[0] ?? '';
-    return bare.startsWith('-') ? `-${digits}` : digits;
-  }
-  return latin.trim();
-}
-
 /** "-250000" → "250,000-": grouped digits, the sign written after them; a text that is no number as it is. */
 export function formatSignedAmount(text: string | null | undefined): string {
   if (text === null || text === undefined || text === '') return '';

@@ -5,7 +5,8 @@ import { JalaliDateTime } from '../../core/records/jalali-date-time';
 import { PayReceiveType } from '../../core/records/pay-receive-type';
 import { PayRecive } from '../../core/records/pay-recive';
 import { SHOP_PERSON_ID, type Person } from '../../core/records/person';
-import { formatSignedAmount, parseAmountText } from '../cheques/amount-text';
+import { formatSignedAmount } from '../cheques/amount-text';
+import { amountOrZero } from '../../core/ui/fields/amount-reader';
 import type { PayReceiveFormArgs, PayReceiveKind } from './pay-receive-form-args';
 
 export const FEE_COST_NAME = 'هزینه کارمزد انتقال';
@@ -71,7 +72,7 @@ function freeText(text: string): string | null {
 
 function feeOf(values: PayReceiveFormValues, edited: PayRecive | undefined): Cost | null {
   if (!values.feeOn || values.fee.trim() === '') return null;
-  const price = parseAmountText(values.fee) ?? '0';
+  const price = amountOrZero(values.fee);
   if (edited && values.transferCost) return values.transferCost.copyWith({ price, payFromId: values.fundAccount?.id ?? FEE_ACCOUNT_WITHOUT_ACCOUNT, dateTime: values.date });
   return new Cost({ name: FEE_COST_NAME, price, payFromId: values.fundAccount?.id ?? FEE_ACCOUNT_WITHOUT_ACCOUNT, dateTime: values.date });
 }
@@ -106,7 +107,7 @@ export function buildPayReceive(kind: PayReceiveKind, values: PayReceiveFormValu
     ...sides,
     fundAccId: values.fundAccount?.id ?? null,
     fundAccount: values.fundAccount,
-    amount: parseAmountText(values.amount) ?? '0',
+    amount: amountOrZero(values.amount),
     method: freeText(values.method),
     info: freeText(values.info),
     dateTime: values.date,

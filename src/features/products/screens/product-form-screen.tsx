@@ -1,3 +1,4 @@
+import { AmountField } from '../../../core/ui/fields/amount-field';
 import { useEffect, useRef, useState } from 'react';
 import Collapse from '@mui/material/Collapse';
 import Fab from '@mui/material/Fab';
@@ -111,9 +112,12 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
   const text = (key: 'name' | 'code' | 'info' | 'invoiceInfo' | 'barcode' | 'tax', label: string, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
     <AppTextField value={values[key]} onChanged={set(key)} label={label} name={key} {...extra} />
   );
-  const amountField = (key: 'openingStock' | 'buyPrice' | 'sellPrice' | 'minStock' | 'weight', label: string) => (
-    <AppTextField value={values[key]} onChanged={set(key)} label={label} name={key} keyboardType="numeric" inputFormatters={AMOUNT_FORMATTERS} />
-  );
+  const amountField = (key: 'openingStock' | 'buyPrice' | 'sellPrice' | 'minStock' | 'weight', label: string) =>
+    key === 'weight' ? (
+      <AppTextField value={values[key]} onChanged={set(key)} label={label} name={key} keyboardType="numeric" inputFormatters={AMOUNT_FORMATTERS} />
+    ) : (
+      <AmountField value={values[key]} onChanged={set(key)} label={label} name={key} />
+    );
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>

@@ -1,3 +1,4 @@
+import { AmountField } from '../../../core/ui/fields/amount-field';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Fab from '@mui/material/Fab';
 import Switch from '@mui/material/Switch';
@@ -5,9 +6,7 @@ import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import type { PayRecive } from '../../../core/records/pay-recive';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
 import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
-import { ThousandsSeparatorInputFormatter } from '../../../core/ui/format/thousands-separator-input-formatter';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
@@ -24,7 +23,6 @@ import { PayReceiveController } from '../state/pay-receive-controller';
 import { useTreasuryScreens } from '../treasury-ports';
 import { FORM_TEXTS } from './treasury-texts';
 
-const AMOUNT_FORMATTERS = [new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()];
 const required = (text: string) => validateRequired(text) ?? null;
 
 export interface PayReceiveFormScreenProps {
@@ -128,16 +126,7 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draft: p
               services.pickPerson((person) => setValues((v) => ({ ...v, person, personName: person.name })));
             }}
           />
-          <AppTextField
-            value={values.amount}
-            onChanged={set('amount')}
-            label={FORM_TEXTS.amount}
-            name="amount"
-            keyboardType="numeric"
-            inputFormatters={AMOUNT_FORMATTERS}
-            required
-            validator={required}
-          />
+          <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required validator={required} />
           <AppTextField value={values.method} onChanged={set('method')} label={pay ? FORM_TEXTS.payMethod : FORM_TEXTS.receiveMethod} name="method" />
           <AppTextField
             value={values.fundAccount?.name ?? ''}
@@ -166,16 +155,7 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draft: p
                 <Switch checked={values.feeOn} onChange={(_e, on) => set('feeOn')(on)} slotProps={{ input: { 'aria-label': FORM_TEXTS.fee } }} />
               </label>
               {values.feeOn && (
-                <AppTextField
-                  value={values.fee}
-                  onChanged={set('fee')}
-                  label={FORM_TEXTS.fee}
-                  name="fee"
-                  keyboardType="numeric"
-                  inputFormatters={AMOUNT_FORMATTERS}
-                  required
-                  validator={required}
-                />
+                <AmountField value={values.fee} onChanged={set('fee')} label={FORM_TEXTS.fee} name="fee" required validator={required} />
               )}
             </>
           )}

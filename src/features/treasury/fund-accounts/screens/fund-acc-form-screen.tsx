@@ -1,3 +1,4 @@
+import { AmountField } from '../../../../core/ui/fields/amount-field';
 import { useRef, useState } from 'react';
 import Collapse from '@mui/material/Collapse';
 import Fab from '@mui/material/Fab';
@@ -7,8 +8,6 @@ import { FundAcc } from '../../../../core/records/fund-acc';
 import { TitleAppBar } from '../../../../core/ui/bars/app-bars';
 import { AppForm, useAppForm } from '../../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../../core/ui/fields/app-text-field';
-import { DigitsInputFormatter } from '../../../../core/ui/format/digits-input-formatter';
-import { ThousandsSeparatorInputFormatter } from '../../../../core/ui/format/thousands-separator-input-formatter';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
 import { SegmentedSelector } from '../../../../core/ui/lists/segmented-selector';
@@ -22,7 +21,6 @@ import { accountFromForm, initialFormValues, type FundAccFormValues, type Pictur
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 import { useFundAccSettings } from './use-fund-acc-settings';
 
-const AMOUNT_FORMATTERS = [new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()];
 
 const TYPE_OPTIONS = [
   { label: FUND_ACC_TEXTS.typeBank, value: FundAccType.account },
@@ -82,7 +80,7 @@ export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onC
     <AppTextField key={`${typeKey}-${key}`} value={values[key]} onChanged={set(key)} label={label} name={key} {...extra} />
   );
   const opening = (label: string) =>
-    !edited && field('opening', label, { keyboardType: 'numeric', inputFormatters: AMOUNT_FORMATTERS });
+    !edited && <AmountField key={`${typeKey}-opening`} value={values.opening} onChanged={set('opening')} label={label} name="opening" />;
 
   const bankBody = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
