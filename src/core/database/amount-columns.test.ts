@@ -45,4 +45,14 @@ describe('amounts the books refuse to store', () => {
     await books.db.insert('person', { person_id: 3, name: 'سرور', pay: '1e5' }, { addAudit: false });
     expect(await personPay(books, 3)).toBe('1e5');
   });
+
+  it('refuses a bulk insert that holds one bad amount, writing none of its rows', async () => {
+    books = await openTestBooks();
+    const rows = [
+      { person_id: 1, name: 'علی', pay: '100' },
+      { person_id: 2, name: 'رضا', pay: '2.5' },
+    ];
+    await expect(books.db.insertAll('person', rows)).rejects.toBeInstanceOf(AmountRefusedError);
+    expect(await personPay(books, 1)).toBeNull();
+  });
 });

@@ -135,11 +135,12 @@ export class AppDatabase {
     const db = this.open();
     const conflict = options.conflictAlgorithm === undefined ? 'ignore' : options.conflictAlgorithm;
     const statements = rows.map((values) => {
+      if (options.addAudit !== false) checkAmountColumns(table, values);
       const statement = insertStatement(table, options.addAudit === false ? values : this.stamper.forInsert(values), conflict);
       return { kind: 'execute' as const, sql: statement.sql, args: statement.args };
     });
     if (statements.length === 0) return;
-    await this.reported(() => db.batch(statements, { noResult: true }));
+    await this.written(() => db.batch(statements, { noResult: true }));
   }
 
   async batch(): Promise<SyncBatch> {
