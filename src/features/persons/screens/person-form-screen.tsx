@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
-import Fab from '@mui/material/Fab';
 import type { Person } from '../../../core/records/person';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
@@ -13,6 +12,7 @@ import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder'
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
 import { showSaveSuccessSheet } from '../../main/save-success-sheet';
 import { amountLabel } from '../../cheques/amount-text';
 import { usePersonsScreens } from '../persons-ports';
@@ -188,15 +188,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
           </Collapse>
         </div>
       </AppForm>
-      <Fab
-        color="primary"
-        aria-label={PERSON_TEXTS.save}
-        disabled={saving}
-        onClick={() => void save()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}
-      >
-        <AppIcon asset="assets/icons/floppy.svg" size={26} color="#FFFFFF" />
-      </Fab>
+      <SaveFormButton label={PERSON_TEXTS.save} saving={saving} onSave={() => void save()} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { AmountField } from '../../../core/ui/fields/amount-field';
 import { useEffect, useRef, useState } from 'react';
 import Collapse from '@mui/material/Collapse';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '../../../core/records/product';
 import type { ProductCategory } from '../../../core/records/product-category';
@@ -15,6 +14,7 @@ import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder'
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
+import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
 import { PageTopBar } from '../../persons/screens/page-top-bar';
 import { useProductsScreens } from '../products-ports';
 import type { ProductController } from '../state/product-controller';
@@ -194,15 +194,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
           </Collapse>
         </div>
       </AppForm>
-      <Fab
-        color="primary"
-        aria-label={PRODUCT_TEXTS.save}
-        disabled={saving}
-        onClick={() => void save()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}
-      >
-        <AppIcon asset="assets/icons/floppy.svg" size={22} color="#FFFFFF" />
-      </Fab>
+      <SaveFormButton label={PRODUCT_TEXTS.save} saving={saving} onSave={() => void save()} iconSize={22} />
     </div>
   );
 }
