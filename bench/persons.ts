@@ -3,12 +3,10 @@
 // one keystroke in its search field to the filtered list. The search waits for a 500 ms pause in typing before
 // it filters, so the keystroke figure is also given without that pause. Builds the app with its test pages
 // into a temporary folder first. Not part of `npm test`: run `npm run bench:persons`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { besideAim, launchChromium, median, RUNS, SLOWDOWN_NOTE, slowedPage } from './browser-bench';
+import { searchOnce, type SearchedList } from './search-keystroke';
+import { harnessReady, withTestPages } from './served-test-pages';
 
 const PERSONS = 10_000;
 const GROUPS = 20;
@@ -16,49 +14,14 @@ const SEARCH_PAUSE_MS = 500;
 const AIM_OPEN_MS = 300;
 const AIM_SEARCH_MS = 50;
 
-
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.personsHarness !== undefined, undefined, { timeout: 60_000 });
-  await page.evaluate(() => window.personsHarness.ready);
+function ready(page: Page): Promise<void> {
+  return harnessReady(page, 'personsHarness');
 }
 
-/** A keystroke that narrows the list: the time from the key to the rows of the new search on screen. */
-async function searchOnce(page: Page, key: string): Promise<number> {
-  const field = page.getByPlaceholder(/^جستجو در \d+ شخص$/);
-  await field.click();
-  // Given as text: the runner's helpers of named functions do not exist in the page. The watch is in place
-  // (the first evaluate has returned) before the key is pressed.
-  await page.evaluate(`window.searchWatch = new Promise((resolve) => {
-    let started = 0;
-    const text = ${JSON.stringify(key)};
-    const deadline = performance.now() + 10000;
-    document.addEventListener('keydown', () => { started = performance.now(); }, { once: true, capture: true });
-    const check = () => {
-      const names = [...document.querySelectorAll('[data-person-id]')].map((row) => row.getAttribute('aria-label') || '');
-      // Timed once the frame with the narrowed list has been painted.
-      if (started > 0 && names.length > 0 && names.every((name) => name.includes(text))) setTimeout(() => resolve(performance.now() - started), 0);
-      else if (performance.now() > deadline) resolve(-1);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }); 0`);
-  await page.keyboard.press(key);
-  const ms = await page.evaluate<number>('window.searchWatch');
-  if (ms < 0) {
-    const names = await page.evaluate(`[...document.querySelectorAll('[data-person-id]')].map((row) => row.getAttribute('aria-label')).filter((n) => !n.includes(${JSON.stringify(key)})).concat([String(document.querySelectorAll('[data-person-id]').length)])`) as string[];
-    throw new Error(`the list did not narrow to "${key}": ${names.join(', ')}; field: ${await field.inputValue()}`);
-  }
-  await field.fill('');
-  return ms;
-}
+/** The persons list's search field and rows; timed once the frame with the narrowed list has been painted. */
+const PERSONS_LIST: SearchedList = { placeholder: /^جستجو در \d+ شخص$/, rowAttribute: 'data-person-id', painted: true };
 
-async function run(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'tavlo-bench-persons-'));
-  process.env.TAVLO_TEST_PAGES = '1';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('preview server has no address');
+async function run(base: string): Promise<void> {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -84,7 +47,7 @@ async function run(): Promise<void> {
       if (i === 0) console.log('first rows shown');
       // The keystroke comes once the page's load has read the whole list.
       await page.evaluate(() => window.personsHarness.loading);
-      search.push(await searchOnce(page, '7'));
+      search.push(await searchOnce(page, PERSONS_LIST, '7'));
       await page.close();
     }
     const openMs = median(open);
@@ -97,9 +60,7 @@ async function run(): Promise<void> {
     console.log(besideAim('  the keystroke after the pause', afterPause, AIM_SEARCH_MS, 'ms', 1));
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 
-await run();
+await withTestPages('tavlo-bench-persons-', run);

@@ -3,13 +3,11 @@
 // and from one keystroke in its search field to the filtered list. The search waits for a 500 ms pause in
 // typing before it filters, so the keystroke figure is also given without that pause. Builds the app with its
 // test pages into a temporary folder first. Not part of `npm test`: run `npm run bench:products`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import { median, RUNS } from './browser-bench';
+import { searchOnce, type SearchedList } from './search-keystroke';
+import { harnessReady, withTestPages } from './served-test-pages';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PRODUCTS = 5_000;
 const CATEGORIES = 50;
 const STORES = 5;
@@ -17,53 +15,14 @@ const SEARCH_PAUSE_MS = 500;
 const AIM_OPEN_MS = 300;
 const AIM_SEARCH_MS = 50;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+function ready(page: Page): Promise<void> {
+  return harnessReady(page, 'productsHarness');
 }
 
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.productsHarness !== undefined, undefined, { timeout: 60_000 });
-  await page.evaluate(() => window.productsHarness.ready);
-}
+/** The products list's search field and rows. */
+const PRODUCTS_LIST: SearchedList = { placeholder: /^جستجو در \d+ کالا$/, rowAttribute: 'data-product-id', painted: false };
 
-/** A keystroke that narrows the list: the time from the key to the rows of the new search on screen. */
-async function searchOnce(page: Page, key: string): Promise<number> {
-  const field = page.getByPlaceholder(/^جستجو در \d+ کالا$/);
-  await field.click();
-  // Given as text: the runner's helpers of named functions do not exist in the page. The watch is in place
-  // (the first evaluate has returned) before the key is pressed.
-  await page.evaluate(`window.searchWatch = new Promise((resolve) => {
-    let started = 0;
-    const text = ${JSON.stringify(key)};
-    const deadline = performance.now() + 10000;
-    document.addEventListener('keydown', () => { started = performance.now(); }, { once: true, capture: true });
-    const check = () => {
-      const names = [...document.querySelectorAll('[data-product-id]')].map((row) => row.getAttribute('aria-label') || '');
-      if (started > 0 && names.length > 0 && names.every((name) => name.includes(text))) resolve(performance.now() - started);
-      else if (performance.now() > deadline) resolve(-1);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }); 0`);
-  await page.keyboard.press(key);
-  const ms = await page.evaluate<number>('window.searchWatch');
-  if (ms < 0) {
-    const names = await page.evaluate(`[...document.querySelectorAll('[data-product-id]')].map((row) => row.getAttribute('aria-label')).filter((n) => !n.includes(${JSON.stringify(key)})).concat([String(document.querySelectorAll('[data-product-id]').length)])`) as string[];
-    throw new Error(`the list did not narrow to "${key}": ${names.join(', ')}; field: ${await field.inputValue()}`);
-  }
-  await field.fill('');
-  return ms;
-}
-
-async function run(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'tavlo-bench-products-'));
-  process.env.TAVLO_TEST_PAGES = '1';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('preview server has no address');
+async function run(base: string): Promise<void> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -89,7 +48,7 @@ async function run(): Promise<void> {
       if (i === 0) console.log('first rows shown');
       // The keystroke comes once the page's load has read the whole list.
       await page.evaluate(() => window.productsHarness.loading);
-      search.push(await searchOnce(page, '7'));
+      search.push(await searchOnce(page, PRODUCTS_LIST, '7'));
       await page.close();
     }
     const openMs = median(open);
@@ -99,9 +58,7 @@ async function run(): Promise<void> {
     console.log(`keystroke to the filtered list: median ${searchMs.toFixed(1)} ms [${search.map((v) => v.toFixed(0)).join(', ')}], of which the search pause is ${SEARCH_PAUSE_MS} ms: ${afterPause.toFixed(1)} ms after the pause (aim < ${AIM_SEARCH_MS} ms)`);
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 
-await run();
+await withTestPages('tavlo-bench-products-', run);

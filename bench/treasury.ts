@@ -4,28 +4,18 @@
 // field to the found rows. The search waits for a 500 ms pause in typing, so its figure is also given without
 // that pause. Builds the app with its test pages into a temporary folder first. Not part of `npm test`: run
 // `npm run bench:treasury`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import { median, RUNS } from './browser-bench';
+import { harnessReady, withTestPages } from './served-test-pages';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ACCOUNTS = 20;
 const DOCUMENTS = 20_000;
 const SEARCH_PAUSE_MS = 500;
 const AIM_OPEN_MS = 300;
 const AIM_NARROW_MS = 100;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.treasuryHarness !== undefined, undefined, { timeout: 60_000 });
-  await page.evaluate(() => window.treasuryHarness.ready);
+function ready(page: Page): Promise<void> {
+  return harnessReady(page, 'treasuryHarness');
 }
 
 /** Arms a watch for the next change of the shown row count, timed from the next pointer or key event. */
@@ -57,13 +47,7 @@ async function timed(page: Page, act: () => Promise<void>, what: string): Promis
   return ms;
 }
 
-async function run(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'tavlo-bench-treasury-'));
-  process.env.TAVLO_TEST_PAGES = '1';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('preview server has no address');
+async function run(base: string): Promise<void> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -102,9 +86,7 @@ async function run(): Promise<void> {
     console.log(`a search keystroke to the found rows: median ${searchMs.toFixed(1)} ms [${search.map((v) => v.toFixed(0)).join(', ')}], of which the search pause is ${SEARCH_PAUSE_MS} ms: ${(searchMs - SEARCH_PAUSE_MS).toFixed(1)} ms after the pause (aim < ${AIM_NARROW_MS} ms)`);
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 
-await run();
+await withTestPages('tavlo-bench-treasury-', run);

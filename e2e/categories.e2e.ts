@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
-import { enterAsGuest, openLocation } from './guest-start';
+import { enterAsGuest } from './guest';
+import { openLocation } from './guest-start';
 
 const REQUIRED = 'این فیلد نمیتواند خالی باشد.';
 

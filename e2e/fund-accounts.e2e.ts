@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
+import { enterAsGuest } from './guest';
 
 // 6037991234567893 is a card of بانک ملی that passes the card check.
 const CARD = '6037991234567893';
@@ -19,10 +20,7 @@ describe('keeping cash boxes and bank accounts', () => {
   let phone: Phone;
   beforeAll(async () => {
     phone = await openPhone();
-    const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByTestId('home-title').waitFor({ timeout: 20_000 });
+    await enterAsGuest(phone.page);
   });
   afterAll(async () => phone?.close());
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
+import { enterAsGuest } from './guest';
 
 const HARNESS = 'e2e/harness/persons.html';
 
@@ -138,10 +139,7 @@ describe('the persons page of the application', () => {
   let phone: Phone;
   beforeAll(async () => {
     phone = await openPhone();
-    const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
+    await enterAsGuest(phone.page);
   });
   afterAll(async () => phone?.close());
 

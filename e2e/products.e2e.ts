@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
+import { enterAsGuest } from './guest';
 
 const NAME = 'چای سبز';
 const EDITED = 'چای سبز ممتاز';
@@ -24,10 +25,7 @@ describe('keeping products', () => {
   let phone: Phone;
   beforeAll(async () => {
     phone = await openPhone();
-    const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 20_000 });
+    await enterAsGuest(phone.page);
   });
   afterAll(async () => phone?.close());
 

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
-import { enterAsGuest, openLocation } from './guest-start';
+import { enterAsGuest } from './guest';
+import { openLocation } from './guest-start';
 
 const DEFAULT_MARK = '(پیشفرض)';
 

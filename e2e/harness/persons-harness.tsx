@@ -1,24 +1,14 @@
 // A test-only page with the person screens over the browser's books database (OPFS), a hash router and the
 // kit's overlays, for the browser tests and the benchmark of the persons list.
-import { StrictMode, useEffect, useMemo } from 'react';
-import { createRoot } from 'react-dom/client';
-import { CacheProvider } from '@emotion/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { createHashRouter, Outlet, RouterProvider, useNavigate } from 'react-router';
+import { useEffect, useMemo } from 'react';
+import { createHashRouter, Outlet, useNavigate } from 'react-router';
 import { HolderScope } from '../../src/app/providers/holder-scope';
-import { SYNC_RUNNER } from '../../src/app/service-keys';
 import { ServiceRegistry } from '../../src/app/service-registry';
 import { AppDatabase } from '../../src/core/database/app-database';
-import { DatabaseManager } from '../../src/core/database/database-manager';
 import { ImageStorageService } from '../../src/core/images/image-storage-service';
 import { showConfirmDialog } from '../../src/core/ui/dialogs/confirm-dialog';
-import { AppOverlayHost } from '../../src/core/ui/overlays/overlay-host';
 import { appOverlays } from '../../src/core/ui/overlays/overlay-stack';
 import { RouterOverlayNavigation } from '../../src/core/ui/overlays/router-overlay-navigation';
-import { AppThemeExtension } from '../../src/core/ui/theme/app-theme-extension';
-import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings';
-import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
-import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
 import { PersonRepository } from '../../src/features/persons/data/person-repository';
 import { createPersonsNavigation, personRoutes } from '../../src/features/persons/person-routes';
 import { PersonsHoldersContext, type PersonsHolders } from '../../src/features/persons/persons-holders';
@@ -33,23 +23,14 @@ import {
 import { PersonTurnoverController } from '../../src/features/persons/state/person-turnover-controller';
 import { showPersonPicker } from '../../src/features/persons/screens/person-picker-sheet';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
-import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
+import { openGuestBooks, renderOnceReady, timeFirstRows } from './harness-app';
 
 const files = new OpfsFileSystem();
 const registry = new ServiceRegistry();
 const status = { launched: [] as string[], picked: [] as string[] };
 
 async function openBooks(): Promise<void> {
-  const choice = await chooseDatabaseFactory();
-  if (!choice.ok) throw new Error(choice.failure.message);
-  const manager = new DatabaseManager(choice.factory, files, { info: () => {} });
-  if (!(await manager.switchUser('guest'))) throw new Error('the books did not open');
-  registry.registerSingleton(AppDatabase, () => new AppDatabase(manager));
-  registry.registerSingleton(SYNC_RUNNER, () => ({
-    syncService: { syncNow: async () => {} },
-    accounts: { currentSession: () => ({ username: 'guest', isGuest: true }) },
-    errorReporter: { reportNonFatal: () => {} },
-  }));
+  await openGuestBooks(registry, files);
   const pictures = new ImageStorageService(files);
   pictures.initialize('guest');
   registry.registerSingleton(ImageStorageService, () => pictures);
@@ -141,22 +122,7 @@ const harness = {
   status,
   /** Opens the persons page and resolves with the milliseconds until its first rows are on screen. */
   openPersonsPage(): Promise<number> {
-    const started = performance.now();
-    const shown = new Promise<number>((resolve) => {
-      // Timed once the frame with the first rows has been painted: a task queued from the next animation
-      // frame runs after that paint.
-      const seen = () => {
-        if (!document.querySelector('[data-person-id]')) return false;
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
-        return true;
-      };
-      const observer = new MutationObserver(() => {
-        if (seen()) observer.disconnect();
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    void router.navigate('/');
-    return shown;
+    return timeFirstRows('[data-person-id]', true, () => void router.navigate('/'));
   },
   /** Adds `count` persons spread over `groups` groups, in one batch, for the benchmark. */
   async seed(count: number, groups: number): Promise<void> {
@@ -183,19 +149,4 @@ declare global {
 }
 window.personsHarness = harness;
 
-const theme = applyThemeSettings(AppThemeExtension.light(), { fontType: 'vazir', isPersianDigit: false });
-const root = document.getElementById('root');
-void harness.ready.then(() => {
-  if (root)
-    createRoot(root).render(
-      <StrictMode>
-        <CacheProvider value={createRtlCache()}>
-          <ThemeProvider theme={theme}>
-            <RouterProvider router={router} />
-            <AppOverlayHost />
-            <AppToastHost />
-          </ThemeProvider>
-        </CacheProvider>
-      </StrictMode>,
-    );
-});
+renderOnceReady(harness.ready, router);

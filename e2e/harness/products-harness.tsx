@@ -1,24 +1,14 @@
 // A test-only page with the product screens over the browser's books database (OPFS), a hash router and the
 // kit's overlays, for the benchmark of the products list and the browser test of the product picker.
-import { StrictMode, useEffect, useMemo } from 'react';
-import { createRoot } from 'react-dom/client';
-import { CacheProvider } from '@emotion/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { createHashRouter, Outlet, RouterProvider, useNavigate } from 'react-router';
+import { useEffect, useMemo } from 'react';
+import { createHashRouter, Outlet, useNavigate } from 'react-router';
 import { HolderScope } from '../../src/app/providers/holder-scope';
-import { SYNC_RUNNER } from '../../src/app/service-keys';
 import { ServiceRegistry } from '../../src/app/service-registry';
 import { SettingsController } from '../../src/app/settings/settings-controller';
 import { AppDatabase } from '../../src/core/database/app-database';
-import { DatabaseManager } from '../../src/core/database/database-manager';
 import { ImageStorageService } from '../../src/core/images/image-storage-service';
-import { AppOverlayHost } from '../../src/core/ui/overlays/overlay-host';
 import { appOverlays } from '../../src/core/ui/overlays/overlay-stack';
 import { RouterOverlayNavigation } from '../../src/core/ui/overlays/router-overlay-navigation';
-import { AppThemeExtension } from '../../src/core/ui/theme/app-theme-extension';
-import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings';
-import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
-import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
 import { InOutRepository } from '../../src/features/invoices/in-out-repository';
 import { createProductsNavigation, ProductFormRoute } from '../../src/features/products/product-routes';
 import { ProductsHoldersContext, type ProductsHolders } from '../../src/features/products/products-holders';
@@ -28,22 +18,13 @@ import { productControllerKey, productDetailControllerKey, registerProducts } fr
 import { ProductTurnoverController } from '../../src/features/products/state/product-turnover-controller';
 import { showProductPicker } from '../../src/features/products/screens/product-picker-sheet';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
-import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
+import { openGuestBooks, renderOnceReady, timeFirstRows } from './harness-app';
 
 const files = new OpfsFileSystem();
 const registry = new ServiceRegistry();
 
 async function openBooks(): Promise<void> {
-  const choice = await chooseDatabaseFactory();
-  if (!choice.ok) throw new Error(choice.failure.message);
-  const manager = new DatabaseManager(choice.factory, files, { info: () => {} });
-  if (!(await manager.switchUser('guest'))) throw new Error('the books did not open');
-  registry.registerSingleton(AppDatabase, () => new AppDatabase(manager));
-  registry.registerSingleton(SYNC_RUNNER, () => ({
-    syncService: { syncNow: async () => {} },
-    accounts: { currentSession: () => ({ username: 'guest', isGuest: true }) },
-    errorReporter: { reportNonFatal: () => {} },
-  }));
+  await openGuestBooks(registry, files);
   const pictures = new ImageStorageService(files);
   pictures.initialize('guest');
   registry.registerSingleton(ImageStorageService, () => pictures);
@@ -141,20 +122,7 @@ const harness = {
   loading: Promise.resolve() as Promise<void>,
   /** Opens the products page and resolves with the milliseconds until its first rows are on screen. */
   openProductsPage(): Promise<number> {
-    const started = performance.now();
-    const shown = new Promise<number>((resolve) => {
-      const seen = () => {
-        if (!document.querySelector('[data-product-id]')) return false;
-        resolve(performance.now() - started);
-        return true;
-      };
-      const observer = new MutationObserver(() => {
-        if (seen()) observer.disconnect();
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    void router.navigate('/');
-    return shown;
+    return timeFirstRows('[data-product-id]', false, () => void router.navigate('/'));
   },
   /** Adds `stores` stores, `categories` main groups and `count` products with stock rows, in one transaction. */
   async seed(count: number, categories: number, stores: number): Promise<void> {
@@ -192,19 +160,4 @@ declare global {
 }
 window.productsHarness = harness;
 
-const theme = applyThemeSettings(AppThemeExtension.light(), { fontType: 'vazir', isPersianDigit: false });
-const root = document.getElementById('root');
-void harness.ready.then(() => {
-  if (root)
-    createRoot(root).render(
-      <StrictMode>
-        <CacheProvider value={createRtlCache()}>
-          <ThemeProvider theme={theme}>
-            <RouterProvider router={router} />
-            <AppOverlayHost />
-            <AppToastHost />
-          </ThemeProvider>
-        </CacheProvider>
-      </StrictMode>,
-    );
-});
+renderOnceReady(harness.ready, router);

@@ -1,44 +1,25 @@
 // A test-only page with the fund account turnover over the browser's books database (OPFS), a hash router
 // and the kit's overlays, for the treasury benchmark.
-import { StrictMode, useMemo } from 'react';
-import { createRoot } from 'react-dom/client';
-import { CacheProvider } from '@emotion/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { createHashRouter, Outlet, RouterProvider, useNavigate } from 'react-router';
+import { useMemo } from 'react';
+import { createHashRouter, Outlet, useNavigate } from 'react-router';
 import { HolderScope } from '../../src/app/providers/holder-scope';
-import { SYNC_RUNNER } from '../../src/app/service-keys';
 import { ServiceRegistry } from '../../src/app/service-registry';
 import { AppDatabase } from '../../src/core/database/app-database';
-import { DatabaseManager } from '../../src/core/database/database-manager';
-import { AppOverlayHost } from '../../src/core/ui/overlays/overlay-host';
 import { appOverlays } from '../../src/core/ui/overlays/overlay-stack';
 import { RouterOverlayNavigation } from '../../src/core/ui/overlays/router-overlay-navigation';
-import { AppThemeExtension } from '../../src/core/ui/theme/app-theme-extension';
-import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings';
-import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
-import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
 import { FundAccTurnoverRoute } from '../../src/features/treasury/pay-receive-routes';
 import { TreasuryHoldersContext, TreasuryScreenContext, type TreasuryHolders, type TreasuryScreenServices } from '../../src/features/treasury/treasury-ports';
 import { payReceiveControllerKey, payReceiveDetailControllerKey, registerTreasury } from '../../src/features/treasury/treasury-registration';
 import { FundAccTurnoverController } from '../../src/features/treasury/turnover/fund-acc-turnover-controller';
 import { FundAccTurnoverRepository } from '../../src/features/treasury/turnover/fund-acc-turnover-repository';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
-import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
+import { openGuestBooks, renderOnceReady, timeFirstRows } from './harness-app';
 
 const files = new OpfsFileSystem();
 const registry = new ServiceRegistry();
 
 async function openBooks(): Promise<void> {
-  const choice = await chooseDatabaseFactory();
-  if (!choice.ok) throw new Error(choice.failure.message);
-  const manager = new DatabaseManager(choice.factory, files, { info: () => {} });
-  if (!(await manager.switchUser('guest'))) throw new Error('the books did not open');
-  registry.registerSingleton(AppDatabase, () => new AppDatabase(manager));
-  registry.registerSingleton(SYNC_RUNNER, () => ({
-    syncService: { syncNow: async () => {} },
-    accounts: { currentSession: () => ({ username: 'guest', isGuest: true }) },
-    errorReporter: { reportNonFatal: () => {} },
-  }));
+  await openGuestBooks(registry, files);
   registerTreasury(registry);
 }
 
@@ -98,20 +79,7 @@ const harness = {
   ready: openBooks(),
   /** Opens an account's turnover and resolves with the milliseconds until its first rows are on screen. */
   openTurnover(id: number): Promise<number> {
-    const started = performance.now();
-    const shown = new Promise<number>((resolve) => {
-      const seen = () => {
-        if (!document.querySelector('[data-turnover-row]')) return false;
-        resolve(performance.now() - started);
-        return true;
-      };
-      const observer = new MutationObserver(() => {
-        if (seen()) observer.disconnect();
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    void router.navigate(`/fundAccount/${id}/turnover`);
-    return shown;
+    return timeFirstRows('[data-turnover-row]', false, () => void router.navigate(`/fundAccount/${id}/turnover`));
   },
   /**
    * `accounts` accounts and `rows` documents spread over them and over 60 days, all through the real triggers:
@@ -152,19 +120,4 @@ declare global {
 }
 window.treasuryHarness = harness;
 
-const theme = applyThemeSettings(AppThemeExtension.light(), { fontType: 'vazir', isPersianDigit: false });
-const root = document.getElementById('root');
-void harness.ready.then(() => {
-  if (root)
-    createRoot(root).render(
-      <StrictMode>
-        <CacheProvider value={createRtlCache()}>
-          <ThemeProvider theme={theme}>
-            <RouterProvider router={router} />
-            <AppOverlayHost />
-            <AppToastHost />
-          </ThemeProvider>
-        </CacheProvider>
-      </StrictMode>,
-    );
-});
+renderOnceReady(harness.ready, router);

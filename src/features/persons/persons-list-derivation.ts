@@ -1,8 +1,10 @@
 import { matchesSearch } from '../../core/text/search-text';
+import { nameOrTimeComparer } from '../../core/ui/lists/list-sort';
+import type { SearchFilter } from '../../core/ui/lists/search-filter';
 import { personBalance, type PersonSums } from './person-balance';
 
 /** The sort orders of the list screens. */
-export type SearchFilter = 'azName' | 'zaName' | 'timeDesc' | 'timeAsc' | 'debit' | 'credit' | 'inventoryDesc' | 'inventoryAsc';
+export type { SearchFilter } from '../../core/ui/lists/search-filter';
 
 /** The orders the persons screen offers, in menu order. */
 export const PERSON_SORT_ORDERS: readonly SearchFilter[] = ['timeAsc', 'timeDesc', 'azName', 'zaName', 'credit', 'debit'];
@@ -11,14 +13,6 @@ export interface ListedPerson extends PersonSums {
   readonly id: number;
   readonly name: string;
   readonly insertTimeMilli: string | null;
-}
-
-function compareTexts(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-function compareTimes(a: string | null, b: string | null): number {
-  return a === null || b === null ? 0 : compareTexts(a, b);
 }
 
 function compareBig(a: bigint, b: bigint): number {
@@ -36,15 +30,9 @@ export function filterPersons<P extends ListedPerson>(persons: readonly P[], sea
  */
 export function sortPersons<P extends ListedPerson>(persons: readonly P[], order: SearchFilter): P[] {
   const copy = [...persons];
+  const shared = nameOrTimeComparer(order);
+  if (shared) return copy.sort(shared);
   switch (order) {
-    case 'azName':
-      return copy.sort((a, b) => compareTexts(a.name, b.name));
-    case 'zaName':
-      return copy.sort((a, b) => compareTexts(b.name, a.name));
-    case 'timeDesc':
-      return copy.sort((a, b) => compareTimes(a.insertTimeMilli, b.insertTimeMilli));
-    case 'timeAsc':
-      return copy.sort((a, b) => compareTimes(b.insertTimeMilli, a.insertTimeMilli));
     case 'credit':
     case 'debit': {
       const balances = new Map(copy.map((p) => [p, personBalance(p)]));

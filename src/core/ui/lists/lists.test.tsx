@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppListView, LAST_ROW_EXTRA_SPACE, rowPadding } from './app-list-view';
+import { ListRowFrame } from './list-row-frame';
 import { ProgressBar, clampPercent } from './progress-bar';
+import { RowMoreButton } from './row-more-button';
 import { SEARCH_FILTER_INFO, type SearchFilter } from './search-filter';
 import { SegmentedSelector, segmentedWidthFactor } from './segmented-selector';
 import { SORT_BUTTON_LABEL, SortMenuButton } from './sort-menu-button';
@@ -18,6 +20,27 @@ describe('ToggleTile', () => {
     fireEvent.click(screen.getByText('نمایش موجودی'));
     fireEvent.click(screen.getByRole('switch', { name: 'نمایش موجودی' }));
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('ListRowFrame with its more button', () => {
+  it('taps the row on a click and on Enter, and opens the actions alone from the more button', () => {
+    const onTap = vi.fn();
+    const onMore = vi.fn();
+    render(
+      <ListRowFrame label="علی" marks={{ 'data-person-id': 7 }} onTap={onTap} paddingInline={15}>
+        <RowMoreButton label="بیشتر علی" onPress={onMore} />
+      </ListRowFrame>,
+    );
+    const row = screen.getByRole('button', { name: 'علی' });
+    expect(row.getAttribute('data-person-id')).toBe('7');
+    fireEvent.click(row);
+    fireEvent.keyDown(row, { key: 'Enter' });
+    fireEvent.keyDown(row, { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole('button', { name: 'بیشتر علی' }));
+    expect(onMore).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 

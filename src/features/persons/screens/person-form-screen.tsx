@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
-import Fab from '@mui/material/Fab';
+import { statesDuring } from '../../../app/state/states-during';
 import type { Person } from '../../../core/records/person';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
@@ -13,11 +13,11 @@ import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder'
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
 import { showSaveSuccessSheet } from '../../main/save-success-sheet';
 import { amountLabel } from '../../cheques/amount-text';
 import { usePersonsScreens } from '../persons-ports';
 import type { PersonController } from '../state/person-controller';
-import type { PersonListState } from '../state/person-list-state';
 import { showBirthdaySheet } from './birthday-sheet';
 import { dropFormDraft, patchFormDraft, useFormDraft } from './form-draft';
 import {
@@ -32,18 +32,6 @@ import { PageTopBar } from './page-top-bar';
 import { PERSON_TEXTS } from './person-texts';
 
 export { validateRequired };
-
-/** Runs one write and gives the states it emitted, so the form answers its own save only. */
-async function statesOf(controller: PersonController, write: () => Promise<void>): Promise<PersonListState[]> {
-  const seen: PersonListState[] = [];
-  const stop = controller.subscribe(() => seen.push(controller.state));
-  try {
-    await write();
-  } finally {
-    stop();
-  }
-  return seen;
-}
 
 interface PersonFormDraft {
   values: PersonFormValues;
@@ -82,7 +70,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
     setSaving(true);
     try {
       const draft = editing && person ? editedPersonFromForm(person, values) : newPersonFromForm(values);
-      const states = await statesOf(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
+      const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'PersonListFailure');
       if (answer?.kind === 'PersonListFailure') showAppToast(answer.message, 'error');
       else if (answer?.kind === 'PersonUpdatedState') leave();
@@ -188,15 +176,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
           </Collapse>
         </div>
       </AppForm>
-      <Fab
-        color="primary"
-        aria-label={PERSON_TEXTS.save}
-        disabled={saving}
-        onClick={() => void save()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}
-      >
-        <AppIcon asset="assets/icons/floppy.svg" size={26} color="#FFFFFF" />
-      </Fab>
+      <SaveFormButton label={PERSON_TEXTS.save} saving={saving} onSave={() => void save()} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import IconButton from '@mui/material/IconButton';
 import type { Person } from '../../../core/records/person';
-import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { ListRowFrame } from '../../../core/ui/lists/list-row-frame';
+import { RowMoreButton } from '../../../core/ui/lists/row-more-button';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { personBalance } from '../person-balance';
 import { usePersonsScreens } from '../persons-ports';
@@ -25,28 +25,7 @@ export function PersonListTile({ person, onTap, onMore, trailing, selected }: Pe
   const colors = useAppColors();
   const { showPersonBalance } = usePersonsScreens();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={person.name}
-      data-person-id={person.id}
-      onClick={() => onTap(person)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap(person);
-      }}
-      style={{
-        height: 75,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        paddingInline: 15,
-        border: `1px solid ${colors.backFieldColor}`,
-        borderRadius: 10,
-        background: selected ? colors.backgroundIconColor : colors.witheColor,
-        cursor: 'pointer',
-      }}
-    >
+    <ListRowFrame label={person.name} marks={{ 'data-person-id': person.id }} onTap={() => onTap(person)} paddingInline={15} selected={selected}>
       <PersonPicture id={person.id} name={person.name} size={65} fontSize={26} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -54,18 +33,8 @@ export function PersonListTile({ person, onTap, onMore, trailing, selected }: Pe
         </div>
         {showPersonBalance() && <PersonBalanceText balance={personBalance(person)} />}
       </div>
-      {onMore && (
-        <IconButton
-          aria-label={`${PERSON_TEXTS.moreActions} ${person.name}`}
-          onClick={(event) => {
-            event.stopPropagation();
-            onMore(person);
-          }}
-        >
-          <AppIcon asset="assets/icons/more.svg" size={25} color={colors.iconColor} />
-        </IconButton>
-      )}
+      {onMore && <RowMoreButton label={`${PERSON_TEXTS.moreActions} ${person.name}`} onPress={() => onMore(person)} />}
       {trailing}
-    </div>
+    </ListRowFrame>
   );
 }

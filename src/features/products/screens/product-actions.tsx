@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Product } from '../../../core/records/product';
 import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
+import { FramedActionButton } from '../../../core/ui/controls/framed-action-button';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
@@ -30,27 +31,11 @@ export function showDeleteProductConfirm(controller: ProductController, productI
 function SheetTile({ icon, color, title, subtitle, onTap }: { icon: string; color?: string; title: string; subtitle?: string; onTap: () => void }) {
   const colors = useAppColors();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        width: '100%',
-        minHeight: 52,
-        padding: '8px 12px',
-        border: `1px solid ${colors.backFieldColor}`,
-        borderRadius: 10,
-        background: colors.witheColor,
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
+    <FramedActionButton onTap={onTap}>
       <AppIcon asset={icon} size={26} color={color ?? colors.iconColor} />
       <span style={AppTextStyles.medium(colors.textColor, 13)}>{title}</span>
       {subtitle && <span style={AppTextStyles.regular(colors.selectTextColor, 11)}>{subtitle}</span>}
-    </button>
+    </FramedActionButton>
   );
 }
 

@@ -1,7 +1,7 @@
+import { statesDuring } from '../../../app/state/states-during';
 import { AmountField } from '../../../core/ui/fields/amount-field';
 import { useEffect, useRef, useState } from 'react';
 import Collapse from '@mui/material/Collapse';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '../../../core/records/product';
 import type { ProductCategory } from '../../../core/records/product-category';
@@ -15,10 +15,10 @@ import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder'
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
+import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
 import { PageTopBar } from '../../persons/screens/page-top-bar';
 import { useProductsScreens } from '../products-ports';
 import type { ProductController } from '../state/product-controller';
-import type { ProductListState } from '../state/product-list-state';
 import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, type ProductFormValues } from './product-form-model';
 import { FormDrafts } from './form-drafts';
 import { PRODUCT_TEXTS } from './product-texts';
@@ -32,18 +32,6 @@ const drafts = new FormDrafts<ProductFormValues>();
 
 export function validateRequired(text: string): string | null {
   return text.trim() === '' ? PRODUCT_TEXTS.required : null;
-}
-
-/** Runs one write and gives the states it emitted, so the form answers its own save only. */
-async function statesOf(controller: ProductController, write: () => Promise<void>): Promise<ProductListState[]> {
-  const seen: ProductListState[] = [];
-  const stop = controller.subscribe(() => seen.push(controller.state));
-  try {
-    await write();
-  } finally {
-    stop();
-  }
-  return seen;
 }
 
 /** The categories a chosen one stands for: a main group alone, or its parent and then itself. */
@@ -82,7 +70,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
     setSaving(true);
     try {
       const draft = editing && product ? editedProductFromForm(product, values) : newProductFromForm(values);
-      const states = await statesOf(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
+      const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find(
         (s) => s.kind === 'ProductAdded' || (s.kind === 'ProductUpdated' && s.product.id === draft.id) || s.kind === 'ProductsFailure',
       );
@@ -194,15 +182,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
           </Collapse>
         </div>
       </AppForm>
-      <Fab
-        color="primary"
-        aria-label={PRODUCT_TEXTS.save}
-        disabled={saving}
-        onClick={() => void save()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}
-      >
-        <AppIcon asset="assets/icons/floppy.svg" size={22} color="#FFFFFF" />
-      </Fab>
+      <SaveFormButton label={PRODUCT_TEXTS.save} saving={saving} onSave={() => void save()} iconSize={22} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import type { Product } from '../../../core/records/product';
-import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { ListRowFrame } from '../../../core/ui/lists/list-row-frame';
+import { RowMoreButton } from '../../../core/ui/lists/row-more-button';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../cheques/amount-text';
 import { totalStock } from '../product-stock';
@@ -34,28 +34,7 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
   const { showProductInventory } = useProductsScreens();
   const negative = totalStock(product) < 0;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={product.name}
-      data-product-id={product.id}
-      onClick={() => onTap(product)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap(product);
-      }}
-      style={{
-        height: 75,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        paddingInline: 15,
-        border: `1px solid ${colors.backFieldColor}`,
-        borderRadius: 10,
-        background: selected ? colors.backgroundIconColor : colors.witheColor,
-        cursor: 'pointer',
-      }}
-    >
+    <ListRowFrame label={product.name} marks={{ 'data-product-id': product.id }} onTap={() => onTap(product)} paddingInline={15} selected={selected}>
       <ProductPicture productId={product.id} size={60} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
@@ -67,18 +46,8 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
           </div>
         )}
       </div>
-      {onMore && (
-        <IconButton
-          aria-label={`${PRODUCT_TEXTS.moreActions} ${product.name}`}
-          onClick={(event) => {
-            event.stopPropagation();
-            onMore(product);
-          }}
-        >
-          <AppIcon asset="assets/icons/more.svg" size={25} color={colors.iconColor} />
-        </IconButton>
-      )}
+      {onMore && <RowMoreButton label={`${PRODUCT_TEXTS.moreActions} ${product.name}`} onPress={() => onMore(product)} />}
       {trailing}
-    </div>
+    </ListRowFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../../core/ui/icons/app-icon';
+import { TintedCircle } from '../../../core/ui/pictures/tinted-circle';
 import { StoredImageCircle } from '../../../core/ui/pictures/stored-image-circle';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
-import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { groupIconColor } from '../../persons/screens/group-icon-color';
 import { useProductsScreens } from '../products-ports';
 
@@ -9,21 +9,9 @@ import { useProductsScreens } from '../products-ports';
 export function ProductAvatar({ productId, size = 60 }: { productId: number; size?: number }) {
   const color = groupIconColor(productId);
   return (
-    <div
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: withOpacity(color, 0.07),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <TintedCircle size={size} color={color}>
       <AppIcon asset="assets/icons/products.svg" size={size * 0.5} color={color} />
-    </div>
+    </TintedCircle>
   );
 }
 

@@ -1,34 +1,13 @@
 import type { ReactNode } from 'react';
-import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { ListRowFrame } from '../../../core/ui/lists/list-row-frame';
 
 /** The card of a finance list row: 75 high on the card colour, the whole card one tap target. */
 export function FinanceRowFrame({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  const colors = useAppColors();
   return (
     <div style={{ paddingInline: 15 }}>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={label}
-        onClick={onTap}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') onTap();
-        }}
-        style={{
-          height: 75,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          paddingInline: 5,
-          borderRadius: 10,
-          border: `1px solid ${colors.backFieldColor}`,
-          background: colors.witheColor,
-          cursor: 'pointer',
-        }}
-      >
+      <ListRowFrame label={label} onTap={onTap} paddingInline={5}>
         {children}
-      </div>
+      </ListRowFrame>
     </div>
   );
 }

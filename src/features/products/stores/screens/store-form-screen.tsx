@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
-import Fab from '@mui/material/Fab';
 import type { Store } from '../../../../core/records/store';
 import { TitleAppBar } from '../../../../core/ui/bars/app-bars';
 import { validateRequired } from '../../../../core/ui/controls/field-checks';
 import { AppForm, useAppForm } from '../../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../../core/ui/fields/app-text-field';
-import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { AvatarPlaceholder } from '../../../../core/ui/pictures/avatar-placeholder';
 import type { PictureFile } from '../../../../core/ui/pictures/picture-file';
 import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
 import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
 import { showAppToast } from '../../../../core/ui/toast';
+import { SaveFormButton } from '../../../../core/ui/controls/save-form-button';
 import type { StoreController } from '../state/store-controller';
 import { storeFormValues, storeFromForm, type StoreFormValues } from './store-form-model';
 import { STORE_SCREEN_TEXTS } from './store-texts';
@@ -77,9 +76,7 @@ export function StoreFormScreen({ store, controller }: { store?: Store; controll
           {field('info', STORE_SCREEN_TEXTS.info, 'assets/icons/tornado.svg')}
         </div>
       </AppForm>
-      <Fab color="primary" aria-label={STORE_SCREEN_TEXTS.save} disabled={saving} onClick={() => void save()} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}>
-        <AppIcon asset="assets/icons/floppy.svg" size={22} color="#FFFFFF" />
-      </Fab>
+      <SaveFormButton label={STORE_SCREEN_TEXTS.save} saving={saving} onSave={() => void save()} iconSize={22} />
     </div>
   );
 }

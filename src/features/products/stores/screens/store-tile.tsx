@@ -1,7 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import type { Store } from '../../../../core/records/store';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
+import { ListRowFrame } from '../../../../core/ui/lists/list-row-frame';
+import { RowMoreButton } from '../../../../core/ui/lists/row-more-button';
 import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
 import { StoredImageCircle } from '../../../../core/ui/pictures/stored-image-circle';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
@@ -55,45 +56,14 @@ export interface StoreTileProps {
 }
 
 export function StoreTile({ store, onTap, onOptions, trailing }: StoreTileProps) {
-  const { colors } = useAppTheme();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={store.name}
-      onClick={() => onTap(store)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap(store);
-      }}
-      style={{
-        height: 75,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        paddingInline: 10,
-        border: `1px solid ${colors.backFieldColor}`,
-        borderRadius: 10,
-        background: colors.witheColor,
-        cursor: 'pointer',
-      }}
-    >
+    <ListRowFrame label={store.name} onTap={() => onTap(store)} paddingInline={10}>
       <StoreAvatar store={store} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <StoreName store={store} />
       </div>
-      {onOptions && (
-        <IconButton
-          aria-label={`${STORE_SCREEN_TEXTS.options} ${store.name}`}
-          onClick={(event) => {
-            event.stopPropagation();
-            onOptions(store);
-          }}
-        >
-          <AppIcon asset="assets/icons/more.svg" size={25} color={colors.iconColor} />
-        </IconButton>
-      )}
+      {onOptions && <RowMoreButton label={`${STORE_SCREEN_TEXTS.options} ${store.name}`} onPress={() => onOptions(store)} />}
       {trailing}
-    </div>
+    </ListRowFrame>
   );
 }

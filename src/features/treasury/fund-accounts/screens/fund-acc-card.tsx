@@ -1,5 +1,6 @@
 import type { FundAcc } from '../../../../core/records/fund-acc';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
+import { ListRowFrame } from '../../../../core/ui/lists/list-row-frame';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit } from '../../../cheques/amount-text';
 import { groupCardNumber } from '../card-number';
@@ -15,28 +16,7 @@ export function FundAccCard({ account, onTap, inset = 0 }: { account: FundAcc; o
   const isDefault = account.id === defaultFundAccId;
   return (
     <div style={{ paddingInline: inset }}>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={account.name}
-        data-fund-acc-id={account.id}
-        onClick={() => onTap(account)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') onTap(account);
-        }}
-        style={{
-          height: 75,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          paddingInline: 5,
-          borderRadius: 10,
-          border: `1px solid ${colors.backFieldColor}`,
-          background: colors.witheColor,
-          cursor: 'pointer',
-        }}
-      >
+      <ListRowFrame label={account.name} marks={{ 'data-fund-acc-id': account.id }} onTap={() => onTap(account)} paddingInline={5}>
         <FundAccAvatar account={account} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>
@@ -52,7 +32,7 @@ export function FundAccCard({ account, onTap, inset = 0 }: { account: FundAcc; o
         <div dir="auto" style={{ paddingInlineEnd: 10, whiteSpace: 'nowrap', ...AppTextStyles.medium(colors.textColor, 13) }}>
           {formatAmountWithUnit(fundAccBalance(account), moneyUnit)}
         </div>
-      </div>
+      </ListRowFrame>
     </div>
   );
 }

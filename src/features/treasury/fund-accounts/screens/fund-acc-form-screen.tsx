@@ -1,7 +1,6 @@
 import { AmountField } from '../../../../core/ui/fields/amount-field';
 import { useRef, useState } from 'react';
 import Collapse from '@mui/material/Collapse';
-import Fab from '@mui/material/Fab';
 import Fade from '@mui/material/Fade';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
 import { FundAcc } from '../../../../core/records/fund-acc';
@@ -16,6 +15,7 @@ import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
 import { usePathHolder } from '../../../../core/ui/pictures/use-path-holder';
 import { showAppToast } from '../../../../core/ui/toast';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
+import { SaveFormButton } from '../../../../core/ui/controls/save-form-button';
 import { useFundAccountsScreens } from '../fund-accounts-ports';
 import { accountFromForm, initialFormValues, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
@@ -158,15 +158,7 @@ export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onC
           </Fade>
         </div>
       </AppForm>
-      <Fab
-        color="primary"
-        aria-label={FUND_ACC_TEXTS.save}
-        disabled={saving}
-        onClick={() => void save()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}
-      >
-        <AppIcon asset="assets/icons/floppy.svg" size={26} color="#FFFFFF" />
-      </Fab>
+      <SaveFormButton label={FUND_ACC_TEXTS.save} saving={saving} onSave={() => void save()} />
     </div>
   );
 }
