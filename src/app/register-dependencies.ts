@@ -15,6 +15,7 @@ import { SecureTokenStore } from '../features/account/secure-token-store';
 import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
+import { registerInvoices } from '../features/invoices/invoices-registration';
 import { registerPersons } from '../features/persons/persons-registration';
 import type { PictureDevices } from '../core/ui/pictures/create-picture-services';
 import type { AnalyticsApp } from '../platform/analytics/analytics-service';
@@ -156,5 +157,6 @@ export async function registerDependencies({ registry, platform, server, databas
       }),
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
+  registerInvoices(registry);
   registerPersons(registry);
 }

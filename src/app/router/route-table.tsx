@@ -53,6 +53,25 @@ const personScreen = (name: PersonRouteName) =>
     );
   });
 
+type InvoiceRouteName = 'SellInvoiceFormRoute' | 'BuyInvoiceFormRoute' | 'BuySellDetailsRoute';
+
+const invoiceScreen = (name: InvoiceRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { InvoicesScope }, { PersonsScope }] = await Promise.all([
+      import('../../features/invoices/invoice-routes'),
+      import('../../features/invoices/invoices-scope'),
+      import('../../features/persons/persons-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <InvoicesScope>
+          <Route />
+        </InvoicesScope>
+      </PersonsScope>
+    );
+  });
+
 /** The locations of the application, top-level routes in order, each with its child routes in order. */
 export const routeTable: readonly AppRouteNode[] = [
   route('/', 'splash', { build: buildSplash }),
@@ -62,9 +81,9 @@ export const routeTable: readonly AppRouteNode[] = [
   route('/forgotPassword', 'forgotPassword'),
   route('/main', 'main', { build: buildMain }),
   route('/notification', 'notification'),
-  route('/buySellDetails/:buySellId', 'buySellDetails'),
-  grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy')]),
-  grouping('/sell', 'sell', [route('createUpdate', 'createUpdateSell')]),
+  route('/buySellDetails/:buySellId', 'buySellDetails', { build: invoiceScreen('BuySellDetailsRoute') }),
+  grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy', { build: invoiceScreen('BuyInvoiceFormRoute') })]),
+  grouping('/sell', 'sell', [route('createUpdate', 'createUpdateSell', { build: invoiceScreen('SellInvoiceFormRoute') })]),
   grouping('/person', 'person', [
     route('createUpdate', 'createUpdatePerson', { build: personScreen('PersonFormRoute') }),
     route('group', 'personGroup', { build: personScreen('PersonGroupsRoute') }),

@@ -50,6 +50,11 @@ export class BuySellController extends StateHolder<BuySellState> {
     else emit({ kind: 'failure', message: result.error.message, requestedId: buySellId, during: 'load' });
   }, restartable);
 
+  /** The active user changed: nothing of the previous books stays shown. */
+  reset(): void {
+    this.emit(IDLE);
+  }
+
   private emitSaved(kind: 'created' | 'updated', invoice: BuySell, result: Result<SavedInvoice>, emit: (state: BuySellState) => void): void {
     if (result.kind === 'success') {
       emit({ kind, requestedId: invoice.id, invoiceId: result.value.invoice.id, warning: result.value.warning });

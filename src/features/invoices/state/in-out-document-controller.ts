@@ -23,6 +23,10 @@ export class InOutDocumentController extends StateHolder<InOutDocumentState> {
     super({ kind: 'initial' });
   }
 
+  reset(): void {
+    this.emit({ kind: 'initial' });
+  }
+
   readonly load = this.on<LoadInOutEvent>(async ({ row, inOutId }, emit) => {
     emit({ kind: 'loading' });
     try {

@@ -34,6 +34,8 @@ export interface InvoiceFormState<Row> {
   readonly remaining: string;
   readonly discountType: DiscountType;
   readonly discountText: string;
+  /** The picture picked for the invoice, saved with it. */
+  readonly picturePath: string | null;
 }
 
 export type BuyInvoiceFormState = InvoiceFormState<InOutInput>;
@@ -56,6 +58,7 @@ function initialState<Row>(now: () => number): InvoiceFormState<Row> {
     remaining: '0',
     discountType: DiscountType.price,
     discountText: '',
+    picturePath: null,
   };
 }
 
@@ -82,11 +85,12 @@ function replaceOrAppend<T extends { readonly id: number }>(list: readonly T[], 
  * holder keeps one invoice id from a form's opening to its closing, so a retry after a failed save writes
  * the same invoice, never a second one.
  */
-abstract class InvoiceFormController<Row extends InOutInput | InOutOutput> extends StateHolder<InvoiceFormState<Row>> {
+export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput> extends StateHolder<InvoiceFormState<Row>> {
   private draftId: number;
   private editing: BuySell | null = null;
   /** Counts the openings of the form; an answer meant for an earlier opening is dropped. */
   private opening = 0;
+  private openedFor: string | null = null;
 
   protected constructor(
     protected readonly kind: typeof TransactionType.buy | typeof TransactionType.sell,
@@ -119,6 +123,23 @@ abstract class InvoiceFormController<Row extends InOutInput | InOutOutput> exten
     this.emit(initialState<Row>(this.now));
   }
 
+  /** The active user changed: the draft of the previous user's books is dropped. */
+  reset(): void {
+    this.openedFor = null;
+    this.resetForm();
+  }
+
+  /**
+   * Starts the form for one page entry: a new opening resets it, a page that comes back (after a payment
+   * form was pushed over it, say) finds its draft as it left it. Says whether the form was started anew.
+   */
+  openFor(pageKey: string): boolean {
+    if (this.openedFor === pageKey) return false;
+    this.openedFor = pageKey;
+    this.resetForm();
+    return true;
+  }
+
   /** Fills the form from an invoice opened for editing; the invoice keeps its id and its number. */
   fillFromInvoice(invoice: BuySell): void {
     this.editing = invoice;
@@ -145,6 +166,10 @@ abstract class InvoiceFormController<Row extends InOutInput | InOutOutput> exten
 
   setDate(date: JalaliDateTime): void {
     this.set({ date });
+  }
+
+  setPicture(picturePath: string): void {
+    this.set({ picturePath });
   }
 
   setInfo(info: string): void {
@@ -263,7 +288,7 @@ abstract class InvoiceFormController<Row extends InOutInput | InOutOutput> exten
       sendToServer: 0,
       remove: 0,
       year: 0,
-      imagePath: options.picturePath ?? null,
+      imagePath: options.picturePath === undefined ? this.state.picturePath : options.picturePath,
       payments,
       rows,
     });

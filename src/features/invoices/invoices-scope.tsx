@@ -1,0 +1,71 @@
+import { useMemo, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { appPictureServices } from '../../app/app-picture-services';
+import { useHolder, useRegistry } from '../../app/providers/app-providers';
+import { locationOf, navigationOptions } from '../../app/router/app-router';
+import { SettingsController } from '../../app/settings/settings-controller';
+import { ImageStorageService } from '../../core/images/image-storage-service';
+import type { Person } from '../../core/records/person';
+import { showComingSoon } from '../main/show-coming-soon';
+import { usePersonsScreens } from '../persons/persons-ports';
+import { personControllerKey } from '../persons/persons-registration';
+import { showPersonPicker } from '../persons/screens/person-picker-sheet';
+import { putInvoiceExtra } from './invoice-extras';
+import { InvoiceScreenContext, type InvoicePorts, type InvoiceScreenServices } from './invoice-ports';
+
+/**
+ * The invoice screens inside the application: the navigation on the app's router, the money unit and the
+ * default store of the settings, and the screens of other features. Those not in this build yet answer
+ * with nothing (the product and store pickers) or tell that they are coming (the payment forms, printing);
+ * their wiring comes with their features.
+ */
+export function InvoicesScope({ children, ports: given = {} }: { children: ReactNode; ports?: Partial<InvoicePorts> }) {
+  const registry = useRegistry();
+  const navigate = useNavigate();
+  const persons = usePersonsScreens();
+  const personController = useHolder(personControllerKey);
+
+  const services = useMemo<InvoiceScreenServices>(() => {
+    const pickPerson = () =>
+      new Promise<Person | undefined>((resolve) => {
+        let chosen: Person | undefined;
+        void showPersonPicker(persons, personController, (picked) => {
+          chosen = picked[0];
+          resolve(chosen);
+        }).then(() => resolve(chosen));
+      });
+    const ports: InvoicePorts = {
+      pickPerson,
+      pickProducts: async () => [],
+      pickStore: async () => undefined,
+      editPayment: async () => {
+        void showComingSoon();
+        return undefined;
+      },
+      openPaymentDetail: async (payReceiveId) => {
+        await navigate(locationOf('payReceiveDetail', { payReceiveId }));
+      },
+      openPrintSheet: () => void showComingSoon(),
+      ...given,
+    };
+    const openForm = (name: 'createUpdateSell' | 'createUpdateBuy') => (args: object) =>
+      void navigate(locationOf(name), navigationOptions({ extra: putInvoiceExtra(args) }, false));
+    return {
+      ports,
+      navigation: { back: () => void navigate(-1), openSellForm: openForm('createUpdateSell'), openBuyForm: openForm('createUpdateBuy') },
+      moneyUnit: () => registry.get(SettingsController).state.moneyUnit,
+      defaultStoreId: () => registry.get(SettingsController).state.defaultStoreId || 1,
+      pictures: appPictureServices(registry)
+        ? {
+            holders: registry.get(ImageStorageService),
+            store: (table) => {
+              const storage = registry.get(ImageStorageService);
+              return storage.user === null ? null : storage.forTable(table);
+            },
+          }
+        : undefined,
+    };
+  }, [registry, navigate, persons, personController, given]);
+
+  return <InvoiceScreenContext.Provider value={services}>{children}</InvoiceScreenContext.Provider>;
+}
