@@ -32,7 +32,8 @@ export function InvoicesScope({ children, ports: given = {} }: { children: React
         void showPersonPicker(persons, personController, (picked) => {
           chosen = picked[0];
           resolve(chosen);
-        }).then(() => resolve(chosen));
+          // The picker hands its choice over after it has closed: a dismissal is told by no choice a moment later.
+        }).then(() => setTimeout(() => resolve(chosen), 0));
       });
     const ports: InvoicePorts = {
       pickPerson,

@@ -11,7 +11,7 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { usePathHolder } from '../../../core/ui/pictures/use-path-holder';
 import { usePictureUrl } from '../../../core/ui/pictures/use-picture-url';
-import { watchRowImage } from '../../../core/ui/pictures/picture-store';
+import { watchRowImage, type PathHolder } from '../../../core/ui/pictures/picture-store';
 import { LoadingState } from '../../../core/ui/status/status-views';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import type { BuySell } from '../../../core/records/buy-sell';
@@ -23,15 +23,19 @@ import { InvoiceCard, InvoiceDiscountField, InvoiceKindPlaceholder, InvoiceRowTi
 import { INVOICE_TEXTS } from './invoice-texts';
 import { PageBar } from './page-bar';
 
-function InvoicePicture({ invoice }: { invoice: BuySell }) {
-  const { pictures } = useInvoiceScreens();
-  const store = pictures?.store('invoice') ?? null;
-  const holder = pictures && store ? watchRowImage(pictures.holders, store, invoice.id) : undefined;
+function StoredInvoicePicture({ holder }: { holder: PathHolder }) {
   const path = usePathHolder(holder);
   const url = usePictureUrl(path.path, path.revision);
   if (url.status === 'ready') return <img src={url.url} alt="" style={{ height: 90, width: '100%', objectFit: 'contain', borderRadius: 15 }} />;
-  // Buy and sell invoices alike show the sell picture while they have none.
   return <InvoiceKindPlaceholder kind={TransactionType.sell} />;
+}
+
+function InvoicePicture({ invoice }: { invoice: BuySell }) {
+  const { pictures } = useInvoiceScreens();
+  const store = pictures?.store('invoice') ?? null;
+  // Buy and sell invoices alike show the sell picture while they have none.
+  if (!pictures || !store) return <InvoiceKindPlaceholder kind={TransactionType.sell} />;
+  return <StoredInvoicePicture holder={watchRowImage(pictures.holders, store, invoice.id)} />;
 }
 
 function InvoicePage({ invoice, reload }: { invoice: BuySell; reload: () => void }) {

@@ -15,7 +15,7 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { usePathHolder } from '../../../core/ui/pictures/use-path-holder';
 import { usePictureUrl } from '../../../core/ui/pictures/use-picture-url';
-import { watchRowImage } from '../../../core/ui/pictures/picture-store';
+import { watchRowImage, type PathHolder } from '../../../core/ui/pictures/picture-store';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
 import { rowTotal } from '../invoice-figures';
@@ -53,19 +53,28 @@ export function InvoiceCard({ children, label }: { children: ReactNode; label: s
   );
 }
 
-/** The product's stored picture, or the product placeholder. */
-function ProductPicture({ productId }: { productId: number }) {
+function ProductPlaceholder() {
   const colors = useAppColors();
-  const { pictures } = useInvoiceScreens();
-  const store = pictures?.store('product') ?? null;
-  const holder = pictures && store ? watchRowImage(pictures.holders, store, productId) : undefined;
-  const path = usePathHolder(holder);
-  const url = usePictureUrl(path.path, path.revision);
   return (
     <span style={{ width: 44, height: 44, borderRadius: 10, background: colors.backFieldColor, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flexShrink: 0 }}>
-      {url.status === 'ready' ? <img src={url.url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <AppIcon asset="assets/icons/products.svg" size={24} color={colors.iconColor} />}
+      <AppIcon asset="assets/icons/products.svg" size={24} color={colors.iconColor} />
     </span>
   );
+}
+
+function StoredProductPicture({ holder }: { holder: PathHolder }) {
+  const path = usePathHolder(holder);
+  const url = usePictureUrl(path.path, path.revision);
+  if (url.status !== 'ready') return <ProductPlaceholder />;
+  return <img src={url.url} alt="" style={{ width: 44, height: 44, borderRadius: 10, objectFit: 'cover', flexShrink: 0 }} />;
+}
+
+/** The product's stored picture, or the product placeholder (always, where the app runs without pictures). */
+function ProductPicture({ productId }: { productId: number }) {
+  const { pictures } = useInvoiceScreens();
+  const store = pictures?.store('product') ?? null;
+  if (!pictures || !store) return <ProductPlaceholder />;
+  return <StoredProductPicture holder={watchRowImage(pictures.holders, store, productId)} />;
 }
 
 function TileCard({ onTap, children, label }: { onTap?: () => void; children: ReactNode; label: string }) {

@@ -104,9 +104,9 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
   };
 
   return (
-    <div role="dialog" aria-label={row.name ?? ''} style={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh', background: colors.witheColor }}>
+    <div role="dialog" aria-label={row.name ?? ''} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.witheColor }}>
       <AppForm form={form}>
-        <div style={{ overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <IconButton aria-label={INVOICE_TEXTS.close} onClick={close}>
               <CloseRounded style={{ color: colors.textColor }} />
@@ -176,9 +176,13 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
 
 /** Opens the row editor above the current page; completes when it is closed. */
 export function openInvoiceRowSheet(services: InvoiceScreenServices, options: InvoiceRowSheetOptions): Promise<void> {
-  return showAppBottomSheet<void>(() => (
-    <InvoiceScreenContext.Provider value={services}>
-      <InvoiceRowSheet {...options} />
-    </InvoiceScreenContext.Provider>
-  )).then(() => undefined);
+  // The whole height may be needed: the save button must stay on screen above a tall form.
+  return showAppBottomSheet<void>(
+    () => (
+      <InvoiceScreenContext.Provider value={services}>
+        <InvoiceRowSheet {...options} />
+      </InvoiceScreenContext.Provider>
+    ),
+    { fullHeight: true },
+  ).then(() => undefined);
 }
