@@ -67,6 +67,7 @@ export default defineConfig({
               sqlite: page('./e2e/harness/sqlite.html'),
               kit: page('./e2e/harness/kit.html'),
               persons: page('./e2e/harness/persons.html'),
+              invoices: page('./e2e/harness/invoices.html'),
               look: page('./e2e/harness/look.html'),
             },
           },
