@@ -331,6 +331,10 @@ const harness = {
     });
   },
   figures: readFigures,
+  /** Opens a new sell form as the app does: a pushed page entry of its own. */
+  openSellForm(): void {
+    void router.navigate('/sell', { state: { extra: null } });
+  },
   /** Fills the sell form with `count` rows of the seeded products, as a picker and row editor would. */
   fillSellForm(count: number): void {
     const form = holders().sell;
@@ -364,9 +368,14 @@ const harness = {
   async saveSellForm(): Promise<number> {
     const h = holders();
     const invoice = h.sell.buildInvoice();
+    const seen: string[] = [];
+    const stop = h.invoices.subscribe(() => seen.push(h.invoices.state.kind === 'failure' ? `failure: ${h.invoices.state.message}` : h.invoices.state.kind));
     const started = performance.now();
     await h.invoices.create({ invoice, type: InvoiceType.sell });
-    return performance.now() - started;
+    const ms = performance.now() - started;
+    stop();
+    if (!seen.includes('created')) throw new Error(`the invoice was not saved: ${seen.join(', ')}`);
+    return ms;
   },
 };
 declare global {

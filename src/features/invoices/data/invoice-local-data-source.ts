@@ -99,7 +99,8 @@ export class InvoiceLocalDataSource {
       const id = await databaseFailureAs(insertFailed, () =>
         tx.insertNew('buy_sell', invoice.toMap(), 'buy_sell_id', { generateId: ownIdFirst(invoice.id) }),
       );
-      await this.writeChildren(tx, invoice, id);
+      // A new invoice owns no rows yet: its rows and payments are inserted straight away.
+      await this.writeChildren(tx, invoice, id, true);
       return id;
     });
   }
@@ -115,21 +116,21 @@ export class InvoiceLocalDataSource {
       await databaseFailureAs(invoice.isSell ? SELL_UPDATE_FAILED : BUY_UPDATE_FAILED, () =>
         tx.update('buy_sell', header, { where: 'buy_sell_id = ?', whereArgs: [invoice.id] }),
       );
-      await this.writeChildren(tx, invoice, invoice.id);
+      await this.writeChildren(tx, invoice, invoice.id, false);
       return invoice.id;
     });
   }
 
-  private async writeChildren(tx: DbExecutor, invoice: BuySell, id: number): Promise<void> {
+  private async writeChildren(tx: DbExecutor, invoice: BuySell, id: number, fresh: boolean): Promise<void> {
     for (const payment of invoice.payments) {
       const owned = invoice.isSell ? payment.copyWith({ buySellId: id, payerId: invoice.buyerId ?? undefined }) : payment.copyWith({ buySellId: id, receiverId: invoice.sellerId ?? undefined });
-      await this.upsertPayment(tx, owned);
+      await this.upsertPayment(tx, owned, fresh);
     }
     const rowsFailed = invoice.isSell ? OUTPUT_ROWS_FAILED : INPUT_ROWS_FAILED;
     for (const row of invoice.rows as readonly InvoiceRow[]) {
       try {
         // A row is dated with its invoice, so a back-dated invoice moves its stock on that date too.
-        await this.upsertRow(tx, row.copyWith({ buySellId: id, personId: invoice.person?.id ?? row.personId, dateTime: invoice.dateTime }), id);
+        await this.upsertRow(tx, row.copyWith({ buySellId: id, personId: invoice.person?.id ?? row.personId, dateTime: invoice.dateTime }), id, fresh);
       } catch (error) {
         throw new Error(rowsFailed + errorText(error), { cause: error });
       }
@@ -148,9 +149,9 @@ export class InvoiceLocalDataSource {
    * Updates the invoice's own payment, else inserts it as a new one. A payment that was removed before it
    * was ever stored is not written at all.
    */
-  private async upsertPayment(tx: DbExecutor, payment: PayRecive): Promise<void> {
+  private async upsertPayment(tx: DbExecutor, payment: PayRecive, fresh: boolean): Promise<void> {
     const map = payment.toMap();
-    const changed = await tx.update('pay_recive', withoutInsertStamps(map), {
+    const changed = fresh ? 0 : await tx.update('pay_recive', withoutInsertStamps(map), {
       where: 'pay_recive_id = ? AND buy_sell_id = ?',
       whereArgs: [payment.id, payment.buySellId],
     });
@@ -159,9 +160,9 @@ export class InvoiceLocalDataSource {
   }
 
   /** As for payments: the invoice's own row is updated, a new live row inserted, a never-stored removed row skipped. */
-  private async upsertRow(tx: DbExecutor, row: InvoiceRow, buySellId: number): Promise<void> {
+  private async upsertRow(tx: DbExecutor, row: InvoiceRow, buySellId: number, fresh: boolean): Promise<void> {
     const map = { ...row.toMap(), remove: row.remove ?? 0 };
-    const changed = await tx.update('in_out', withoutInsertStamps(map), { where: 'in_out_id = ? AND buy_sell_id = ?', whereArgs: [row.id, buySellId] });
+    const changed = fresh ? 0 : await tx.update('in_out', withoutInsertStamps(map), { where: 'in_out_id = ? AND buy_sell_id = ?', whereArgs: [row.id, buySellId] });
     if (changed > 0 || row.remove === 1) return;
     await tx.insertNew('in_out', map, 'in_out_id', { generateId: ownIdFirst(row.id) });
   }

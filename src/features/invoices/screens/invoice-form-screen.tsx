@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import { useHolderState } from '../../../app/state/use-holder-state';
+import type { InOut } from '../../../core/records/in-out';
 import { InvoiceType } from '../../../core/records/invoice-type';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import type { JalaliDateTime as PickedDate } from '../../../core/ui/format/jalali-date-time';
@@ -75,8 +76,9 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
   const lastPicked = useRef<PickedDate | null>(null);
   const busy = useRef(false);
 
-  const openRow = (row: EditedRow) =>
-    openInvoiceRowSheet(services, {
+  const openRow = useCallback(
+    (row: EditedRow) =>
+      openInvoiceRowSheet(services, {
       row,
       controller: rowHolder,
       onSave: (edited, close) => {
@@ -87,7 +89,10 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
         form.markRowRemoved(id);
         close();
       },
-    });
+    }),
+    [services, rowHolder, form],
+  );
+  const tapRow = useCallback((row: InOut) => void openRow(row as EditedRow), [openRow]);
 
   const addProducts = async (products: readonly Product[]) => {
     for (const product of products) await openRow(form.newRowFromProduct(product));
@@ -218,7 +223,7 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
               items={liveRows}
               label={INVOICE_TEXTS.moveRow}
               onMove={(from, to) => form.reorderRows(from, to)}
-              render={(row) => <InvoiceRowTile row={row} onTap={(tapped) => void openRow(tapped as EditedRow)} />}
+              render={(row) => <InvoiceRowTile row={row} onTap={tapRow} />}
             />
             {liveRows.length > 0 && <Divider />}
             <AddNewRowTile label={INVOICE_TEXTS.addProduct} onTap={() => void ports.pickProducts().then(addProducts)} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -91,8 +91,8 @@ function TileCard({ onTap, children, label }: { onTap?: () => void; children: Re
   );
 }
 
-/** One row of an invoice: picture, name, "quantity * price" and the row total. */
-export function InvoiceRowTile({ row, onTap, handle }: { row: InOut; onTap?: (row: InOut) => void; handle?: ReactNode }) {
+/** One row of an invoice: picture, name, "quantity * price" and the row total. Drawn again only when its row changes. */
+export const InvoiceRowTile = memo(function InvoiceRowTile({ row, onTap, handle }: { row: InOut; onTap?: (row: InOut) => void; handle?: ReactNode }) {
   const colors = useAppColors();
   const { moneyUnit } = useInvoiceScreens();
   const name = row.name ?? '';
@@ -109,7 +109,7 @@ export function InvoiceRowTile({ row, onTap, handle }: { row: InOut; onTap?: (ro
       {handle}
     </TileCard>
   );
-}
+});
 
 /** One payment or receipt: where the money went, its date and its amount. */
 export function PaymentTile({ payment, onTap }: { payment: PayRecive; onTap?: (payment: PayRecive) => void }) {

@@ -116,6 +116,23 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
     this.emit({ ...this.state, ...changes });
   }
 
+  /**
+   * Applies a change and the figures that follow from it in one new state: the rows total when the rows
+   * changed, then the remaining. One state per change keeps a long form quick to redraw.
+   */
+  private setWithFigures(changes: Partial<InvoiceFormState<Row>>, rowsChanged: boolean): void {
+    const next = { ...this.state, ...changes };
+    const total = rowsChanged ? rowsTotal(next.rows).toString() : next.rowsTotal;
+    this.emit({ ...next, rowsTotal: total, remaining: this.remainingOf({ ...next, rowsTotal: total }) });
+  }
+
+  private remainingOf(state: InvoiceFormState<Row>): string {
+    const total = amountValue(state.rowsTotal);
+    let discount = state.discountText === '' ? 0n : amountValue(state.discountText);
+    if (state.discountType !== DiscountType.price) discount = (discount * total) / 100n;
+    return formatAmountWithUnit((total - discount - paymentsTotal(state.payments)).toString(), this.moneyUnit());
+  }
+
   resetForm(): void {
     this.opening++;
     this.editing = null;
@@ -185,42 +202,32 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
   /** A new kind starts with an empty discount. */
   setDiscountType(type: DiscountType): void {
     if (type === this.state.discountType) return;
-    this.set({ discountType: type, discountText: '' });
-    this.recalcRemaining();
+    this.setWithFigures({ discountType: type, discountText: '' }, false);
   }
 
   setDiscountText(text: string): void {
-    this.set({ discountText: parseAmountText(text) ?? '' });
-    this.recalcRemaining();
+    this.setWithFigures({ discountText: parseAmountText(text) ?? '' }, false);
   }
 
   upsertPayment(payment: PayRecive): void {
-    this.set({ payments: replaceOrAppend(this.state.payments, payment) });
-    this.recalcRemaining();
+    this.setWithFigures({ payments: replaceOrAppend(this.state.payments, payment) }, false);
   }
 
   removeAllPayments(): void {
-    this.set({ payments: this.state.payments.map((p) => p.copyWith({ remove: 1 })) });
-    this.recalcRemaining();
+    this.setWithFigures({ payments: this.state.payments.map((p) => p.copyWith({ remove: 1 })) }, false);
   }
 
   upsertRow(row: Row): void {
-    this.set({ rows: replaceOrAppend(this.state.rows, row) });
-    this.recomputeRowsTotal();
-    this.recalcRemaining();
+    this.setWithFigures({ rows: replaceOrAppend(this.state.rows, row) }, true);
   }
 
   markRowRemoved(inOutId: number): void {
     if (!this.state.rows.some((row) => row.id === inOutId)) return;
-    this.set({ rows: this.state.rows.map((row) => (row.id === inOutId ? (row.copyWith({ remove: 1 }) as Row) : row)) });
-    this.recomputeRowsTotal();
-    this.recalcRemaining();
+    this.setWithFigures({ rows: this.state.rows.map((row) => (row.id === inOutId ? (row.copyWith({ remove: 1 }) as Row) : row)) }, true);
   }
 
   removeAllRows(): void {
-    this.set({ rows: this.state.rows.map((row) => row.copyWith({ remove: 1 }) as Row) });
-    this.recomputeRowsTotal();
-    this.recalcRemaining();
+    this.setWithFigures({ rows: this.state.rows.map((row) => row.copyWith({ remove: 1 }) as Row) }, true);
   }
 
   /**
@@ -243,11 +250,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
   }
 
   recalcRemaining(): void {
-    const total = amountValue(this.state.rowsTotal);
-    let discount = this.state.discountText === '' ? 0n : amountValue(this.state.discountText);
-    if (this.state.discountType !== DiscountType.price) discount = (discount * total) / 100n;
-    const remaining = total - discount - paymentsTotal(this.state.payments);
-    this.set({ remaining: formatAmountWithUnit(remaining.toString(), this.moneyUnit()) });
+    this.set({ remaining: this.remainingOf(this.state) });
   }
 
   /** A new row of the product, under an id no row of this form holds yet. */
