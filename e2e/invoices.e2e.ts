@@ -41,7 +41,7 @@ async function pickProducts(page: Page, names: string[]) {
 
 async function pickPerson(page: Page, label: 'نام خریدار' | 'نام فروشنده', name: string) {
   await page.getByLabel(label).click();
-  await page.getByRole('button', { name, exact: true }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name, exact: true }).first().click();
   await expect.poll(() => page.getByLabel(label).inputValue()).toBe(name);
 }
 
@@ -174,5 +174,37 @@ describe('buy and sell invoices in the browser books', () => {
     for (let step = 1; step <= 10; step++) await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 + ((second.y - first.y + second.height / 2) * step) / 10);
     await page.mouse.up();
     await expect.poll(() => rows.allInnerTexts().then((t) => t.map((x) => x.split('\n')[0]))).toEqual([SUGAR.name, TEA.name]);
+  });
+});
+
+describe('the invoice forms on the application routes', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
+    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
+  });
+  afterAll(async () => phone?.close());
+
+  it('opens the sell form from the quick actions with the next number, its buyer from the person picker', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'اشخاص' }).tap();
+    await page.getByRole('button', { name: 'افزودن شخص' }).click();
+    await page.getByLabel('نام شخص').fill('سارا');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('button', { name: 'هیچکدام' }).click();
+    await page.getByRole('button', { name: 'صفحه اصلی' }).tap();
+    await page.getByText('فروش جدید').click();
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
+    await expect.poll(() => page.getByLabel('شماره فاکتور').inputValue()).toBe('1');
+    await pickPerson(page, 'نام خریدار', 'سارا');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByText('لطفا محصولات را اضافه کنید.').waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByText('خرید جدید').click();
+    await page.getByRole('heading', { name: 'خرید جدید' }).waitFor();
+    await expect(page.getByLabel('نام فروشنده').inputValue()).resolves.toBe('');
   });
 });

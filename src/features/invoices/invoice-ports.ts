@@ -5,6 +5,7 @@ import type { PayRecive } from '../../core/records/pay-recive';
 import type { Person } from '../../core/records/person';
 import type { Product } from '../../core/records/product';
 import type { Store } from '../../core/records/store';
+import type { PictureServices } from '../../core/ui/pictures/picture-services';
 
 /** The screens of other features that the invoice screens open; the route layer wires them. */
 export interface InvoicePorts {
@@ -47,8 +48,12 @@ export interface InvoiceScreenServices {
   moneyUnit: () => string;
   /** The settings' default store id (1 when none). */
   defaultStoreId: () => number;
-  /** Picture stores of the active user, or none where the screens run without pictures. */
+  /**
+   * Picture stores of the active user and the picture services that sheets need above them (a sheet is
+   * drawn outside the page), or none where the screens run without pictures.
+   */
   pictures?: {
+    services: PictureServices;
     holders: { imagePathSubject(key: string): { readonly value: string | null; listen(l: (path: string | null) => void): () => void } };
     store: (table: 'invoice' | 'product') => ImageStore | null;
   };

@@ -29,7 +29,8 @@ export function InvoicesScope({ children, ports: given = {} }: { children: React
     const pickPerson = () =>
       new Promise<Person | undefined>((resolve) => {
         let chosen: Person | undefined;
-        void showPersonPicker(persons, personController, (picked) => {
+        // The picker's sheet is drawn outside the page's picture services: it shows the persons' letters.
+        void showPersonPicker({ ...persons, pictures: undefined }, personController, (picked) => {
           chosen = picked[0];
           resolve(chosen);
           // The picker hands its choice over after it has closed: a dismissal is told by no choice a moment later.
@@ -51,13 +52,15 @@ export function InvoicesScope({ children, ports: given = {} }: { children: React
     };
     const openForm = (name: 'createUpdateSell' | 'createUpdateBuy') => (args: object) =>
       void navigate(locationOf(name), navigationOptions({ extra: putInvoiceExtra(args) }, false));
+    const pictureServices = appPictureServices(registry);
     return {
       ports,
       navigation: { back: () => void navigate(-1), openSellForm: openForm('createUpdateSell'), openBuyForm: openForm('createUpdateBuy') },
       moneyUnit: () => registry.get(SettingsController).state.moneyUnit,
       defaultStoreId: () => registry.get(SettingsController).state.defaultStoreId || 1,
-      pictures: appPictureServices(registry)
+      pictures: pictureServices
         ? {
+            services: pictureServices,
             holders: registry.get(ImageStorageService),
             store: (table) => {
               const storage = registry.get(ImageStorageService);

@@ -70,7 +70,7 @@ function StoredProductPicture({ holder }: { holder: PathHolder }) {
 }
 
 /** The product's stored picture, or the product placeholder (always, where the app runs without pictures). */
-function ProductPicture({ productId }: { productId: number }) {
+export function ProductPicture({ productId }: { productId: number }) {
   const { pictures } = useInvoiceScreens();
   const store = pictures?.store('product') ?? null;
   if (!pictures || !store) return <ProductPlaceholder />;

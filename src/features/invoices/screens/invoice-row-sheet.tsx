@@ -11,12 +11,13 @@ import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
+import { PictureServicesProvider } from '../../../core/ui/pictures/picture-services';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
 import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-ports';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
-import { AMOUNT_FORMATTERS, InvoiceDiscountField, SectionTitle } from './invoice-pieces';
+import { AMOUNT_FORMATTERS, InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';
 import { buildEditedRow, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
 import { INVOICE_TEXTS } from './invoice-texts';
 
@@ -111,9 +112,12 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             <IconButton aria-label={INVOICE_TEXTS.close} onClick={close}>
               <CloseRounded style={{ color: colors.textColor }} />
             </IconButton>
-            <bdi dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {row.name ?? ''}
-            </bdi>
+            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 0 }}>
+              <ProductPicture productId={row.productId} />
+              <bdi dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+                {row.name ?? ''}
+              </bdi>
+            </span>
             <Button color="error" onClick={() => void askDelete()}>
               {INVOICE_TEXTS.delete}
             </Button>
@@ -180,7 +184,13 @@ export function openInvoiceRowSheet(services: InvoiceScreenServices, options: In
   return showAppBottomSheet<void>(
     () => (
       <InvoiceScreenContext.Provider value={services}>
-        <InvoiceRowSheet {...options} />
+        {services.pictures ? (
+          <PictureServicesProvider services={services.pictures.services}>
+            <InvoiceRowSheet {...options} />
+          </PictureServicesProvider>
+        ) : (
+          <InvoiceRowSheet {...options} />
+        )}
       </InvoiceScreenContext.Provider>
     ),
     { fullHeight: true },
