@@ -19,7 +19,9 @@ import { InvoiceScreenContext, type InvoicePorts, type InvoiceScreenServices } f
  * with nothing (the product and store pickers) or tell that they are coming (the payment forms, printing);
  * their wiring comes with their features.
  */
-export function InvoicesScope({ children, ports: given = {} }: { children: ReactNode; ports?: Partial<InvoicePorts> }) {
+const NO_PORTS: Partial<InvoicePorts> = {};
+
+export function InvoicesScope({ children, ports: given = NO_PORTS }: { children: ReactNode; ports?: Partial<InvoicePorts> }) {
   const registry = useRegistry();
   const navigate = useNavigate();
   const persons = usePersonsScreens();

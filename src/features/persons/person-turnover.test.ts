@@ -15,8 +15,10 @@ const at = (text: string) => parseLocalDateTime(text);
 
 describe('effective amount', () => {
   it.each<[PersonTransaction['kind'], string, string | null, string | null, bigint]>([
-    ['sell', '1000', '50', '10', 850n],
-    ['sell', '1000', '100', '5', 850n],
+    // An invoice that holds both kinds counts its percent, as the person sums do.
+    ['sell', '1000', '50', '10', 900n],
+    ['sell', '1000', '100', '0', 900n],
+    ['sell', '1000', '100', '5', 950n],
     ['buy', '999', null, '3', 970n],
     ['buy', 'bad', '5', null, -5n],
     ['receive', '1000', '50', '10', 1000n],
@@ -33,9 +35,9 @@ describe('running balance', () => {
     const cheque: PersonTransaction = { id: 3, kind: 'payCheqeue', amount: '100', date: at('2025-01-03 10:00:00.000') };
     const rows = withRunningBalance([receipt, cheque, invoice]);
     expect(rows.map((r) => [r.transaction.id, r.balance])).toEqual([
-      [3, -650n],
-      [2, -550n],
-      [1, -850n],
+      [3, -700n],
+      [2, -600n],
+      [1, -900n],
     ]);
   });
 
