@@ -46,7 +46,7 @@ function InvoicePage({ invoice, reload }: { invoice: BuySell; reload: () => void
   const payments = invoice.payments.filter(isLive);
   const unit = moneyUnit();
   const discountType = figures.discountType ?? DiscountType.price;
-  const discountText = discountType === DiscountType.percentage ? invoice.offPercent : invoice.off;
+  const discountText = figures.discountType === null ? '' : discountType === DiscountType.percentage ? invoice.offPercent : invoice.off;
   const line = (text: string) => <p style={{ margin: 0, ...AppTextStyles.semiBold(colors.textColor, 14) }}>{text}</p>;
 
   return (

@@ -177,6 +177,16 @@ describe('opening the sell form', () => {
     expect([invoice.id, invoice.invoiceNumber]).toEqual([77, 12]);
   });
 
+  it.each([
+    [{ off: '0', offPercent: null }, DiscountType.price, ''],
+    [{ off: '250', offPercent: null }, DiscountType.price, '250'],
+    [{ off: '50', offPercent: '10' }, DiscountType.percentage, '10'],
+  ])('opens an invoice discount of %j as %s %j', (discount, type, text) => {
+    const form = sellForm();
+    form.fillFromInvoice(edited.copyWith(discount));
+    expect([form.state.discountType, form.state.discountText]).toEqual([type, text]);
+  });
+
   it('proposes the next number only into the empty field of the same opening', async () => {
     const form = sellForm();
     await form.loadNextInvoiceNumber();

@@ -161,8 +161,10 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
   fillFromInvoice(invoice: BuySell): void {
     this.editing = invoice;
     this.draftId = invoice.id;
-    const type = invoiceDiscountType(invoice) ?? DiscountType.price;
-    const stored = type === DiscountType.percentage ? invoice.offPercent : invoice.off;
+    // A discount of "0" (or none) is no discount: the field starts empty.
+    const held = invoiceDiscountType(invoice);
+    const type = held ?? DiscountType.price;
+    const stored = held === null ? null : type === DiscountType.percentage ? invoice.offPercent : invoice.off;
     this.set({
       person: invoice.person,
       date: invoice.dateTime ?? JalaliDateTime.now(this.now),
