@@ -223,7 +223,8 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
               items={liveRows}
               label={INVOICE_TEXTS.moveRow}
               onMove={(from, to) => form.reorderRows(from, to)}
-              render={(row) => <InvoiceRowTile row={row} onTap={tapRow} />}
+              nameOf={(row) => row.name ?? ''}
+              render={(row) => <InvoiceRowTile row={row} onTap={tapRow} listItem={false} />}
             />
             {liveRows.length > 0 && <Divider />}
             <AddNewRowTile label={INVOICE_TEXTS.addProduct} onTap={() => void ports.pickProducts().then(addProducts)} />

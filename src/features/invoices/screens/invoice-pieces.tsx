@@ -77,11 +77,11 @@ export function ProductPicture({ productId }: { productId: number }) {
   return <StoredProductPicture holder={watchRowImage(pictures.holders, store, productId)} />;
 }
 
-function TileCard({ onTap, children, label }: { onTap?: () => void; children: ReactNode; label: string }) {
+function TileCard({ onTap, children, label, listItem = true }: { onTap?: () => void; children: ReactNode; label: string; listItem?: boolean }) {
   const colors = useAppColors();
   return (
     <ButtonBase
-      role="listitem"
+      role={listItem ? 'listitem' : undefined}
       aria-label={label}
       onClick={onTap}
       style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 10, padding: 8, borderRadius: 12, background: colors.backgroundColor, justifyContent: 'flex-start', textAlign: 'start' }}
@@ -92,12 +92,23 @@ function TileCard({ onTap, children, label }: { onTap?: () => void; children: Re
 }
 
 /** One row of an invoice: picture, name, "quantity * price" and the row total. Drawn again only when its row changes. */
-export const InvoiceRowTile = memo(function InvoiceRowTile({ row, onTap, handle }: { row: InOut; onTap?: (row: InOut) => void; handle?: ReactNode }) {
+export const InvoiceRowTile = memo(function InvoiceRowTile({
+  row,
+  onTap,
+  handle,
+  listItem = true,
+}: {
+  row: InOut;
+  onTap?: (row: InOut) => void;
+  handle?: ReactNode;
+  /** False where the tile stands inside a list item of its own (a reorderable row). */
+  listItem?: boolean;
+}) {
   const colors = useAppColors();
   const { moneyUnit } = useInvoiceScreens();
   const name = row.name ?? '';
   return (
-    <TileCard label={name} onTap={onTap ? () => onTap(row) : undefined}>
+    <TileCard label={name} listItem={listItem} onTap={onTap ? () => onTap(row) : undefined}>
       <ProductPicture productId={row.productId} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <bdi dir="auto" style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -11,13 +11,16 @@ export function dropPosition(oldIndex: number, overIndex: number): number {
   return overIndex > oldIndex ? overIndex + 1 : overIndex;
 }
 
-function SortableItem({ id, children, label }: { id: number; children: ReactNode; label: string }) {
+function SortableItem({ id, children, label, name }: { id: number; children: ReactNode; label: string; name: string }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
   return (
     <div
       ref={setNodeRef}
       {...attributes}
       {...listeners}
+      // The row is an item of its list that can be moved; the tile inside it is what a tap opens.
+      role="listitem"
+      aria-label={name}
       aria-roledescription={label}
       style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 2 : undefined, opacity: isDragging ? 0.85 : 1, touchAction: 'manipulation' }}
     >
@@ -35,11 +38,13 @@ export function SortableRows<T extends { readonly id: number }>({
   render,
   onMove,
   label,
+  nameOf,
 }: {
   items: readonly T[];
   render: (item: T) => ReactNode;
   onMove: (oldIndex: number, position: number) => void;
   label: string;
+  nameOf: (item: T) => string;
 }) {
   const sensors = useSensors(
     useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
@@ -57,7 +62,7 @@ export function SortableRows<T extends { readonly id: number }>({
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={end}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         {items.map((item) => (
-          <SortableItem key={item.id} id={item.id} label={label}>
+          <SortableItem key={item.id} id={item.id} label={label} name={nameOf(item)}>
             {render(item)}
           </SortableItem>
         ))}
