@@ -158,22 +158,38 @@ describe('buy and sell invoices in the browser books', () => {
     await page.getByRole('button', { name: 'بازگشت' }).click();
   });
 
-  it('moves a row by a long press and drag, the first shown row landing last', async () => {
+  it('moves a row by a long press and drag of a finger, and by the keyboard', async () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'فروش جدید' }).click();
     await pickProducts(page, [TEA.name, SUGAR.name]);
     await fillRowSheet(page, TEA.name, { quantity: '1' });
     await fillRowSheet(page, SUGAR.name, { quantity: '1' });
     const rows = page.getByRole('list', { name: 'کالا ها' }).getByRole('listitem');
-    await expect(rows.allInnerTexts().then((t) => t.map((x) => x.split('\n')[0]))).resolves.toEqual([TEA.name, SUGAR.name]);
+    const names = () => rows.allInnerTexts().then((t) => t.map((x) => x.split('\n')[0]));
+    await expect(names()).resolves.toEqual([TEA.name, SUGAR.name]);
+
+    // A real touch: press and hold on the first row, then slide below the second.
     const first = (await rows.nth(0).boundingBox())!;
     const second = (await rows.nth(1).boundingBox())!;
-    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
-    await page.mouse.down();
+    const x = first.x + first.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', first.y + first.height / 2);
     await page.waitForTimeout(400);
-    for (let step = 1; step <= 10; step++) await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 + ((second.y - first.y + second.height / 2) * step) / 10);
-    await page.mouse.up();
-    await expect.poll(() => rows.allInnerTexts().then((t) => t.map((x) => x.split('\n')[0]))).toEqual([SUGAR.name, TEA.name]);
+    const target = second.y + second.height * 0.9;
+    for (let step = 1; step <= 10; step++) await touch('touchMove', first.y + first.height / 2 + ((target - first.y - first.height / 2) * step) / 10);
+    await touch('touchEnd', target);
+    await expect.poll(names).toEqual([SUGAR.name, TEA.name]);
+
+    // The keyboard: pick up the first row, one step down, drop.
+    await rows.nth(0).focus();
+    // Each key waits for the list to measure the rows of the step before.
+    for (const key of ['Space', 'ArrowDown', 'Space']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(names).toEqual([TEA.name, SUGAR.name]);
   });
 });
 
