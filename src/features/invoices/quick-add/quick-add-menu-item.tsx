@@ -26,10 +26,12 @@ export interface QuickAddMenuItemProps {
   color: string;
   action: () => void;
   alignment?: 'start' | 'center' | 'end';
+  /** In a grid the cell's size rules; alone the card is 50 high. */
+  fill?: boolean;
 }
 
 /** A quick-add tile: the tinted icon, then the label, on a small card with a faint outline. */
-export function QuickAddMenuItem({ label, icon, color, action, alignment = 'start' }: QuickAddMenuItemProps) {
+export function QuickAddMenuItem({ label, icon, color, action, alignment = 'start', fill = false }: QuickAddMenuItemProps) {
   const colors = useAppColors();
   const { width, height } = useScreenSize();
   const metrics = tileMetrics(width, height);
@@ -39,8 +41,7 @@ export function QuickAddMenuItem({ label, icon, color, action, alignment = 'star
       onClick={action}
       style={{
         width: '100%',
-        height: '100%',
-        minHeight: 50,
+        height: fill ? '100%' : 50,
         display: 'flex',
         flexDirection: 'row',
         justifyContent: alignment === 'center' ? 'center' : alignment === 'end' ? 'flex-end' : 'flex-start',
@@ -58,7 +59,7 @@ export function QuickAddMenuItem({ label, icon, color, action, alignment = 'star
   );
 }
 
-/** One group of tiles in columns by the screen's width, each cell four times as wide as high. */
+/** One group of tiles in columns by the screen's width, each cell four times as wide as high; a tile fills its cell. */
 export function ActionGrid({ tiles }: { tiles: readonly QuickAddMenuItemProps[] }) {
   const { width } = useScreenSize();
   const columns = gridColumns(width);
@@ -67,7 +68,7 @@ export function ActionGrid({ tiles }: { tiles: readonly QuickAddMenuItemProps[] 
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 10 }}>
       {tiles.map((tile) => (
         <div key={tile.label} style={{ aspectRatio: '4 / 1', minWidth: 0 }}>
-          <QuickAddMenuItem {...tile} />
+          <QuickAddMenuItem {...tile} fill />
         </div>
       ))}
     </div>
