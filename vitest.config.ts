@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // sqlite-wasm prints every failed statement itself; the cases that provoke one check the failure value.
+    onConsoleLog: (log) => !log.includes('sqlite3_step() rc='),
     projects: [
       {
         extends: true,

@@ -6,21 +6,16 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { besideAim, launchChromium, median, RUNS, SLOWDOWN_NOTE, slowedPage } from './browser-bench';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PERSONS = 10_000;
 const GROUPS = 20;
 const SEARCH_PAUSE_MS = 500;
 const AIM_OPEN_MS = 300;
 const AIM_SEARCH_MS = 50;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => window.personsHarness !== undefined, undefined, { timeout: 60_000 });
@@ -40,7 +35,8 @@ async function searchOnce(page: Page, key: string): Promise<number> {
     document.addEventListener('keydown', () => { started = performance.now(); }, { once: true, capture: true });
     const check = () => {
       const names = [...document.querySelectorAll('[data-person-id]')].map((row) => row.getAttribute('aria-label') || '');
-      if (started > 0 && names.length > 0 && names.every((name) => name.includes(text))) resolve(performance.now() - started);
+      // Timed once the frame with the narrowed list has been painted.
+      if (started > 0 && names.length > 0 && names.every((name) => name.includes(text))) setTimeout(() => resolve(performance.now() - started), 0);
       else if (performance.now() > deadline) resolve(-1);
       else requestAnimationFrame(check);
     };
@@ -63,7 +59,7 @@ async function run(): Promise<void> {
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
   const base = server.resolvedUrls?.local[0];
   if (!base) throw new Error('preview server has no address');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
     const url = new URL('e2e/harness/persons.html#/idle', base).toString();
@@ -80,7 +76,7 @@ async function run(): Promise<void> {
     const open: number[] = [];
     const search: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const page = await context.newPage();
+      const page = await slowedPage(context);
       await page.goto(url);
       await ready(page);
       if (i === 0) console.log('run page ready');
@@ -94,8 +90,11 @@ async function run(): Promise<void> {
     const openMs = median(open);
     const searchMs = median(search);
     const afterPause = searchMs - SEARCH_PAUSE_MS;
-    console.log(`opening the persons page to its first rows: median ${openMs.toFixed(1)} ms over ${RUNS} runs [${open.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_OPEN_MS} ms)`);
-    console.log(`keystroke to the filtered list: median ${searchMs.toFixed(1)} ms [${search.map((v) => v.toFixed(0)).join(', ')}], of which the search pause is ${SEARCH_PAUSE_MS} ms: ${afterPause.toFixed(1)} ms after the pause (aim < ${AIM_SEARCH_MS} ms)`);
+    console.log(`${SLOWDOWN_NOTE}; ${RUNS} runs`);
+    console.log(`  opening: [${open.map((v) => v.toFixed(0)).join(', ')}] ms; keystroke: [${search.map((v) => v.toFixed(0)).join(', ')}] ms`);
+    console.log(besideAim('opening the persons page to its painted first rows (median)', openMs, AIM_OPEN_MS, 'ms', 1));
+    console.log(`keystroke to the painted filtered list (median): ${searchMs.toFixed(1)} ms, of which the search pause is ${SEARCH_PAUSE_MS} ms`);
+    console.log(besideAim('  the keystroke after the pause', afterPause, AIM_SEARCH_MS, 'ms', 1));
   } finally {
     await browser.close();
     await server.close();

@@ -109,7 +109,7 @@ describe('picking persons', () => {
   beforeAll(async () => {
     phone = await openPhone(HARNESS);
     await phone.page.getByText('لیست اشخاص خالی میباشد.').waitFor();
-    for (const [name, amount] of [['مریم ۵', '100'], ['Ali', '200'], ['ali', '300']] as const) await addPerson(phone.page, name, amount, 'بدهکار');
+    for (const [name, amount] of [['مریم ۵', '100'], ['Ali', '200'], ['Mali', '300']] as const) await addPerson(phone.page, name, amount, 'بدهکار');
     await phone.page.goto(new URL(`${HARNESS}#/picker`, phone.baseURL).toString());
   });
   afterAll(async () => phone?.close());
@@ -119,8 +119,8 @@ describe('picking persons', () => {
     await page.getByRole('button', { name: 'انتخاب یک شخص' }).click();
     await page.getByLabel('جستجو در اشخاص').fill('۵');
     await expect(page.getByRole('list', { name: 'اشخاص' }).getByRole('button').count()).resolves.toBe(1);
-    await page.getByRole('button', { name: 'مریم 5' }).click();
-    await expect.poll(() => page.getByLabel('برگزیده ها').innerText()).toBe('مریم 5');
+    await page.getByRole('button', { name: 'مریم ۵' }).click();
+    await expect.poll(() => page.getByLabel('برگزیده ها').innerText()).toBe('مریم ۵');
   });
 
   it('picks several persons and counts them on the button', async () => {
@@ -128,9 +128,9 @@ describe('picking persons', () => {
     await page.getByRole('button', { name: 'انتخاب چند شخص' }).click();
     await page.getByLabel('جستجو در اشخاص').fill('ALI');
     await page.getByRole('button', { name: 'Ali', exact: true }).click();
-    await page.getByRole('button', { name: 'ali', exact: true }).click();
+    await page.getByRole('button', { name: 'Mali', exact: true }).click();
     await page.getByRole('button', { name: 'افزودن به لیست  (2)' }).click();
-    await expect.poll(() => page.getByLabel('برگزیده ها').innerText()).toBe('Ali، ali');
+    await expect.poll(() => page.getByLabel('برگزیده ها').innerText()).toBe('Ali، Mali');
   });
 });
 

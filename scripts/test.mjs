@@ -1,5 +1,6 @@
-// The one test command: installs what is missing, type-checks, lints and runs the unit and browser tests,
-// then prints one closing line "N passed, N failed".
+// The one test command: installs what is missing, runs the checks (type-check, lint), then the unit and
+// browser tests. The checks are reported on a line of their own; the last line "N passed, N failed" counts
+// tests only.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
@@ -7,22 +8,19 @@ import { ensureChromium, ensurePackages } from './ensure.mjs';
 ensurePackages();
 const chromium = ensureChromium();
 
-let passed = 0;
-let failed = 0;
-let skipped = 0;
-
 function stage(name, cmd, args, env = {}) {
   console.log(`\n== ${name}`);
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
 
+const checks = [];
 for (const [name, args] of [
   ['type-check', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', ['eslint', '.', '--max-warnings=0']],
+  ['import rules', ['depcruise', 'src', 'e2e', 'bench', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
 ]) {
-  if (stage(name, 'npx', args)) passed += 1;
-  else failed += 1;
+  checks.push([name, stage(name, 'npx', args)]);
 }
 
 mkdirSync('.tmp', { recursive: true });
@@ -32,19 +30,31 @@ const vitestArgs = ['vitest', 'run', '--reporter=default', '--reporter=json', `-
 const env = {};
 if (chromium) env.CHROMIUM_PATH = chromium;
 else {
-  console.warn('No Chromium found: the browser tests are skipped.');
+  console.log('No Chromium found: the browser tests are not run.');
   vitestArgs.push('--project=unit');
 }
 const vitestOk = stage('unit and browser tests', 'npx', vitestArgs, env);
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+let brokenFiles = 0;
 try {
   const json = JSON.parse(readFileSync(report, 'utf8'));
-  passed += json.numPassedTests;
-  failed += json.numFailedTests;
-  skipped += json.numPendingTests + json.numTodoTests;
-  if (!vitestOk && json.numFailedTests === 0) failed += 1; // a suite that failed to load
+  passed = json.numPassedTests;
+  failed = json.numFailedTests;
+  skipped = json.numPendingTests + json.numTodoTests;
+  // A test file that failed to load runs no test: it is named here, not counted as a test.
+  brokenFiles = json.testResults.filter((file) => file.status === 'failed' && file.assertionResults.length === 0).length;
 } catch {
-  failed += 1;
+  brokenFiles = -1;
 }
 
-console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(failed === 0 ? 0 : 1);
+const checkLine = checks.map(([name, ok]) => `${name} ${ok ? 'passed' : 'FAILED'}`).join(', ');
+console.log(`\nchecks: ${checkLine}`);
+if (skipped > 0) console.log(`tests skipped: ${skipped}`);
+if (brokenFiles > 0) console.log(`test files that failed to load: ${brokenFiles}`);
+if (brokenFiles < 0) console.log('the test report could not be read');
+console.log(`${passed} passed, ${failed} failed`);
+const ok = checks.every(([, passedCheck]) => passedCheck) && vitestOk && failed === 0 && brokenFiles === 0;
+process.exit(ok ? 0 : 1);

@@ -13,4 +13,4 @@ void chooseDatabaseFactory();
 // The boxes' databases open meanwhile too; a box that fails here is opened again, and fails, at its step.
 for (const name of STARTUP_BOXES) browserBoxes.openBox(name).catch(() => undefined);
 
-void import('./app/browser-entry').then(({ startBrowserApp }) => startBrowserApp());
+void import('./root/browser-entry').then(({ startBrowserApp }) => startBrowserApp());

@@ -7,7 +7,7 @@ import { AppPreferences } from '../../src/app/preferences/app-preferences';
 import { AppPreferencesController } from '../../src/app/preferences/app-preferences-controller';
 import { AppPreferencesProvider } from '../../src/app/preferences/app-preferences-provider';
 import { RegistryProvider } from '../../src/app/providers/app-providers';
-import { RootView } from '../../src/app/root-view';
+import { RootView } from '../../src/root/root-view';
 import { ServiceRegistry } from '../../src/app/service-registry';
 import { Broadcast } from '../../src/app/state/broadcast';
 import { MemoryKeyValueStore } from '../../src/platform/boxes/memory-key-value-store';

@@ -143,9 +143,11 @@ const harness = {
   openPersonsPage(): Promise<number> {
     const started = performance.now();
     const shown = new Promise<number>((resolve) => {
+      // Timed once the frame with the first rows has been painted: a task queued from the next animation
+      // frame runs after that paint.
       const seen = () => {
         if (!document.querySelector('[data-person-id]')) return false;
-        resolve(performance.now() - started);
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
         return true;
       };
       const observer = new MutationObserver(() => {
@@ -156,21 +158,22 @@ const harness = {
     void router.navigate('/');
     return shown;
   },
-  /** Adds `count` persons spread over `groups` groups in one transaction, for the benchmark. */
+  /** Adds `count` persons spread over `groups` groups, in one batch, for the benchmark. */
   async seed(count: number, groups: number): Promise<void> {
     const db = registry.get(AppDatabase);
-    await db.transaction(async (tx) => {
-      for (let g = 1; g <= groups; g++) await tx.insert('person_group', { person_group_id: 1000 + g, name: `گروه ${g}` });
-      for (let i = 1; i <= count; i++) {
-        await tx.insert('person', {
-          person_id: 100000 + i,
-          name: `شخص ${i}`,
-          person_group: `${1000 + (i % groups) + 1}`,
-          sell: String((i * 7919) % 1000000),
-          phone: `0912${String(i).padStart(7, '0')}`,
-        });
-      }
+    const groupRows = Array.from({ length: groups }, (_, g) => ({ person_group_id: 1001 + g, name: `گروه ${g + 1}` }));
+    const personRows = Array.from({ length: count }, (_, n) => {
+      const i = n + 1;
+      return {
+        person_id: 100000 + i,
+        name: `شخص ${i}`,
+        person_group: `${1000 + (i % groups) + 1}`,
+        sell: String((i * 7919) % 1000000),
+        phone: `0912${String(i).padStart(7, '0')}`,
+      };
     });
+    await db.insertAll('person_group', groupRows);
+    await db.insertAll('person', personRows);
   },
 };
 declare global {

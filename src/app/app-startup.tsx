@@ -11,7 +11,7 @@ import { ErrorReporter } from './error/error-reporter';
 import { installErrorHandlers, type ErrorEventTarget } from './error/install-error-handlers';
 import { AppPreferencesProvider } from './preferences/app-preferences-provider';
 import { RegistryProvider } from './providers/app-providers';
-import { registerDependencies, type DependencyPlatform } from './register-dependencies';
+import type { DependencyPlatform, RegisterDependencies } from './dependency-inputs';
 import { serverConfigFrom, type ServerConfig } from './server-config';
 import { ServiceRegistry } from './service-registry';
 
@@ -34,7 +34,10 @@ export class AppStartup {
   readonly databaseFactory: DatabaseFactoryHolder;
   server: ServerConfig | null = null;
 
-  constructor(readonly platform: StartupPlatform) {
+  constructor(
+    readonly platform: StartupPlatform,
+    private readonly register: RegisterDependencies,
+  ) {
     this.databaseFactory = new DatabaseFactoryHolder(platform.log);
   }
 
@@ -56,7 +59,7 @@ export class AppStartup {
 
   async registerDependencies(): Promise<void> {
     this.server = serverConfigFrom(this.environment);
-    await registerDependencies({
+    await this.register({
       registry: this.registry,
       platform: this.platform,
       server: this.server,
@@ -90,10 +93,11 @@ export class AppStartup {
  */
 export async function main(
   platform: StartupPlatform,
+  register: RegisterDependencies,
   rootView: ReactNode,
   run: (view: ReactElement, startup: AppStartup) => void,
 ): Promise<AppStartup> {
-  const startup = new AppStartup(platform);
+  const startup = new AppStartup(platform, register);
   await startup.initAnalytics();
   await startup.loadEnv(startup.environment);
   await startup.setOrientation(['portraitUp']);

@@ -1,4 +1,4 @@
-import type { OpenOptions, SqliteConnection, SqliteFactory } from '../platform/sqlite/sqlite-connection';
+import type { DatabaseCopy, OpenOptions, SqliteConnection, SqliteFactory } from '../platform/sqlite/sqlite-connection';
 
 export class DatabaseFactoryNotInitialisedError extends Error {
   override readonly name = 'DatabaseFactoryNotInitialisedError';
@@ -33,5 +33,9 @@ export class DatabaseFactoryHolder implements SqliteFactory {
 
   async databaseExists(path: string): Promise<boolean> {
     return this.current().databaseExists(path);
+  }
+
+  async exportDatabase(path: string): Promise<DatabaseCopy> {
+    return this.current().exportDatabase(path);
   }
 }

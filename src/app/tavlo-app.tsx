@@ -1,12 +1,8 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
-import { faIR as jalaliLocale } from 'date-fns-jalali/locale';
 import { RouterProvider } from 'react-router';
-import { AppOverlayHost } from '../core/ui/overlays/overlay-host';
 import { appOverlays } from '../core/ui/overlays/overlay-stack';
 import { RouterOverlayNavigation } from '../core/ui/overlays/router-overlay-navigation';
 import { AppToastHost } from '../core/ui/toast';
@@ -19,6 +15,7 @@ import { useAppPreferences, useAppPreferencesController } from './preferences/ap
 import type { AppPreferencesState } from './preferences/app-preferences-state';
 import { useAuthController } from './providers/app-providers';
 import { appRouter } from './router/app-router';
+import type { AppRouteNode } from './router/route-state';
 import { usePrimaryColor } from './use-primary-color';
 
 function subscribeToResize(listener: () => void): () => void {
@@ -52,6 +49,8 @@ function ContentFrame({ preferences, children }: { preferences: AppPreferencesSt
           // One stretched row, so that a page's own background reaches the bottom of a short page.
           display: 'grid',
           gridTemplateRows: '1fr',
+          // The column is the screen's width: an automatic one grows to the widest content of a page.
+          gridTemplateColumns: 'minmax(0, 1fr)',
         }}
       >
         {children}
@@ -75,13 +74,36 @@ function useStatusBar(background: string, brightness: 'light' | 'dark'): void {
   }, [background, brightness]);
 }
 
+// The dialogs' and sheets' host with the toolkit's modal, dialog and drawer code: loaded when the first
+// overlay opens, or a moment after the first screen, not before the first screen.
+const AppOverlayHost = lazy(async () => ({ default: (await import('../core/ui/overlays/overlay-host')).AppOverlayHost }));
+const OVERLAY_HOST_PRELOAD_MS = 2000;
+const hasOverlay = () => appOverlays.current().length > 0;
+
+function useOverlayHostWanted(): boolean {
+  const opened = useSyncExternalStore(appOverlays.subscribe, hasOverlay, hasOverlay);
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLater(true), OVERLAY_HOST_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const [wanted, setWanted] = useState(false);
+  if ((opened || later) && !wanted) setWanted(true);
+  return wanted || opened || later;
+}
+
 // The dialogs, sheets and toasts, above every page and inside the router; drawn again, like the pages, when
 // the text settings change.
 function AppChrome() {
   useTextStyleSettings();
+  const overlays = useOverlayHostWanted();
   return (
     <>
-      <AppOverlayHost />
+      {overlays ? (
+        <Suspense fallback={null}>
+          <AppOverlayHost />
+        </Suspense>
+      ) : null}
       <AppToastHost />
     </>
   );
@@ -89,7 +111,7 @@ function AppChrome() {
 
 const APP_CHROME = <AppChrome />;
 
-function ThemedApplication({ primaryColor }: { primaryColor: string }) {
+function ThemedApplication({ primaryColor, routes }: { primaryColor: string; routes: readonly AppRouteNode[] }) {
   const preferences = useAppPreferences();
   const controller = useAppPreferencesController();
   const auth = useAuthController();
@@ -106,20 +128,18 @@ function ThemedApplication({ primaryColor }: { primaryColor: string }) {
   const brightness = preferences.themeMode === 'system' ? (deviceIsDark ? 'dark' : 'light') : preferences.themeMode;
   const theme = themes[brightness];
   useStatusBar(theme.app.colors.witheColor, brightness);
-  const router = appRouter(auth, APP_CHROME);
+  const router = appRouter(auth, routes, APP_CHROME);
   // Dialogs and sheets keep their entries in the router's history, so that the back gesture closes them.
   useEffect(() => appOverlays.connect(new RouterOverlayNavigation(router)), [router]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppFonts />
-      <LocalizationProvider dateAdapter={AdapterDateFnsJalali} adapterLocale={jalaliLocale}>
-        <div style={{ ['--tavlo-surface' as string]: theme.app.colors.witheColor }}>
-          <ContentFrame preferences={preferences}>
-            <RouterProvider router={router} />
-          </ContentFrame>
-        </div>
-      </LocalizationProvider>
+      <div style={{ ['--tavlo-surface' as string]: theme.app.colors.witheColor }}>
+        <ContentFrame preferences={preferences}>
+          <RouterProvider router={router} />
+        </ContentFrame>
+      </div>
     </ThemeProvider>
   );
 }
@@ -128,7 +148,7 @@ function ThemedApplication({ primaryColor }: { primaryColor: string }) {
  * The application: its router, made once, under the two themes of the display settings and the primary
  * colour. A change of any display setting builds both themes and the text styles again; the page stack stays.
  */
-export function TavloApp() {
+export function TavloApp({ routes }: { routes: readonly AppRouteNode[] }) {
   const primaryColor = usePrimaryColor();
-  return <ThemedApplication primaryColor={primaryColor} />;
+  return <ThemedApplication primaryColor={primaryColor} routes={routes} />;
 }

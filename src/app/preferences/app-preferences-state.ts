@@ -1,7 +1,10 @@
+import type { FontType } from '../../core/ui/theme/font-family';
+
+export type { FontType };
+
 export type ThemeMode = 'system' | 'light' | 'dark';
 export const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
-export type FontType = 'iranSans' | 'vazir';
 export const FONT_TYPES: readonly FontType[] = ['iranSans', 'vazir'];
 
 export function fontTypeText(font: FontType): string {

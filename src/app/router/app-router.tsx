@@ -4,21 +4,21 @@ import { routeObserver } from '../route-observer';
 import { buildRoutes, namedLocations } from './build-routes';
 import { observeNavigation } from './observe-navigation';
 import { RedirectGuard, type AuthStateSource } from './redirect-guard';
-import { routeTable } from './route-table';
 import type { AppRouteNode } from './route-state';
 
 export type AppRouter = ReturnType<typeof createHashRouter>;
 
 export interface AppRouterOptions {
   auth: AuthStateSource;
-  table?: readonly AppRouteNode[];
+  table: readonly AppRouteNode[];
   /** A router kept in memory (tests), starting at these locations; else the address's hash. */
   memory?: { initialEntries: string[] };
   /** Views above every page, inside the router. */
   chrome?: ReactNode;
 }
 
-export function createAppRouter({ auth, table = routeTable, memory, chrome }: AppRouterOptions): AppRouter {
+export function createAppRouter({ auth, table, memory, chrome }: AppRouterOptions): AppRouter {
+  locations = namedLocations(table);
   const routes = buildRoutes(table, <RedirectGuard auth={auth} chrome={chrome} />);
   const router = memory ? createMemoryRouter(routes, memory) : createHashRouter(routes);
   observeNavigation(router, routeObserver());
@@ -28,8 +28,8 @@ export function createAppRouter({ auth, table = routeTable, memory, chrome }: Ap
 let processRouter: AppRouter | null = null;
 
 /** The application's router, made at its first use and kept for the life of the process. */
-export function appRouter(auth: AuthStateSource, chrome?: ReactNode): AppRouter {
-  processRouter ??= createAppRouter({ auth, chrome });
+export function appRouter(auth: AuthStateSource, table: readonly AppRouteNode[], chrome?: ReactNode): AppRouter {
+  processRouter ??= createAppRouter({ auth, table, chrome });
   return processRouter;
 }
 
@@ -38,7 +38,8 @@ export function currentAppRouter(): AppRouter | null {
   return processRouter;
 }
 
-const locations = namedLocations(routeTable);
+// The named locations of the table the router was made with.
+let locations = new Map<string, string>();
 
 export interface NamedTarget {
   params?: Record<string, string | number>;

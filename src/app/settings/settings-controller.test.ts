@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SyncRunner } from '../../core/database/run-and-sync';
 import { makeTestBooks, type TestBooks } from '../../core/database/test-books';
-import { Account } from '../../features/account/account';
+import { GUEST_USER_NAME } from '../../core/database/current-user-name';
 import { SettingsController } from './settings-controller';
 import { SettingsReads } from './settings-reads';
+import { SettingsWrites } from './settings-writes';
 
 const guestRunner: SyncRunner = {
   syncService: { syncNow: async () => undefined },
-  accounts: { currentSession: () => Account.guestDefault },
+  accounts: { currentSession: () => ({ username: GUEST_USER_NAME, isGuest: true }) },
   errorReporter: { reportNonFatal: () => undefined },
 };
 
@@ -59,5 +60,69 @@ describe('SettingsController.reload', () => {
     await controller.reload();
     expect(controller.state.moneyUnit).toBe('تومان');
     expect(controller.state.defaultStore).toBeNull();
+  });
+});
+
+describe('SettingsController.setSetting', () => {
+  async function withWriter() {
+    books = makeTestBooks();
+    await books.manager.switchUser('guest');
+    const reads = new SettingsReads(books.db, guestRunner);
+    const controller = new SettingsController(reads, reads, reads, reads, () => undefined, new SettingsWrites(books.db, guestRunner));
+    await controller.reload();
+    return { controller, b: books };
+  }
+  const stored = (b: TestBooks) =>
+    b.db.rawQuery("SELECT setting_key, setting_value FROM settings WHERE setting_key IN ('def_store_id', 'def_fund_id') ORDER BY setting_key");
+
+  it('saves every setting changed within the second, each compared with the settings before the first change', async () => {
+    const { controller, b } = await withWriter();
+    const first = controller.state;
+    controller.change(first.copyWith({ defaultStoreId: 7 }));
+    controller.setSetting(first);
+    const second = controller.state;
+    controller.change(second.copyWith({ defaultFundAccId: 9 }));
+    controller.setSetting(second);
+    expect(controller.state.defaultStoreId).toBe(7);
+    await controller.flushSettings();
+    expect(await stored(b)).toEqual([
+      { setting_key: 'def_fund_id', setting_value: '9' },
+      { setting_key: 'def_store_id', setting_value: '7' },
+    ]);
+  });
+
+  it('saves a change still waiting before the settings are read again, so the read keeps it', async () => {
+    const { controller } = await withWriter();
+    const first = controller.state;
+    controller.change(first.copyWith({ defaultStoreId: 7 }));
+    controller.setSetting(first);
+    await controller.reload();
+    expect(controller.state.defaultStoreId).toBe(7);
+  });
+
+  it('never saves a change waiting for one user into the books of the next', async () => {
+    books = makeTestBooks();
+    await books.manager.switchUser('guest');
+    let user = 'ali123';
+    const runner: SyncRunner = { ...guestRunner, accounts: { currentSession: () => ({ username: user, isGuest: false }) } };
+    const reads = new SettingsReads(books.db, guestRunner);
+    const controller = new SettingsController(reads, reads, reads, reads, () => undefined, new SettingsWrites(books.db, runner));
+    await controller.reload();
+    const before = await stored(books);
+    const first = controller.state;
+    controller.change(first.copyWith({ defaultStoreId: 7 }));
+    controller.setSetting(first);
+    user = 'reza99';
+    await controller.reload();
+    expect(await stored(books)).toEqual(before);
+    expect(controller.state.defaultStoreId).toBe(1);
+  });
+
+  it('writes nothing when no setting changed', async () => {
+    const { controller, b } = await withWriter();
+    const before = await b.db.rawQuery('SELECT * FROM settings ORDER BY setting_key');
+    controller.setSetting(controller.state);
+    await controller.flushSettings();
+    expect(await b.db.rawQuery('SELECT * FROM settings ORDER BY setting_key')).toEqual(before);
   });
 });

@@ -3,6 +3,7 @@ import type { FundAcc } from '../../core/records/fund-acc';
 import type { Result } from '../../core/records/result';
 import type { Store } from '../../core/records/store';
 import type { Year } from '../../core/records/year';
+import type { SqlValue } from '../../platform/sqlite/sql-types';
 import { StateHolder } from '../state/state-holder';
 
 export interface SettingsSource {
@@ -17,6 +18,12 @@ export interface DefaultFundAccSource {
 export interface DefaultYearSource {
   getYearById(id: number): Promise<Result<Year | null>>;
 }
+/** Writes setting key and value pairs into the books of the active user. */
+export interface SettingsWriter {
+  /** The user whose books are written now. */
+  currentUser(): string;
+  saveSettings(changes: Readonly<Record<string, SqlValue>>): Promise<Result<void>>;
+}
 
 export const SETTINGS_SAVE_DELAY_MS = 1000;
 
@@ -26,6 +33,8 @@ export const SETTINGS_SAVE_DELAY_MS = 1000;
  */
 export class SettingsController extends StateHolder<AppSettings> {
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The settings as stored before the first of the changes still waiting to be saved, and whose they are. */
+  private unsaved: { before: AppSettings; user: string | null } | null = null;
 
   constructor(
     private readonly settings: SettingsSource,
@@ -33,11 +42,14 @@ export class SettingsController extends StateHolder<AppSettings> {
     private readonly funds: DefaultFundAccSource,
     private readonly years: DefaultYearSource,
     private readonly log: (line: string) => void = (line) => console.info(line),
+    private readonly writer: SettingsWriter | null = null,
   ) {
     super(AppSettings.defaults, (a, b) => a.equals(b));
   }
 
   async reload(): Promise<void> {
+    // A change still waiting is saved first, into its own user's books only, so that the read sees it.
+    await this.flushSettings();
     const read = await this.settings.getSettings();
     if (read.kind === 'error') {
       this.log(read.error.message);
@@ -54,6 +66,43 @@ export class SettingsController extends StateHolder<AppSettings> {
     if (fund.kind === 'success') next = next.copyWith({ defaultFundAcc: fund.value });
     if (store.kind === 'success') next = next.copyWith({ defaultStore: store.value });
     this.emit(next);
+  }
+
+  /** Shows new settings at once (a new default store or fund account); `setSetting` saves them. */
+  change(next: AppSettings): void {
+    this.emit(next);
+  }
+
+  /**
+   * Saves, 1000 ms after the last call, every setting that differs from `previous`. Changes made one after
+   * another within that second are compared with the settings before the first of them, so none is lost.
+   */
+  setSetting(previous: AppSettings): void {
+    this.unsaved ??= { before: previous, user: this.writer?.currentUser() ?? null };
+    this.debounceSave(() => this.saveUnsaved());
+  }
+
+  /** Saves the waiting changes now, for a page that is being hidden. */
+  async flushSettings(): Promise<void> {
+    if (this.saveTimer === null) return;
+    clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    await this.saveUnsaved();
+  }
+
+  private async saveUnsaved(): Promise<void> {
+    const waiting = this.unsaved;
+    this.unsaved = null;
+    if (!waiting || !this.writer) return;
+    if (waiting.user !== this.writer.currentUser()) {
+      this.log('A settings change of another user was not saved.');
+      return;
+    }
+    const old = waiting.before.toMap();
+    const changes = Object.fromEntries(Object.entries(this.state.toMap()).filter(([key, value]) => old[key] !== value));
+    if (Object.keys(changes).length === 0) return;
+    const saved = await this.writer.saveSettings(changes);
+    if (saved.kind === 'error') this.log(saved.error.message);
   }
 
   /** Runs `save` 1000 ms after the last call; an earlier call still waiting is dropped. */

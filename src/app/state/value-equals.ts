@@ -1,7 +1,19 @@
-/** Structural equality of plain data (objects, arrays, primitives), for immutable states and records. */
+import { valuesEqual, type ValueEquatable } from '../../core/records/value-equality';
+
+function definesEquality(value: object): value is ValueEquatable {
+  return typeof (value as Partial<ValueEquatable>).equals === 'function';
+}
+
+/**
+ * Value equality of immutable states: a value that defines its own equality (records, dates of the calendar,
+ * colours) is compared by it; lists and objects of one prototype field by field; anything else by identity.
+ * Maps and dates compare as the records' own equality compares them.
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (definesEquality(a)) return a.equals(b);
+  if (a instanceof Map || a instanceof Date) return valuesEqual(a, b);
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   if (Array.isArray(a) && Array.isArray(b)) {

@@ -159,4 +159,17 @@ describe('queries and batches', () => {
     expect(second?.map((row) => row['name'])).toEqual(['b']);
     expect(await batch.commit({ noResult: true })).toEqual([]);
   });
+
+  it('inserts many rows stamped in one unit, and none of them when one fails', async () => {
+    let clock = 5_000;
+    books = await openTestBooks({ db: { clock: () => clock++, user: { currentUserName: () => 'ali123' } } });
+    await books.db.insertAll('store', [{ store_id: 71, name: 'a', remove: 1 }, { store_id: 72, name: 'b' }]);
+    expect(await books.db.rawQuery(`SELECT store_id, remove, insert_by_user FROM store WHERE store_id > 70 ORDER BY store_id`)).toEqual([
+      { store_id: 71, remove: 0, insert_by_user: 'ali123' },
+      { store_id: 72, remove: 0, insert_by_user: 'ali123' },
+    ]);
+    const failing = books.db.insertAll('store', [{ store_id: 73, name: 'c' }, { store_id: 71, name: 'again' }], { conflictAlgorithm: null });
+    await expect(failing).rejects.toBeInstanceOf(DatabaseException);
+    expect(await books.db.rawQuery('SELECT COUNT(*) AS n FROM store WHERE store_id > 70')).toEqual([{ n: 2 }]);
+  });
 });

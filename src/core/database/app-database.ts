@@ -2,6 +2,7 @@ import type { SqliteConnection } from '../../platform/sqlite/sqlite-connection';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
 import { generateRowId } from '../records/generate-row-id';
 import { guestUserName, type CurrentUserName } from './current-user-name';
+import { checkAmountColumns } from './amount-columns';
 import { DbExecutor } from './db-executor';
 import { insertNewRow, type NewRowOptions } from './insert-new-row';
 import { consoleNonFatalReporter, reportingDatabaseFailures, type NonFatalReporter } from './non-fatal-reporter';
@@ -21,6 +22,10 @@ export const DATABASE_GUARD_TEXT = 'Please initialise database';
 /** What `AppDatabase` needs of the manager: the connection of the current user, read at each call. */
 export interface OpenConnectionSource {
   readonly connection: SqliteConnection | null;
+  /** Told after each committed write (the manager keeps the books' row count up to date). */
+  noteWrite?(): void;
+  /** Told when a statement found the books damaged: the connection is given up and the user told. */
+  noteFailure?(error: unknown): void;
 }
 
 export interface AppDatabaseOptions {
@@ -71,10 +76,12 @@ export class AppDatabase {
   /** Returns the new row id, or -1 when the conflict clause left the table unchanged. */
   async insert(table: string, values: ColumnValues, options: AppInsertOptions = {}): Promise<number> {
     const db = this.open();
+    // Rows written as they came (a sync apply) are the server's; the application's own are checked.
+    if (options.addAudit !== false) checkAmountColumns(table, values);
     const row = options.addAudit === false ? values : this.stamper.forInsert(values);
     const conflict = options.conflictAlgorithm === undefined ? 'ignore' : options.conflictAlgorithm;
     const statement = insertStatement(table, row, conflict);
-    return this.reported(async () => {
+    return this.written(async () => {
       const result = await db.run(statement.sql, statement.args);
       return result.changes > 0 ? result.lastInsertRowId : -1;
     });
@@ -86,7 +93,8 @@ export class AppDatabase {
    */
   async insertNew(table: string, values: ColumnValues, idColumn: string, options: NewRowOptions = {}): Promise<number> {
     const db = this.open();
-    return this.reported(() =>
+    checkAmountColumns(table, values);
+    return this.written(() =>
       insertNewRow(
         (row) => {
           const statement = insertStatement(table, this.stamper.forInsert(row), 'ignore');
@@ -104,8 +112,9 @@ export class AppDatabase {
   /** Stamped UPDATE OR IGNORE; returns the number of rows changed. Soft removal is `{ remove: 1 }`. */
   async update(table: string, values: ColumnValues, options: AppUpdateOptions = {}): Promise<number> {
     const db = this.open();
+    checkAmountColumns(table, values);
     const statement = updateStatement(table, this.stamper.forUpdate(values), { ...options, conflictAlgorithm: 'ignore' });
-    return this.reported(async () => (await db.run(statement.sql, statement.args)).changes);
+    return this.written(async () => (await db.run(statement.sql, statement.args)).changes);
   }
 
   /**
@@ -115,7 +124,22 @@ export class AppDatabase {
    */
   async transaction<T>(action: (db: DbExecutor) => Promise<T>): Promise<T> {
     const db = this.open();
-    return this.reported(() => db.transaction((tx) => action(new DbExecutor(tx, this.reporter, this.stamper))));
+    return this.written(() => db.transaction((tx) => action(new DbExecutor(tx, this.reporter, this.stamper))));
+  }
+
+  /**
+   * Stamped inserts of many rows, all in one transaction and sent to the engine as one batch (one message to
+   * the browser's worker instead of one per row). A failing row rolls every row back.
+   */
+  async insertAll(table: string, rows: readonly ColumnValues[], options: AppInsertOptions = {}): Promise<void> {
+    const db = this.open();
+    const conflict = options.conflictAlgorithm === undefined ? 'ignore' : options.conflictAlgorithm;
+    const statements = rows.map((values) => {
+      const statement = insertStatement(table, options.addAudit === false ? values : this.stamper.forInsert(values), conflict);
+      return { kind: 'execute' as const, sql: statement.sql, args: statement.args };
+    });
+    if (statements.length === 0) return;
+    await this.reported(() => db.batch(statements, { noResult: true }));
   }
 
   async batch(): Promise<SyncBatch> {
@@ -128,7 +152,19 @@ export class AppDatabase {
     return connection;
   }
 
-  private reported<T>(work: () => Promise<T>): Promise<T> {
-    return reportingDatabaseFailures(this.reporter, work);
+  /** A write through `reported`; a committed one is told to the manager. */
+  private async written<T>(work: () => Promise<T>): Promise<T> {
+    const value = await this.reported(work);
+    this.manager.noteWrite?.();
+    return value;
+  }
+
+  private async reported<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await reportingDatabaseFailures(this.reporter, work);
+    } catch (error) {
+      this.manager.noteFailure?.(error);
+      throw error;
+    }
   }
 }

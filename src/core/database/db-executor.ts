@@ -1,6 +1,7 @@
 import type { SqlExecutor } from '../../platform/sqlite/sqlite-connection';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
 import { generateRowId } from '../records/generate-row-id';
+import { checkAmountColumns } from './amount-columns';
 import { insertNewRow, type NewRowOptions } from './insert-new-row';
 import { reportingDatabaseFailures, type NonFatalReporter } from './non-fatal-reporter';
 import { insertStatement, selectStatement, updateStatement, type ColumnValues, type ConflictAlgorithm } from './sql-text';
@@ -39,7 +40,8 @@ export class DbExecutor {
   }
 
   /** Stamped insert; returns the new row id, or -1 when the conflict clause left the table unchanged. */
-  insert(table: string, values: ColumnValues, options: { conflictAlgorithm?: ConflictAlgorithm | null } = {}): Promise<number> {
+  async insert(table: string, values: ColumnValues, options: { conflictAlgorithm?: ConflictAlgorithm | null } = {}): Promise<number> {
+    checkAmountColumns(table, values);
     const statement = insertStatement(table, this.stamper.forInsert(values), options.conflictAlgorithm);
     return this.reported(async () => {
       const result = await this.tx.run(statement.sql, statement.args);
@@ -48,7 +50,8 @@ export class DbExecutor {
   }
 
   /** Stamped insert of a new application row under a fresh id in `idColumn`; returns that id. */
-  insertNew(table: string, values: ColumnValues, idColumn: string, options: NewRowOptions = {}): Promise<number> {
+  async insertNew(table: string, values: ColumnValues, idColumn: string, options: NewRowOptions = {}): Promise<number> {
+    checkAmountColumns(table, values);
     return this.reported(() =>
       insertNewRow(
         (row) => {
@@ -64,7 +67,8 @@ export class DbExecutor {
     );
   }
 
-  update(table: string, values: ColumnValues, options: ExecutorUpdateOptions = {}): Promise<number> {
+  async update(table: string, values: ColumnValues, options: ExecutorUpdateOptions = {}): Promise<number> {
+    if (options.markForSync !== false) checkAmountColumns(table, values);
     const stamped = options.markForSync === false ? values : this.stamper.forUpdate(values);
     const statement = updateStatement(table, stamped, { where: options.where, whereArgs: options.whereArgs });
     return this.reported(async () => (await this.tx.run(statement.sql, statement.args)).changes);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
+import { invoiceNetAmount } from '../records/invoice-discount';
 import { openTestBooks, type TestBooks } from './test-books';
 
 // The derived values are recomputed here from the source rows, in TypeScript and without looking at the
@@ -160,11 +161,7 @@ function rowTotal(row: SqlRow): bigint {
 }
 
 function invoiceNet(invoice: SqlRow, amountOf: bigint): bigint {
-  const percent = invoice['off_percent'];
-  const off = invoice['off'];
-  if (percent !== null && percent !== '' && int(percent) > 0n) return amountOf - (amountOf * int(percent)) / 100n;
-  if (off !== null && off !== '' && int(off) > 0n) return amountOf - int(off);
-  return amountOf;
+  return invoiceNetAmount(amountOf, int(invoice['off']), int(invoice['off_percent']));
 }
 
 interface Movement {

@@ -10,6 +10,13 @@ export interface NewRowOptions {
 
 export const NEW_ROW_ATTEMPTS = 5;
 
+/** Every id tried for a new row was taken: the row was not stored. */
+export class NoFreeRowIdException extends DatabaseException {
+  constructor(message: string) {
+    super(message, 'SQLITE_CONSTRAINT_PRIMARYKEY', 1555);
+  }
+}
+
 /**
  * Inserts an application row under a fresh id. The insert ignores conflicts, so a taken id changes no row;
  * that is detected and the row is tried again under another id, and after the last attempt the insert
@@ -28,9 +35,5 @@ export async function insertNewRow(
     const result = await insertOnce({ ...values, [idColumn]: id });
     if (result.changes > 0) return id;
   }
-  throw new DatabaseException(
-    `No free ${idColumn} for a new row of ${table} after ${attempts} attempts`,
-    'SQLITE_CONSTRAINT_PRIMARYKEY',
-    1555,
-  );
+  throw new NoFreeRowIdException(`No free ${idColumn} for a new row of ${table} after ${attempts} attempts`);
 }

@@ -1,3 +1,5 @@
+import { DATABASE_UNAVAILABLE_MESSAGES, isDatabaseUnavailableError } from '../../platform/sqlite/database-unavailable-error';
+import { isStorageFullCode } from '../../platform/sqlite/storage-full';
 import { isDatabaseException } from '../../platform/sqlite/sql-types';
 import { AppLogicException, thrownText } from '../records/app-logic-exception';
 import { Result } from '../records/result';
@@ -77,11 +79,23 @@ export async function runAndSync<T>(
   }
 }
 
+/** Persian: the phone's storage is full and nothing was saved. */
+export const STORAGE_FULL_MESSAGE = DATABASE_UNAVAILABLE_MESSAGES['storage-full'];
+
+function isStorageFull(error: unknown): boolean {
+  if (isDatabaseException(error)) return isStorageFullCode(error.resultCode);
+  if (isDatabaseUnavailableError(error)) return error.reason === 'storage-full';
+  return error instanceof Error && error.name === 'QuotaExceededError';
+}
+
 /**
- * The failure a repository returns for a thrown value: a database exception becomes the default
- * exception ("Something went wrong.", "UNDEFIEND"), anything else its text with "UNDEFIEND".
+ * The failure a repository returns for a thrown value: a full storage says so in Persian (the write was
+ * rolled back, nothing saved); any other database exception becomes the default exception ("Something
+ * went wrong.", "UNDEFIEND"), anything else its text with "UNDEFIEND".
  */
 export function failureOf(error: unknown): AppLogicException {
+  if (isStorageFull(error)) return new AppLogicException(STORAGE_FULL_MESSAGE, undefined, { cause: error });
+  if (isDatabaseUnavailableError(error)) return new AppLogicException(error.message, undefined, { cause: error });
   if (isDatabaseException(error)) return new AppLogicException(undefined, undefined, { cause: error });
   return new AppLogicException(thrownText(error), undefined, { cause: error });
 }

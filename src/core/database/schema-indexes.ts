@@ -98,7 +98,8 @@ CREATE INDEX IF NOT EXISTS idx_profile_send_to_server ON user (send_to_server);`
 /**
  * Indexes beyond the per-table scripts, for the sums the triggers recompute on every write: the stock of a
  * (product, store) pair, the live totals of a fund account (read from the index alone), the cheques
- * passed on to a person, and the rows a trigger derived from a given source row.
+ * passed on to a person, and the rows a trigger derived from a given source row; and the newest live rows of
+ * one fund account, the first screen of its turnover.
  */
 export const TRIGGER_SUPPORT_INDEX_SCRIPT = `CREATE INDEX IF NOT EXISTS idx_in_out_product_store ON in_out (product_id, store_id);
 CREATE INDEX IF NOT EXISTS idx_deposit_fund_acc_live ON deposit (fund_acc_id, remove, price);
@@ -106,4 +107,6 @@ CREATE INDEX IF NOT EXISTS idx_withdrawal_fund_acc_live ON withdrawal (fund_acc_
 CREATE INDEX IF NOT EXISTS idx_withdrawal_pay_recive_id ON withdrawal (pay_recive_id);
 CREATE INDEX IF NOT EXISTS idx_withdrawal_cheque_id ON withdrawal (cheque_id);
 CREATE INDEX IF NOT EXISTS idx_withdrawal_cost_id ON withdrawal (cost_id);
-CREATE INDEX IF NOT EXISTS idx_cheque_transfer_to_id ON cheque (transfer_to_id);`;
+CREATE INDEX IF NOT EXISTS idx_cheque_transfer_to_id ON cheque (transfer_to_id);
+CREATE INDEX IF NOT EXISTS idx_deposit_fund_acc_date ON deposit (fund_acc_id, remove, date_time);
+CREATE INDEX IF NOT EXISTS idx_withdrawal_fund_acc_date ON withdrawal (fund_acc_id, remove, date_time);`;

@@ -1,5 +1,6 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { toRequestFailure } from './api-error';
+import type { HttpCalls } from './deferred-http-client';
 
 export type ParseBody<T> = (body: unknown) => T;
 
@@ -12,12 +13,12 @@ export interface RequestOptions {
  * hand the decoded body to the caller's parse function; failures leave as `ApiError`.
  */
 export class ApiClient {
-  constructor(readonly http: AxiosInstance) {}
+  constructor(readonly http: HttpCalls) {}
 
   async post<T>(url: string, parse: ParseBody<T>, data: unknown): Promise<T> {
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.http.post<unknown>(url, data);
+      response = await this.http.post(url, data);
     } catch (error) {
       throw toRequestFailure(error);
     }
@@ -28,7 +29,7 @@ export class ApiClient {
     let response: AxiosResponse<unknown>;
     try {
       const config: AxiosRequestConfig = options.headers ? { headers: options.headers } : {};
-      response = await this.http.get<unknown>(url, config);
+      response = await this.http.get(url, config);
     } catch (error) {
       throw toRequestFailure(error);
     }
@@ -37,6 +38,6 @@ export class ApiClient {
 
   /** A POST without the mapping: the raw answer, or the client's own failure. */
   barePost(url: string, data: unknown): Promise<AxiosResponse<unknown>> {
-    return this.http.post<unknown>(url, data);
+    return this.http.post(url, data);
   }
 }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { AppLogicException } from '../records/app-logic-exception';
 
 export const API_ERROR_TEXTS = {
@@ -83,9 +83,15 @@ export class ApiError extends AppLogicException {
   }
 }
 
+// The client marks its own failures so; read here without loading the client library (it loads with the
+// first request, see DeferredHttpClient).
+function isTransportError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 /** The failure of a request helper: the client's failures mapped, the platform's bare ones too, the rest as is. */
 export function toRequestFailure(error: unknown): unknown {
-  if (isAxiosError(error)) return ApiError.fromTransportError(error);
+  if (isTransportError(error)) return ApiError.fromTransportError(error);
   if (error instanceof Error) {
     const code = (error as { code?: unknown }).code;
     if (error.name === 'TimeoutError' || (typeof code === 'string' && TIMEOUT_CODES.has(code))) {

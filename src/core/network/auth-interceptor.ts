@@ -22,7 +22,12 @@ export const TOKEN_PATH = '/api/v1/user/token';
 /** Axios's name for a failure that is neither a transport failure nor an answer. */
 export const UNKNOWN_FAILURE_CODE = 'ERR_UNKNOWN';
 
-type ReplayConfig = InternalAxiosRequestConfig & { tavloReplay?: boolean };
+type ReplayConfig = InternalAxiosRequestConfig & { tavloReplay?: boolean; tavloStartedAt?: number };
+
+function elapsedSince(config: InternalAxiosRequestConfig | undefined): number | undefined {
+  const started = (config as ReplayConfig | undefined)?.tavloStartedAt;
+  return started === undefined ? undefined : Date.now() - started;
+}
 
 type Outcome =
   | { kind: 'success'; response: AxiosResponse }
@@ -88,18 +93,30 @@ export class AuthInterceptor {
     const token = name === null ? null : await this.tokens.readAccessToken(name);
     if (token) headers.set('Authorization', `Bearer ${token}`);
     config.headers = headers;
-    this.log.request(config.url ?? '', config.data, headers.toJSON());
+    (config as ReplayConfig).tavloStartedAt = Date.now();
+    this.log.request({ method: config.method, url: config.url ?? '', params: config.params, body: config.data, headers: headers.toJSON() });
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    this.log.response(response.config.url ?? '', response.data);
+    this.log.response({
+      method: response.config.method,
+      url: response.config.url ?? '',
+      status: response.status,
+      elapsedMs: elapsedSince(response.config),
+      body: response.data,
+    });
     return response;
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
     const failure = asClientFailure(error, isAxiosError(error) ? error.config : undefined);
-    this.log.error(failure.config?.url ?? '', failure.response?.status);
+    this.log.error({
+      method: failure.config?.method,
+      url: failure.config?.url ?? '',
+      status: failure.response?.status,
+      elapsedMs: elapsedSince(failure.config),
+    });
     const config = failure.config as ReplayConfig | undefined;
     if (!config || config.tavloReplay || !this.shouldRefreshToken(failure)) throw error;
 

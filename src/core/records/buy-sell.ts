@@ -4,10 +4,10 @@ import { BookkeptRecord, bookkeepingOf, readBookkeeping, writeBookkeeping, type 
 import { readInt, readText, type ColumnMap, type RowMap } from './column-map';
 import { generateRowId } from './generate-row-id';
 import type { InOut } from './in-out';
+import type { InvoicePayment } from './invoice-payment';
 import { JalaliDateTime } from './jalali-date-time';
 import { jsonMap } from './json-map';
 import { readDateColumn, writeDateColumn } from './local-date-time';
-import type { PayRecive } from './pay-recive';
 import { Person, SHOP_PERSON_ID } from './person';
 import { TransactionType } from './transaction-type';
 
@@ -32,7 +32,7 @@ export interface BuySellFields extends BookkeepingInput {
   imagePath?: string | null;
   /** The other side: the seller of a buy invoice, the buyer of a sell invoice. */
   person?: Person | null;
-  payments?: readonly PayRecive[];
+  payments?: readonly InvoicePayment[];
   rows?: readonly InOut[];
 }
 
@@ -77,7 +77,7 @@ export class BuySell extends BookkeptRecord {
   readonly year: number;
   readonly imagePath: string | null;
   readonly person: Person | null;
-  readonly payments: readonly PayRecive[];
+  readonly payments: readonly InvoicePayment[];
   readonly rows: readonly InOut[];
 
   constructor(fields: BuySellFields) {

@@ -1,3 +1,4 @@
+import { BUILT_IN_ICONS } from '../ui/icons/built-in-icons';
 import type { ArgbColor } from './argb-color';
 import { parseHexColor } from './parse-hex-color';
 
@@ -28,34 +29,9 @@ export class CostGroupIcon {
   }
 }
 
-const COST_GROUP_ICONS_JSON = `[
-  {"id": 0, "icon": "assets/icons/arrow_right.svg", "color": "#E0369C"},
-  {"id": 1, "icon": "assets/icons/download.svg", "color": "#FE365B"},
-  {"id": 2, "icon": "assets/icons/cart.svg", "color": "#32A7E2"},
-  {"id": 3, "icon": "assets/icons/message.svg", "color": "#9891C8"},
-  {"id": 4, "icon": "assets/icons/discovery.svg", "color": "#5690D8"},
-  {"id": 5, "icon": "assets/icons/chart.svg", "color": "#7B71B9"},
-  {"id": 6, "icon": "assets/icons/settings.svg", "color": "#0A7B61"},
-  {"id": 7, "icon": "assets/icons/heart.svg", "color": "#0DB88F"},
-  {"id": 8, "icon": "assets/icons/share.svg", "color": "#F9D016"},
-  {"id": 9, "icon": "assets/icons/wallet.svg", "color": "#32A7E2"},
-  {"id": 10, "icon": "assets/icons/game.svg", "color": "#B548C6"},
-  {"id": 11, "icon": "assets/icons/work.svg", "color": "#22B07D"},
-  {"id": 12, "icon": "assets/icons/paper.svg", "color": "#E0369C"},
-  {"id": 13, "icon": "assets/icons/swap.svg", "color": "#FE365B"},
-  {"id": 14, "icon": "assets/icons/ticket.svg", "color": "#32A7E2"},
-  {"id": 15, "icon": "assets/icons/copy.svg", "color": "#C2606B"}
-]`;
-
-interface IconEntry {
-  id: number;
-  icon: string;
-  color: string;
-}
-
-/** The sixteen icons, by id from 0. */
+/** The sixteen built-in icons, by id from 0, as cost groups show them. */
 export const costGroupIcons: readonly CostGroupIcon[] = Object.freeze(
-  (JSON.parse(COST_GROUP_ICONS_JSON) as IconEntry[]).map((e) => new CostGroupIcon(e.id, e.icon, parseHexColor(e.color))),
+  BUILT_IN_ICONS.map((e) => new CostGroupIcon(e.id, e.icon, parseHexColor(e.color))),
 );
 
 /** The icon with that id, or the first icon when none has it. */

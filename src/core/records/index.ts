@@ -43,5 +43,6 @@ export * from './cost';
 export * from './cost-group';
 export * from './cost-group-icon';
 export * from './buy-sell';
+export * from './invoice-payment';
 export * from './pay-recive';
 export * from './tagged-state';

@@ -82,6 +82,12 @@ describe('PayRecive', () => {
     expect(PayRecive.fromMap({ amount: 1500, off: 20 })).toMatchObject({ amount: '1500', off: '20' });
   });
 
+  it('keeps a stored NULL receiver, so that an opening balance written back stays a deposit', () => {
+    const opening = PayRecive.fromMap({ ...row, payer_id: -1, receiver_id: null });
+    expect([opening.receiverId, opening.payReceiveType]).toEqual([null, PayReceiveType.receive]);
+    expect(opening.toMap()).toMatchObject({ payer_id: -1, receiver_id: null });
+  });
+
   it('writes a missing date as null in its JSON text', () => {
     expect(JSON.parse(PayRecive.fromMap({ ...row, date_time: null }).toJson())).toMatchObject({ date_time: null });
   });

@@ -6,6 +6,7 @@ import { BuySell } from './buy-sell';
 import { Cost } from './cost';
 import { FundAcc } from './fund-acc';
 import { generateRowId } from './generate-row-id';
+import type { InvoicePayment } from './invoice-payment';
 import { JalaliDateTime } from './jalali-date-time';
 import { readDateColumn, writeDateColumn } from './local-date-time';
 import { PayReceiveType } from './pay-receive-type';
@@ -17,9 +18,10 @@ export interface PayReciveFields extends BookkeepingInput {
   amount?: string;
   dateTime?: JalaliParts | null;
   info?: string | null;
-  payerId?: number;
+  /** -1 by default; null where the stored row has none (an account's opening balance has no receiver). */
+  payerId?: number | null;
   fundAccId?: number | null;
-  receiverId?: number;
+  receiverId?: number | null;
   buySellId?: number | null;
   transferCostId?: number | null;
   off?: string | null;
@@ -68,14 +70,14 @@ function typeOf(payerId: number | null, receiverId: number | null): PayReceiveTy
 }
 
 /** A payment to or a receipt from a person, a row of table `pay_recive`. */
-export class PayRecive extends BookkeptRecord {
+export class PayRecive extends BookkeptRecord implements InvoicePayment {
   readonly id: number;
   readonly amount: string;
   readonly dateTime: JalaliDateTime | null;
   readonly info: string | null;
-  readonly payerId: number;
+  readonly payerId: number | null;
   readonly fundAccId: number | null;
-  readonly receiverId: number;
+  readonly receiverId: number | null;
   readonly buySellId: number | null;
   readonly transferCostId: number | null;
   readonly off: string | null;
@@ -96,9 +98,9 @@ export class PayRecive extends BookkeptRecord {
     this.amount = amountText(fields.amount ?? '0');
     this.dateTime = fields.dateTime ? JalaliDateTime.from(fields.dateTime) : null;
     this.info = fields.info ?? null;
-    this.payerId = fields.payerId ?? SHOP_PERSON_ID;
+    this.payerId = fields.payerId === undefined ? SHOP_PERSON_ID : fields.payerId;
     this.fundAccId = fields.fundAccId ?? null;
-    this.receiverId = fields.receiverId ?? SHOP_PERSON_ID;
+    this.receiverId = fields.receiverId === undefined ? SHOP_PERSON_ID : fields.receiverId;
     this.buySellId = fields.buySellId ?? null;
     this.transferCostId = fields.transferCostId ?? null;
     this.off = amountText(fields.off ?? null);
@@ -111,7 +113,7 @@ export class PayRecive extends BookkeptRecord {
     this.fundAccount = fields.fundAccount ?? null;
     this.invoice = fields.invoice ?? null;
     this.transferCost = fields.transferCost ?? null;
-    this.payReceiveType = fields.payReceiveType ?? typeOf(fields.payerId ?? null, fields.receiverId ?? null);
+    this.payReceiveType = fields.payReceiveType ?? typeOf(this.payerId, this.receiverId);
   }
 
   get typeName(): string {
@@ -134,9 +136,10 @@ export class PayRecive extends BookkeptRecord {
       amount: readTextForm(map, 'amount', '0'),
       dateTime: readDateColumn(map['date_time'], 'date_time'),
       info: readText(map, 'info'),
-      payerId: payerId ?? SHOP_PERSON_ID,
+      // A stored NULL stays NULL: written back as -1 it would turn an opening balance into no deposit at all.
+      payerId: 'payer_id' in map ? payerId : SHOP_PERSON_ID,
       fundAccId,
-      receiverId: receiverId ?? SHOP_PERSON_ID,
+      receiverId: 'receiver_id' in map ? receiverId : SHOP_PERSON_ID,
       buySellId: readInt(map, 'buy_sell_id'),
       transferCostId: readInt(map, 'transfer_cost_id'),
       off: readTextForm(map, 'off'),

@@ -8,7 +8,8 @@ describe('texts compared as a Persian reader reads them', () => {
     ['موسى', 'موسی', true],
     ['۰۹۱۲۳۴۵', '0912', true],
     ['0912345', '٠٩١٢', true],
-    ['Noor Co.', 'noor', true],
+    ['Noor Co.', 'Noor', true],
+    ['Noor Co.', 'noor', false],
     ['کریم', 'کریمی', false],
     ['علی', '', true],
   ])('%s holds %s: %s', (text, query, expected) => {

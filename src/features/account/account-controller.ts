@@ -10,7 +10,11 @@ export class AccountController extends StateHolder<readonly Account[]> {
 
   async load(currentUserName: string | null): Promise<void> {
     const accounts: Account[] = [];
-    for (const name of await this.storage.listUsernames()) {
+    const names = await this.storage.listUsernames();
+    // The guest keeps no tokens, so it is missing from the names with a token; as the current user it is still
+    // an account of the device, as it was before a reload.
+    if (currentUserName !== null && !names.includes(currentUserName)) names.push(currentUserName);
+    for (const name of names) {
       const account = await this.storage.readAccount(name);
       if (account) accounts.push(account.copyWith({ isCurrent: account.username === currentUserName }));
     }

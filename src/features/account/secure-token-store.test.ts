@@ -38,4 +38,17 @@ describe('tokens and device accounts', () => {
     await storage.store.deleteAll();
     expect(heard).toEqual([null]);
   });
+
+  it('lists the current guest, who keeps no token, beside the users with one', async () => {
+    const { storage } = await memorySecureStores();
+    await storage.saveTokens('reza', 'a2', 'r2');
+    await storage.saveAccount(new Account(new UserProfile('Reza', 'reza'), 'admin', 'user'));
+    await storage.saveAccount(Account.guestDefault);
+    const accounts = new AccountController(storage);
+    await accounts.load('guest');
+    expect(accounts.state.map((a) => [a.username, a.isCurrent])).toEqual([['guest', true], ['reza', false]]);
+    // Another current user: the guest is not listed without a token.
+    await accounts.load('reza');
+    expect(accounts.state.map((a) => a.username)).toEqual(['reza']);
+  });
 });

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { NAV_FINANCE, NAV_PRODUCTS, NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
+import { NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
 import { PendingPage } from './pending-page';
 
 // The pages' code loads on their first visit, so that a start needs only the home page's.
@@ -13,6 +13,34 @@ const PersonsTab = lazy(async () => {
       <PersonsScope>
         <PersonsPage />
       </PersonsScope>
+    ),
+  };
+});
+
+const ProductsTab = lazy(async () => {
+  const [{ ProductsPage }, { ProductsScope }] = await Promise.all([
+    import('../products/products-page'),
+    import('../products/products-scope'),
+  ]);
+  return {
+    default: () => (
+      <ProductsScope>
+        <ProductsPage />
+      </ProductsScope>
+    ),
+  };
+});
+
+const FinanceTab = lazy(async () => {
+  const [{ FinancePage }, { FundAccountsScope }] = await Promise.all([
+    import('../treasury/fund-accounts/finance-page'),
+    import('../treasury/fund-accounts/fund-accounts-scope'),
+  ]);
+  return {
+    default: () => (
+      <FundAccountsScope>
+        <FinancePage />
+      </FundAccountsScope>
     ),
   };
 });
@@ -33,7 +61,13 @@ export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
     content: () => <PersonsTab />,
     onSelected: () => void import('../persons/persons-page').then(({ selectPersonsPage }) => selectPersonsPage()),
   },
-  1: { content: () => <PendingPage title={NAV_PRODUCTS} text={COMING_SOON_TEXT} /> },
-  3: { content: () => <PendingPage title={NAV_FINANCE} text={COMING_SOON_TEXT} /> },
+  1: {
+    content: () => <ProductsTab />,
+    onSelected: () => void import('../products/products-page').then(({ selectProductsPage }) => selectProductsPage()),
+  },
+  3: {
+    content: () => <FinanceTab />,
+    onSelected: () => void import('../treasury/fund-accounts/finance-page').then(({ selectFinancePage }) => selectFinancePage()),
+  },
   4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },
 };

@@ -23,6 +23,13 @@ import {
   type RouteNavigation,
 } from './main-road-ports';
 
+// The start screens' pictures are read when the page has nothing else to do: a returning start goes on to the
+// main screen without them.
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 0);
+}
+
 /** Derives a view of a holder's state, keeping the same object while the source state stays the same. */
 function derived<S, V>(source: Observable<S>, view: (state: S) => V): Observable<V> {
   let seen: { state: S; value: V } | null = null;
@@ -106,7 +113,7 @@ export function MainRoadProvider({ children }: { children: ReactNode }) {
       fiscalYear: fiscalYearPort(registry.get(SettingsController)),
       onBoarding: onBoardingPreference(registry.get(AppPreferences)),
       version: async () => (await device.describe()).appVersion,
-      preloadIllustrations: () => void preloadIllustrations(),
+      preloadIllustrations: () => whenIdle(() => void preloadIllustrations()),
     };
   }, [registry, auth]);
 

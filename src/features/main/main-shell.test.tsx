@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DrawerController } from '../settings/side-menu/drawer-controller';
 import type { MainPage, MainPageIndex } from './main-pages';
 import { MainShell } from './main-shell';
-import { testRoad, WithRoad } from './main-road-test-services';
+import { testRoad, WithRoad } from './test-support/main-road-test-services';
 
 function setUp() {
   const selected: number[] = [];

@@ -13,7 +13,7 @@ import { PersonTurnoverScreen } from './screens/person-turnover-screen';
 
 /** The few members of react-router's data router that the person routes use. */
 export interface PersonsRouter {
-  navigate(to: string | number, opts?: { state?: unknown }): unknown;
+  navigate(to: string | number, opts?: { state?: unknown; replace?: boolean }): unknown;
 }
 
 /** Route extras stay in memory (records and callbacks are not history state); the history keeps their id. */
@@ -56,6 +56,8 @@ export function createPersonsNavigation(
 ): PersonsNavigation {
   return {
     openPersonForm: (person?: Person) => void router.navigate('/person/createUpdate', { state: putExtra(person) }),
+    // One step, so that no back of the old form can land after the push of the new one.
+    openAnotherPersonForm: () => void router.navigate('/person/createUpdate', { replace: true, state: putExtra(undefined) }),
     choosePersonGroups: (selected) =>
       new Promise((resolve) => {
         let settled = false;
@@ -110,7 +112,8 @@ export function PersonFormRoute() {
   const person = extra instanceof Person ? extra : undefined;
   const holders = usePersonsHolders();
   const location = useLocation();
-  return <PersonFormScreen key={pageEntryKey(location)} person={person} controller={holders.persons()} />;
+  const entry = pageEntryKey(location);
+  return <PersonFormScreen key={entry} draftKey={entry} person={person} controller={holders.persons()} />;
 }
 
 function groupsExtra(extra: unknown): GroupsExtra | undefined {

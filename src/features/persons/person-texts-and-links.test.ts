@@ -67,10 +67,10 @@ describe('the person form', () => {
     expect([person.name, person.pay, person.receive]).toEqual(['علی', pay, receive]);
   });
 
-  it('reads phones through the amount reader and joins the chosen groups', () => {
+  it('gives phones Latin digits, keeps their "+" and blanks, and joins the chosen groups', () => {
     const groups = [new PersonGroup({ id: 11, name: 'a' }), new PersonGroup({ id: 25, name: 'b' })];
     expect(newPersonFromForm(values({ name: 'x', phone: '۰۹۱۲۳' })).phone).toBe('09123');
-    expect(newPersonFromForm(values({ name: 'x', phone: '+98912' })).phone).toBe('98912');
+    expect(newPersonFromForm(values({ name: 'x', phone: '+98912' })).phone).toBe('+98912');
     expect(newPersonFromForm(values({ name: 'x', phone: ' 0912 123 ' })).phone).toBe('0912 123');
     expect(newPersonFromForm(values({ name: 'x', groups })).personGroup).toBe('11,25');
   });

@@ -19,11 +19,13 @@ describe('effective amount', () => {
     ['sell', '1000', '50', '10', 900n],
     ['sell', '1000', '100', '0', 900n],
     ['sell', '1000', '100', '5', 950n],
+    ['sell', '1000', '50', '', 950n],
+    ['sell', '1000', '50', '0', 950n],
     ['buy', '999', null, '3', 970n],
     ['buy', 'bad', '5', null, -5n],
     ['receive', '1000', '50', '10', 1000n],
     ['payCheqeue', '99999999999999999', null, null, 99999999999999999n],
-  ])('%s of %s less %s and %s%% is %s', (kind, amount, off, offPercent, expected) => {
+  ])('%s of %s with %s off or %s%% is %s', (kind, amount, off, offPercent, expected) => {
     expect(effectiveAmount({ id: 1, kind, amount, off, offPercent, date: null })).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import type { JalaliDateTime } from '../../core/records/jalali-date-time';
 import { amountValue } from '../../core/records/amount';
-import { invoiceDiscount } from '../invoices/invoice-figures';
+import { invoiceNetAmount } from '../../core/records/invoice-discount';
 
 /** The kinds of a person's documents in the turnover, in the order of their labels. */
 export type PersonTransactionKind = 'buy' | 'sell' | 'pay' | 'receive' | 'payCheqeue' | 'receiveCheqeue';
@@ -65,15 +65,11 @@ export const DATE_FILTER_LABELS: Record<DateFilter, string> = {
   lastMonth: 'ماه پیش',
 };
 
-/**
- * Invoices count at their amount less their discount, read as the person sums read it (the percent when
- * above 0, else the amount), so that the running balance ends at the person's balance; every other document
- * at its amount.
- */
+/** Invoices count at their amount less their one invoice discount, as in the person sums; every other document at its amount. */
 export function effectiveAmount(transaction: PersonTransaction): bigint {
   const amount = amountValue(transaction.amount);
   if (transaction.kind !== 'buy' && transaction.kind !== 'sell') return amount;
-  return amount - invoiceDiscount(amount, { off: transaction.off ?? null, offPercent: transaction.offPercent ?? null });
+  return invoiceNetAmount(amount, amountValue(transaction.off), amountValue(transaction.offPercent));
 }
 
 const ADDS: ReadonlySet<PersonTransactionKind> = new Set(['receiveCheqeue', 'receive', 'buy']);

@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Person } from '../../core/records/person';
+import { PersonGroup } from '../../core/records/person-group';
+import { filterPickerPersons } from './screens/person-picker-sheet';
+import type { PersonGroupRepository } from './data/person-group-repository';
+import { PersonGroupsController } from './state/person-groups-controller';
 import { derivePersons, filterPersons, sortPersons, type ListedPerson, type SearchFilter } from './persons-list-derivation';
 
 function person(id: number, name: string, insertTimeMilli: string | null, balance: bigint = 0n): ListedPerson {
@@ -25,15 +30,52 @@ const all = [ali, zahra, shop12, persianDigits];
 
 describe('searching persons', () => {
   it.each([
-    ['Persian digits match Latin digits in names', '۱۲', [shop12]],
-    ['Arabic-Indic digits too', '١٢', [shop12]],
-    ['Latin digits do not match a name written in Persian digits', '12', [shop12]],
-    ['the test is case-sensitive', 'ali', []],
+    ['Persian digits match Latin digits in names', '۱۲', [shop12, persianDigits]],
+    ['Arabic-Indic digits too', '١٢', [shop12, persianDigits]],
+    ['Latin digits match a name written in Persian digits', '12', [shop12, persianDigits]],
+    ['Latin letters in their own case only', 'ali', []],
     ['a plain substring', 'Al', [ali]],
     ['an empty text keeps everyone', '', all],
     ['nobody matches', 'xyz', []],
   ])('%s', (_label, search, expected) => {
     expect(filterPersons(all, search)).toEqual(expected);
+  });
+});
+
+// Every persons search (list, picker, groups page) reads Arabic and Persian yeh and kaf as one letter.
+describe('Persian and Arabic letters in every persons search', () => {
+  const arabicKarim = person(5, 'كريم يوسفي', null);
+  const persianMaryam = person(6, 'مریم کاظمی', null);
+  const alefMaqsura = person(7, 'موسى', null);
+  const people = [arabicKarim, persianMaryam, alefMaqsura];
+  const asPerson = (p: ListedPerson) => new Person({ id: p.id, name: p.name });
+  const groups = people.map((p) => new PersonGroup({ id: p.id, name: p.name }));
+  const searches: [string, (query: string) => Promise<number[]>][] = [
+    ['the persons list', async (q) => filterPersons(people, q).map((p) => p.id)],
+    ['the person picker', async (q) => filterPickerPersons(people.map(asPerson), q).map((p) => p.id)],
+    [
+      'the groups page',
+      async (q) => {
+        const repository = { getPersonGroups: async () => ({ kind: 'success' as const, value: groups }) };
+        const holder = new PersonGroupsController(repository as unknown as PersonGroupRepository, () => {});
+        await holder.loadPersonGroups();
+        holder.searchPersonGroups(q);
+        return holder.state.groups.map((g) => g.id).sort();
+      },
+    ],
+  ];
+  it.each(
+    searches.flatMap(([where]) =>
+      [
+        ['Persian letters find a name typed with Arabic ones', 'کریم', [5]],
+        ['Arabic letters find a name typed with Persian ones', 'مريم كاظمي', [6]],
+        ['Persian yeh finds Arabic alef maqsura', 'موسی', [7]],
+        ['yeh alone, in both forms', 'ی', [5, 6, 7]],
+      ].map(([label, query, ids]) => [where, label, query, ids] as const),
+    ),
+  )('%s: %s', async (where, _label, query, ids) => {
+    const search = searches.find(([w]) => w === where)![1];
+    expect(await search(query as string)).toEqual(ids);
   });
 });
 

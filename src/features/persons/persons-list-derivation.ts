@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../../core/ui/format/digits';
+import { matchesSearch } from '../../core/text/search-text';
 import { personBalance, type PersonSums } from './person-balance';
 
 /** The sort orders of the list screens. */
@@ -25,11 +25,9 @@ function compareBig(a: bigint, b: bigint): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** Persons whose name holds the text, its digits made Latin; an empty text keeps everyone. */
+/** Persons whose name holds the text as a Persian reader reads both; an empty text keeps everyone. */
 export function filterPersons<P extends ListedPerson>(persons: readonly P[], search: string): P[] {
-  const text = toEnglishDigits(search);
-  if (text === '') return [...persons];
-  return persons.filter((p) => p.name.includes(text));
+  return persons.filter((p) => matchesSearch(p.name, search));
 }
 
 /**

@@ -8,6 +8,8 @@ import type { PersonTransactionKind } from './person-turnover';
 export interface PersonsNavigation {
   /** The person form: a new person without a person, else an edit. */
   openPersonForm(person?: Person): void;
+  /** Closes the person form on screen and opens an empty new-person form in its place. */
+  openAnotherPersonForm(): void;
   /** The groups page; completes with the chosen groups, or none when it was left without a choice. */
   choosePersonGroups(selected: readonly PersonGroup[]): Promise<PersonGroup[] | undefined>;
   openPersonDetail(personId: number): void;

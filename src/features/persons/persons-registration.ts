@@ -33,13 +33,13 @@ export function registerPersons(registry: ServiceRegistry): void {
   // The root resets the persons list when the active user changes.
   if (!userScopedHolderKeys.includes(personControllerKey)) userScopedHolderKeys.unshift(personControllerKey);
   const runner = () => registry.get(SYNC_RUNNER);
-  registerOnce(registry, PayReceiveLocalDataSource, () => new PayReceiveLocalDataSource());
+  registerOnce(registry, PayReceiveLocalDataSource, () => new PayReceiveLocalDataSource(registry.get(AppDatabase)));
   registerOnce(registry, PayReceiveRepository, () => new PayReceiveRepository(registry.get(PayReceiveLocalDataSource), runner()));
   registerOnce(registry, ChequeLocalDataSource, () => new ChequeLocalDataSource());
   registerOnce(registry, ChequeRepository, () => new ChequeRepository(registry.get(ChequeLocalDataSource), runner()));
   registerOnce(registry, BuySellLocalDataSource, () => new BuySellLocalDataSource());
   registerOnce(registry, BuySellRepository, () => new BuySellRepository(registry.get(BuySellLocalDataSource), runner()));
-  registerOnce(registry, InOutLocalDataSource, () => new InOutLocalDataSource());
+  registerOnce(registry, InOutLocalDataSource, () => new InOutLocalDataSource(registry.get(AppDatabase)));
   registerOnce(registry, InOutRepository, () => new InOutRepository(registry.get(InOutLocalDataSource), runner()));
   registry.registerSingleton(PersonLocalDataSource, () => new PersonLocalDataSource(registry.get(AppDatabase)));
   registry.registerSingleton(PersonGroupLocalDataSource, () => new PersonGroupLocalDataSource(registry.get(AppDatabase)));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../boxes/memory-key-value-store';
-import { EncryptedSecureStore } from './encrypted-secure-store';
+import { EncryptedSecureStore, SecureStoreKeyError, type CryptoKeyHolder } from './encrypted-secure-store';
 import { MemoryCryptoKeyHolder } from './memory-crypto-key-holder';
 
 async function makeStore() {
@@ -29,6 +29,32 @@ describe('EncryptedSecureStore', () => {
     expect(await box.get('b')).toBeUndefined();
     await box.put('a', 'garbage.value');
     expect(await store.read('a')).toBeNull();
+  });
+
+  it('a failed key load is retried and reported, and never costs a value', async () => {
+    const { box, keys, store } = await makeStore();
+    await store.write('device_id', 'dev-1');
+    let failuresLeft = 1;
+    const flaky: CryptoKeyHolder = {
+      load: async () => {
+        if (failuresLeft-- > 0) throw new DOMException('The transaction was aborted', 'AbortError');
+        return keys.load();
+      },
+      save: (key) => keys.save(key),
+    };
+    const reported: number[] = [];
+    const options = { sleep: async () => undefined, onKeyLoadFailure: (_e: unknown, attempt: number) => reported.push(attempt) };
+    expect(await new EncryptedSecureStore(box, flaky, options).read('device_id')).toBe('dev-1');
+    expect(reported).toEqual([1]);
+
+    failuresLeft = 100;
+    reported.length = 0;
+    const failing = new EncryptedSecureStore(box, flaky, options);
+    await expect(failing.read('device_id')).rejects.toBeInstanceOf(SecureStoreKeyError);
+    expect(reported).toEqual([1, 2, 3, 4]);
+    expect(typeof (await box.get('device_id'))).toBe('string');
+    failuresLeft = 0;
+    expect(await failing.read('device_id')).toBe('dev-1');
   });
 
   it('deleteAll empties the store', async () => {

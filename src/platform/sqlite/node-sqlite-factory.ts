@@ -1,9 +1,9 @@
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { OpenConnections } from './open-connections';
 import type { RawSqlite } from './raw-sqlite';
-import type { OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
+import type { DatabaseCopy, OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
 import { DatabaseException, type RunResult, type SqlRow, type SqlValue } from './sql-types';
 
 /** The native engine on real files, for Node (tests, tools, benchmarks). */
@@ -28,6 +28,14 @@ export class NodeSqliteFactory implements SqliteFactory {
 
   async databaseExists(path: string): Promise<boolean> {
     return existsSync(path);
+  }
+
+  async exportDatabase(path: string): Promise<DatabaseCopy> {
+    const journal = `${path}-journal`;
+    return {
+      database: existsSync(path) ? new Uint8Array(readFileSync(path)) : new Uint8Array(0),
+      journal: existsSync(journal) ? new Uint8Array(readFileSync(journal)) : null,
+    };
   }
 }
 

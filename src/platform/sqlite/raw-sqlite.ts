@@ -1,3 +1,4 @@
+import type { BatchStatement } from './sqlite-connection';
 import type { RunResult, SqlRow, SqlValue } from './sql-types';
 
 /**
@@ -12,4 +13,9 @@ export interface RawSqlite {
   /** Runs one statement with `?` parameters and returns what it changed. */
   run(sql: string, args: readonly SqlValue[]): Promise<RunResult>;
   close(): Promise<void>;
+  /**
+   * Runs the statements in one transaction in a single round trip, where the driver can (the worker's):
+   * one entry per statement, rows for a query; none with `noResult`.
+   */
+  batch?(statements: readonly BatchStatement[], noResult: boolean): Promise<SqlRow[][]>;
 }

@@ -49,6 +49,8 @@ export class SerialConnection implements SqliteConnection {
   }
 
   batch(statements: readonly BatchStatement[], options: { noResult?: boolean } = {}): Promise<SqlRow[][]> {
+    const oneTrip = this.raw.batch?.bind(this.raw);
+    if (oneTrip) return this.turn(() => oneTrip(statements, options.noResult === true));
     return this.turn(() =>
       runInTransaction(this.raw, async (tx) => {
         const results: SqlRow[][] = [];

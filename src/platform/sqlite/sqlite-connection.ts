@@ -42,10 +42,18 @@ export interface OpenOptions {
   onUpgrade?: (db: SqlExecutor, oldVersion: number, newVersion: number) => Promise<void>;
 }
 
+/** The bytes of a database file and of its journal (none when it has none), as kept on the device. */
+export interface DatabaseCopy {
+  database: Uint8Array;
+  journal: Uint8Array | null;
+}
+
 /** The process-wide database factory chosen at start-up (native in Node, sqlite-wasm in the browser). */
 export interface SqliteFactory {
   open(path: string, options: OpenOptions): Promise<SqliteConnection>;
   /** Deletes the database file at `path`, closing a connection of this factory that has it open. */
   deleteDatabase(path: string): Promise<void>;
   databaseExists(path: string): Promise<boolean>;
+  /** A copy of the file and its journal as they are (for a repair elsewhere); the file is not opened. */
+  exportDatabase(path: string): Promise<DatabaseCopy>;
 }

@@ -1,6 +1,8 @@
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { tryAcquireWebLock, type ReleaseLock } from '../locks/try-acquire-web-lock';
 import { DatabaseUnavailableError } from './database-unavailable-error';
+import { journalPathOf, recoverAndCheck, ReservedLockAnswer, type PoolFiles } from './hot-journal-recovery';
+import type { DatabaseCopy } from './sqlite-connection';
 import type { WasmBooksStore } from './wasm-sqlite-host';
 import { guardPoolDirectory } from './wasm-pool-directory-guard';
 
@@ -37,7 +39,7 @@ export async function openSahPoolStore(sqlite3: Sqlite3Static, deps: SahPoolDeps
   const release = await takeBooksLock(acquireLock, sleep);
   guardPoolDirectory(scope, [POOL_DIRECTORY, '.opaque']);
   try {
-    return new SahPoolStore(await installPool(sqlite3, sleep));
+    return new SahPoolStore(await installPool(sqlite3, sleep), sqlite3);
   } catch (error) {
     release();
     throw classifyInstallFailure(error);
@@ -112,14 +114,35 @@ function classifyInstallFailure(error: unknown): DatabaseUnavailableError {
 }
 
 class SahPoolStore implements WasmBooksStore {
-  constructor(private readonly pool: SAHPoolUtil) {}
+  private readonly answer: ReservedLockAnswer;
+  private readonly files: PoolFiles;
 
+  constructor(
+    private readonly pool: SAHPoolUtil,
+    private readonly sqlite3: Sqlite3Static,
+  ) {
+    this.answer = new ReservedLockAnswer(sqlite3);
+    this.files = { has: (path) => this.exists(path), bytes: (path) => pool.exportFile(path) };
+  }
+
+  /**
+   * Opens the file, and before any other statement plays back the journal of a commit that was cut short
+   * and checks the books; a damaged file is closed again untouched and refused.
+   */
   async open(path: string): Promise<Database> {
     if (!this.exists(path)) {
       const free = Number(this.pool.getCapacity()) - Number(this.pool.getFileCount());
       if (free < FILES_PER_DATABASE) await this.pool.addCapacity(FILES_PER_DATABASE * 2 - free);
     }
-    return new this.pool.OpfsSAHPoolDb(path);
+    const db = new this.pool.OpfsSAHPoolDb(path);
+    try {
+      this.answer.install(db);
+      recoverAndCheck(this.sqlite3, db, this.files, path, this.answer);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return db;
   }
 
   exists(path: string): boolean {
@@ -128,5 +151,13 @@ class SahPoolStore implements WasmBooksStore {
 
   remove(path: string): void {
     for (const suffix of ['', '-journal', '-wal']) this.pool.unlink(path + suffix);
+  }
+
+  exportFiles(path: string): DatabaseCopy {
+    const journal = journalPathOf(path);
+    return {
+      database: this.exists(path) ? this.pool.exportFile(path) : new Uint8Array(0),
+      journal: this.exists(journal) ? this.pool.exportFile(journal) : null,
+    };
   }
 }

@@ -115,6 +115,38 @@ describe('the worker factory', () => {
     await db.close();
   });
 
+  it('sends a batch in one message, commits it as one unit and rolls all of it back at a failure', async () => {
+    const { factory, worker } = await startFactory();
+    const db = await factory.open('/users/b/db/tavlo.db', schema);
+    const sent: string[] = [];
+    const post = worker.postMessage.bind(worker);
+    worker.postMessage = (message) => (sent.push(message.request.op), post(message));
+    const inserts = Array.from({ length: 500 }, (_, i) => ({ kind: 'execute' as const, sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [i + 1, `n${i}`] }));
+    const results = await db.batch([
+      ...inserts,
+      { kind: 'execute', sql: "UPDATE t SET name = 'first' WHERE id = 1; UPDATE t SET name = 'second' WHERE id = 2" },
+      { kind: 'query', sql: 'SELECT name FROM t WHERE id <= ? ORDER BY id', args: [2] },
+    ]);
+    expect(sent).toEqual(['batch']);
+    expect(results).toHaveLength(502);
+    expect(results[501]).toEqual([{ name: 'first' }, { name: 'second' }]);
+    expect(await db.batch(inserts.slice(0, 0), { noResult: true })).toEqual([]);
+
+    const failure = await db
+      .batch([
+        { kind: 'execute', sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [900, 'lost'] },
+        { kind: 'execute', sql: 'INSERT INTO t (id, name) VALUES (?, ?)', args: [1, 'duplicate'] },
+      ])
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ resultCode: 'SQLITE_CONSTRAINT_PRIMARYKEY' });
+    expect(failure).toBeInstanceOf(DatabaseException);
+    expect(await db.query('SELECT COUNT(*) AS n, MAX(id) AS top FROM t')).toEqual([{ n: 500, top: 500 }]);
+    // The connection is usable afterwards, outside any transaction.
+    await db.transaction(async (tx) => tx.run('INSERT INTO t (id, name) VALUES (?, ?)', [501, 'after']));
+    expect(await db.query('SELECT name FROM t WHERE id = ?', [501])).toEqual([{ name: 'after' }]);
+    await db.close();
+  });
+
   it('reuses a kept statement without stale parameters, also after it failed', async () => {
     const { factory } = await startFactory();
     const db = await factory.open('/users/k/db/tavlo.db', schema);

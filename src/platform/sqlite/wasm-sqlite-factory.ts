@@ -1,7 +1,7 @@
 import { DatabaseUnavailableError } from './database-unavailable-error';
 import { OpenConnections } from './open-connections';
 import type { RawSqlite } from './raw-sqlite';
-import type { OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
+import type { BatchStatement, DatabaseCopy, OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
 import type { RunResult, SqlRow, SqlValue } from './sql-types';
 import { poolPath } from './wasm-pool-path';
 import { WasmSqliteClient } from './wasm-sqlite-client';
@@ -83,6 +83,10 @@ export class WasmSqliteFactory implements SqliteFactory {
     return this.client.request({ op: 'exists', path: poolPath(path) });
   }
 
+  exportDatabase(path: string): Promise<DatabaseCopy> {
+    return this.client.request({ op: 'export', path: poolPath(path) });
+  }
+
   /** Stops the worker, which gives the books up for another tab; every later call fails. */
   dispose(): void {
     this.client.fail(new Error('The database worker has been stopped'));
@@ -110,5 +114,9 @@ class WasmRawSqlite implements RawSqlite {
 
   async close(): Promise<void> {
     await this.client.request({ op: 'close', connection: this.connection });
+  }
+
+  batch(statements: readonly BatchStatement[], noResult: boolean): Promise<SqlRow[][]> {
+    return this.client.request({ op: 'batch', connection: this.connection, statements, noResult });
   }
 }

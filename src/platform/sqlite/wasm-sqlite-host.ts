@@ -1,8 +1,12 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseUnavailableError } from './database-unavailable-error';
+import { runBatchInEngine } from './wasm-sqlite-batch';
 import type { WasmEnvelope, WasmReply, WasmRequest, WasmResults, WireError } from './wasm-sqlite-protocol';
 import { poolPath } from './wasm-pool-path';
+import { storageLooksFull as originStorageLooksFull } from './storage-full';
+import { isDamageCode } from './hot-journal-recovery';
 import { DatabaseException, type SqlRow, type SqlValue } from './sql-types';
+import type { DatabaseCopy } from './sqlite-connection';
 
 /** Where the worker keeps database files: the OPFS pool in the browser, memory in Node tests. */
 export interface WasmBooksStore {
@@ -11,6 +15,8 @@ export interface WasmBooksStore {
   exists(path: string): boolean;
   /** Deletes the file and its journal; the caller has closed every connection to it. */
   remove(path: string): void;
+  /** The bytes of the file and its journal. */
+  exportFiles?(path: string): DatabaseCopy;
 }
 
 export interface WasmEngine {
@@ -34,7 +40,10 @@ export class WasmSqliteHost {
   private readonly connections = new Map<number, OpenDatabase>();
   private nextConnection = 1;
 
-  constructor(private readonly startEngine: () => Promise<WasmEngine>) {}
+  constructor(
+    private readonly startEngine: () => Promise<WasmEngine>,
+    private readonly storageLooksFull: () => Promise<boolean> = () => originStorageLooksFull(),
+  ) {}
 
   async reply({ id, request }: WasmEnvelope): Promise<WasmReply> {
     try {
@@ -52,18 +61,22 @@ export class WasmSqliteHost {
       case 'open':
         return this.open(sqlite3, store, request.path);
       case 'exec':
-        this.connection(request.connection).db.exec(request.sql);
-        return null;
+        return this.onBooks(sqlite3, request.connection, (open) => {
+          open.db.exec(request.sql);
+          return null;
+        });
       case 'all':
-        return this.connection(request.connection).rows(request.sql, request.args);
-      case 'run': {
-        const open = this.connection(request.connection);
-        open.rows(request.sql, request.args);
-        return {
-          changes: Number(sqlite3.capi.sqlite3_changes(open.db)),
-          lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(open.db)),
-        };
-      }
+        return this.onBooks(sqlite3, request.connection, (open) => open.rows(request.sql, request.args));
+      case 'run':
+        return this.onBooks(sqlite3, request.connection, (open) => {
+          open.rows(request.sql, request.args);
+          return {
+            changes: Number(sqlite3.capi.sqlite3_changes(open.db)),
+            lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(open.db)),
+          };
+        });
+      case 'batch':
+        return this.onBooks(sqlite3, request.connection, (open) => runBatchInEngine(open, request.statements, request.noResult));
       case 'close':
         this.connections.get(request.connection)?.close();
         this.connections.delete(request.connection);
@@ -79,6 +92,11 @@ export class WasmSqliteHost {
         }
         store.remove(path);
         return null;
+      }
+      case 'export': {
+        const path = poolPath(request.path);
+        if (!store.exportFiles) throw new DatabaseException('This store keeps no copies', 'SQLITE_MISUSE', 21);
+        return store.exportFiles(path);
       }
     }
   }
@@ -103,6 +121,25 @@ export class WasmSqliteHost {
     return id;
   }
 
+  /**
+   * Runs a statement on a connection. A statement that finds the file damaged (not a database, a malformed
+   * page) marks the connection: from then on it runs nothing more, so nothing is written on a damaged file,
+   * and every call fails as 'damaged' until it is closed.
+   */
+  private onBooks<T>(sqlite3: Sqlite3Static, id: number, work: (open: OpenDatabase) => T): T {
+    const open = this.connection(id);
+    if (open.damage !== null) throw new DatabaseUnavailableError('damaged', open.damage);
+    try {
+      return work(open);
+    } catch (error) {
+      if (error instanceof sqlite3.SQLite3Error && isDamageCode(error.resultCode, sqlite3)) {
+        open.damage = error.message;
+        throw new DatabaseUnavailableError('damaged', error.message);
+      }
+      throw error;
+    }
+  }
+
   private connection(id: number): OpenDatabase {
     const open = this.connections.get(id);
     if (!open) throw new DatabaseException('The database connection is closed', 'SQLITE_MISUSE', 21);
@@ -119,6 +156,10 @@ export class WasmSqliteHost {
     const sqlite3 = this.engine ? await this.engine.then((e) => e.sqlite3, () => null) : null;
     if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
       const errno = error.resultCode;
+      // The pool turns a refused write (no room left) into an I/O error; say what it was.
+      if ((errno & 0xff) === sqlite3.capi.SQLITE_IOERR && (await this.storageLooksFull())) {
+        return { kind: 'database', message: 'database or disk is full', resultCode: 'SQLITE_FULL', errno: sqlite3.capi.SQLITE_FULL };
+      }
       return {
         kind: 'database',
         message: error.message.replace(ENGINE_PREFIX, ''),
@@ -141,11 +182,17 @@ const KEPT_STATEMENTS = 200;
 /** One engine connection and the statements it keeps prepared, the least recently used dropped first. */
 class OpenDatabase {
   private readonly statements = new Map<string, PreparedStatement>();
+  /** Why the file was found damaged, once a statement has found it so. */
+  damage: string | null = null;
 
   constructor(
     readonly path: string,
     readonly db: Database,
   ) {}
+
+  exec(sql: string): void {
+    this.db.exec(sql);
+  }
 
   rows(sql: string, args: readonly SqlValue[]): SqlRow[] {
     const statement = this.prepared(sql);

@@ -1,5 +1,7 @@
 import type { DatabaseUnavailableReason } from './database-unavailable-error';
+import type { DatabaseCopy } from './sqlite-connection';
 import type { RunResult, SqlRow, SqlValue } from './sql-types';
+import type { WasmBatchRequest } from './wasm-sqlite-batch';
 
 /** What the page asks of the engine's worker. Connections are numbered by the worker. */
 export type WasmRequest =
@@ -10,7 +12,9 @@ export type WasmRequest =
   | { op: 'run'; connection: number; sql: string; args: readonly SqlValue[] }
   | { op: 'close'; connection: number }
   | { op: 'exists'; path: string }
-  | { op: 'delete'; path: string };
+  | { op: 'delete'; path: string }
+  | WasmBatchRequest
+  | { op: 'export'; path: string };
 
 export type WasmOp = WasmRequest['op'];
 
@@ -24,6 +28,8 @@ export interface WasmResults {
   close: null;
   exists: boolean;
   delete: null;
+  batch: SqlRow[][];
+  export: DatabaseCopy;
 }
 
 /** A failure as it crosses the worker boundary (errors lose their class in a message). */

@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import FlashlightOffRounded from '@mui/icons-material/FlashlightOffRounded';
 import FlashlightOnRounded from '@mui/icons-material/FlashlightOnRounded';
 import { CameraError, type BarcodeCamera, type BarcodeScanControls, type CameraFailure } from '../../../platform/camera/barcode-camera';
+import { PausingBarcodeCamera } from '../../../platform/camera/pausing-barcode-camera';
 import { ZxingBarcodeCamera } from '../../../platform/camera/zxing-barcode-camera';
 import { openDialog } from '../dialogs/open-dialog';
 import { useAppTheme } from '../theme/use-app-theme';
 import { useOverlay } from '../overlays/overlay-context';
 import type { OverlayStack } from '../overlays/overlay-stack';
 import { ScanWindowOverlay } from '../painters/scan-window-overlay';
-import type { BarcodeValue } from '../search/search-field';
+import type { BarcodeValue } from './barcode-value';
 import { AppTextStyles } from '../theme/app-text-styles';
 
 export type { BarcodeValue };
@@ -147,7 +148,8 @@ export interface BarcodeScanOptions {
   stack?: OverlayStack;
 }
 
-const defaultCamera = new ZxingBarcodeCamera();
+// The camera is also released while the page is hidden, and taken again when it is shown.
+const defaultCamera = new PausingBarcodeCamera(new ZxingBarcodeCamera());
 
 /** Opens the scanner; it calls back with the first code read, and completes when the dialog closes. */
 export function showBarcodeScanDialog(onCode: (code: BarcodeValue) => void, options: BarcodeScanOptions = {}): Promise<void> {

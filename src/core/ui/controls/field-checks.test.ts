@@ -8,6 +8,7 @@ describe('field checks', () => {
     ['', 'این فیلد نمیتواند خالی باشد.'],
     ['   ', 'این فیلد نمیتواند خالی باشد.'],
     ['\n\t', 'این فیلد نمیتواند خالی باشد.'],
+    ['\u200C\u200B\uFEFF', 'این فیلد نمیتواند خالی باشد.'],
     [' a ', undefined],
     ['علی', undefined],
   ])('validateRequired(%j) gives %j', (text, message) => {

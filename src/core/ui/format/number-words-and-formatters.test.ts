@@ -85,7 +85,8 @@ describe('DigitsInputFormatter', () => {
     ['۱۲,۳۴', true],
     ['12a', false],
     ['-12', false],
-    ['١٢', false],
+    ['١٢', true],
+    ['۱۲٬۳۴۵', true],
     ['1.5', false],
   ])('%j is accepted: %s', (text, accepted) => {
     const old = edit('9');
@@ -98,6 +99,7 @@ describe('ThousandsSeparatorInputFormatter', () => {
   it.each([
     ['1234567', '1,234,567'],
     ['۱۲۳۴', '1,234'],
+    ['١٢٬٣٤٥', '12,345'],
     ['0012', '12'],
     ['1,2345', '12,345'],
     ['-', '-'],

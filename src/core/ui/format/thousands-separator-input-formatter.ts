@@ -8,7 +8,7 @@ const INT64_MAX = 2n ** 63n - 1n;
 /** Regroups the typed whole number in thousands ("#,##0;-#,##0", Latin digits) with the caret at the end. */
 export class ThousandsSeparatorInputFormatter implements InputFormatter {
   format(oldValue: EditingValue, newValue: EditingValue): EditingValue {
-    const plain = toEnglishDigits(newValue.text).replaceAll(',', '');
+    const plain = toEnglishDigits(newValue.text).replace(/[,٬]/g, '');
     if (plain === '' || plain === '-') return keepText(newValue, plain);
     if (!/^[-+]?[0-9]+$/.test(plain)) return oldValue;
     const value = BigInt(plain);

@@ -1,4 +1,8 @@
 import type { SvgIconComponent } from '@mui/icons-material';
+import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
+import StraightenRounded from '@mui/icons-material/StraightenRounded';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
@@ -41,6 +45,8 @@ import SportsEsportsOutlined from '@mui/icons-material/SportsEsportsOutlined';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import WorkOutlineRounded from '@mui/icons-material/WorkOutlineRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
+import AddCardOutlined from '@mui/icons-material/AddCardOutlined';
+import NoteAddOutlined from '@mui/icons-material/NoteAddOutlined';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import CallOutlined from '@mui/icons-material/CallOutlined';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
@@ -70,6 +76,8 @@ import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 
 /** The pictures of the asset folder "assets/icons/" that the kit's views name, drawn from the icon package. */
 const ICONS: Record<string, SvgIconComponent> = {
+  add_cheque: NoteAddOutlined,
+  add_fund: AddCardOutlined,
   add_person: PersonAddAlt1Outlined,
   arrow_back: ArrowForwardRounded, // the back arrow of a right-to-left layout points right
   arrow_right: EastRounded,
@@ -92,6 +100,7 @@ const ICONS: Record<string, SvgIconComponent> = {
   export: IosShareRounded,
   file: FolderOutlined,
   finance: AccountBalanceWalletOutlined,
+  edit: EditOutlined,
   floppy: SaveOutlined,
   game: SportsEsportsOutlined,
   guide: HelpOutlineRounded,
@@ -115,6 +124,7 @@ const ICONS: Record<string, SvgIconComponent> = {
   person_group: GroupsOutlined,
   person_logo: AccountCircle,
   phone: PhoneAndroidOutlined,
+  phone_fill: PhoneRounded,
   plus: AddRounded,
   pre_invoice: ReceiptLongOutlined,
   products: Inventory2Outlined,
@@ -141,6 +151,9 @@ const ICONS: Record<string, SvgIconComponent> = {
   transaction_withdraw: NorthEast,
   trash: DeleteOutlineRounded,
   wallet: AccountBalanceWalletOutlined,
+  unit: StraightenRounded,
+  scan: QrCodeScannerRounded,
+  info: InfoOutlined,
   work: WorkOutlineRounded,
   za_sort: SortByAlphaOutlined,
 };

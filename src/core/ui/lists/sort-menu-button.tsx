@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { useBackCloses } from '../overlays/use-back-closes';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { useAppTheme } from '../theme/use-app-theme';
 import { SEARCH_FILTER_INFO, type SearchFilter } from './search-filter';
@@ -25,6 +26,8 @@ export function SortMenuButton({ selected, onChanged, options }: SortMenuButtonP
   const { colors } = useAppTheme();
   const [current, setCurrent] = useState(selected);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The back button closes the open menu and stays on the page.
+  useBackCloses(anchor !== null, () => setAnchor(null));
   if (!current) return null;
 
   const choose = (filter: SearchFilter) => {

@@ -16,6 +16,7 @@ function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStac
   const dismiss = () => stack.dismiss(entry.id);
   const exited = () => stack.exited(entry.id);
   const body = <OverlayContext.Provider value={handle}>{entry.content()}</OverlayContext.Provider>;
+  if (entry.kind === 'menu') return null;
 
   if (entry.kind === 'dialog') {
     return (
@@ -50,10 +51,12 @@ function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStac
   };
   const common = {
     anchor: 'bottom' as const,
-    open: entry.open,
+    open: entry.open && entry.underPage !== true,
     // The sheet's own flag rules the tap outside; the entry's flag rules the back gesture as well.
     onClose: flags.dismissible ? dismiss : () => {},
     slotProps: { transition: { onExited: exited }, paper },
+    // A sheet hidden under a page keeps its content, and so its state, for when it shows again.
+    ModalProps: { keepMounted: entry.keepUnderPages === true },
   };
   return flags.enableDrag ? (
     <SwipeableDrawer {...common} onOpen={() => {}} disableSwipeToOpen disableDiscovery>

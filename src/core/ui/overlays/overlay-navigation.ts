@@ -5,6 +5,8 @@
 export interface OverlayNavigation {
   /** Ids of the overlays that the current history entry stands for, bottom first. */
   currentKeys(): readonly string[];
+  /** The page of the current history entry: the same on the entries that its overlays add above it. */
+  currentPage(): string;
   /** Adds a history entry for the current page that stands for the given overlays. */
   push(keys: readonly string[]): void;
   /** Goes back the given number of history entries. */
@@ -15,15 +17,20 @@ export interface OverlayNavigation {
 
 /** History kept in memory; entries change asynchronously, as a browser's do. */
 export class MemoryOverlayNavigation implements OverlayNavigation {
-  private entries: (readonly string[])[] = [[]];
+  private entries: { keys: readonly string[]; page: number }[] = [{ keys: [], page: 0 }];
   private readonly listeners = new Set<() => void>();
+  private pages = 0;
 
   currentKeys(): readonly string[] {
-    return this.entries[this.entries.length - 1] ?? [];
+    return this.entries[this.entries.length - 1]?.keys ?? [];
+  }
+
+  currentPage(): string {
+    return `page-${this.entries[this.entries.length - 1]?.page ?? 0}`;
   }
 
   push(keys: readonly string[]): void {
-    this.entries.push([...keys]);
+    this.entries.push({ keys: [...keys], page: this.entries[this.entries.length - 1]?.page ?? 0 });
     this.emitLater();
   }
 
@@ -36,7 +43,9 @@ export class MemoryOverlayNavigation implements OverlayNavigation {
 
   /** Leaves the page for another one (whose entry stands for no overlay). */
   goToPage(): void {
-    this.push([]);
+    this.pages += 1;
+    this.entries.push({ keys: [], page: this.pages });
+    this.emitLater();
   }
 
   get depth(): number {

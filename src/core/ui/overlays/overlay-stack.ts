@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { MemoryOverlayNavigation, type OverlayNavigation } from './overlay-navigation';
 
-export type OverlayKind = 'dialog' | 'sheet';
+/** A `menu` is drawn by its own view; the stack only keeps its history entry (see use-back-closes). */
+export type OverlayKind = 'dialog' | 'sheet' | 'menu';
 
 export interface SheetFlags {
   /** The sheet may grow to the full height of the screen. */
@@ -21,6 +22,11 @@ export interface OverlaySpec {
   /** Only for dialogs: the dialog covers the whole screen, as a page of its own. */
   fullScreen?: boolean;
   sheet?: SheetFlags;
+  /**
+   * A page opened from the overlay leaves it open under that page, hidden, with its state: it shows again when
+   * the history comes back to it. Without it the page closes the overlay (with no value).
+   */
+  keepUnderPages?: boolean;
   content: () => ReactNode;
 }
 
@@ -28,12 +34,16 @@ export interface OverlayEntry extends OverlaySpec {
   readonly id: string;
   /** False from the moment the overlay is closed until it has left the screen. */
   readonly open: boolean;
+  /** Open, but under a page opened from it (only with `keepUnderPages`). */
+  readonly underPage?: boolean;
 }
 
 interface Tracked {
   entry: OverlayEntry;
   /** The entry has been put into the history. */
   pushed: boolean;
+  /** The page whose history the entry was put into. */
+  page: string | null;
   value: unknown;
   historyLeft: boolean;
   exited: boolean;
@@ -76,7 +86,10 @@ export class OverlayStack {
   connect(navigation: OverlayNavigation): void {
     this.unsubscribe();
     this.navigation = navigation;
-    for (const item of this.tracked) item.pushed = false;
+    for (const item of this.tracked) {
+      item.pushed = false;
+      item.page = null;
+    }
     this.unsubscribe = navigation.subscribe(this.onNavigation);
     this.stopWaiting();
     this.reconcile();
@@ -90,6 +103,7 @@ export class OverlayStack {
       this.tracked.push({
         entry: { ...spec, id, open: true },
         pushed: false,
+        page: null,
         value: undefined,
         historyLeft: false,
         exited: false,
@@ -116,6 +130,11 @@ export class OverlayStack {
         item.entry = { ...item.entry, open: false };
         item.value = item === target ? value : undefined;
         if (!item.pushed) item.historyLeft = true;
+        // Hidden under a page, it is off the screen already; its history entry is dropped when met again.
+        if (item.entry.underPage) {
+          item.historyLeft = true;
+          item.exited = true;
+        }
       });
       this.changed();
       this.reconcile();
@@ -154,10 +173,25 @@ export class OverlayStack {
 
   private readonly onNavigation = (): void => {
     const keys = this.navigation.currentKeys();
+    const page = this.navigation.currentPage();
     for (const item of this.tracked) {
-      if (!item.pushed || keys.includes(item.entry.id)) continue;
-      if (!item.entry.open) {
+      if (!item.pushed) continue;
+      if (keys.includes(item.entry.id)) {
+        // Back from the page that was opened over it.
+        if (item.entry.underPage) item.entry = { ...item.entry, underPage: false };
+        continue;
+      }
+      if (item.entry.open && item.entry.keepUnderPages && item.page !== page) {
+        // Another page is shown: either one opened from the overlay or one further on from it.
+        if (!item.entry.underPage) item.entry = { ...item.entry, underPage: true };
+      } else if (!item.entry.open) {
         item.historyLeft = true;
+      } else if (item.entry.underPage) {
+        // Its own page is back without its entry (the history skipped it): the overlay is gone.
+        item.entry = { ...item.entry, open: false, underPage: false };
+        item.value = undefined;
+        item.historyLeft = true;
+        item.exited = true;
       } else if (item.entry.dismissible) {
         item.entry = { ...item.entry, open: false };
         item.value = undefined;
@@ -176,13 +210,19 @@ export class OverlayStack {
     this.settle();
     if (this.waiting) return;
     const keys = this.navigation.currentKeys();
-    const wanted = this.tracked.filter((item) => item.entry.open).map((item) => item.entry.id);
+    // Overlays under a page stay in the history of their own page.
+    const wanted = this.tracked.filter((item) => item.entry.open && !item.entry.underPage).map((item) => item.entry.id);
     const shared = commonPrefix(keys, wanted);
     if (shared < keys.length) {
       this.startWaiting();
       this.navigation.back(keys.length - shared);
     } else if (wanted.length > keys.length) {
-      for (const item of this.tracked) if (item.entry.open) item.pushed = true;
+      const page = this.navigation.currentPage();
+      for (const item of this.tracked) {
+        if (!item.entry.open || item.entry.underPage) continue;
+        item.pushed = true;
+        item.page ??= page;
+      }
       this.startWaiting();
       this.navigation.push(wanted);
     }

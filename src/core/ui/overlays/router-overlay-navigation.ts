@@ -40,6 +40,10 @@ export class RouterOverlayNavigation implements OverlayNavigation {
     return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
   }
 
+  currentPage(): string {
+    return pageEntryKey(this.router.state.location);
+  }
+
   push(keys: readonly string[]): void {
     const location = this.router.state.location;
     const { pathname, search, hash, state } = location;

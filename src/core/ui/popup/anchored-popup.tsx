@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Popper, { type PopperPlacementType } from '@mui/material/Popper';
+import { useBackCloses } from '../overlays/use-back-closes';
 
 /** Index 4, `bottomEnd`, is the one the sort menu uses. */
 export type PopupPlacement = 0 | 1 | 2 | 3 | 4 | 5;
@@ -60,6 +61,8 @@ export function AnchoredPopup({ controller, anchorBuilder, popupBuilder, placeme
   const [anchor, setAnchor] = useState<HTMLSpanElement | null>(null);
   const [anchorWidth, setAnchorWidth] = useState<number | undefined>(undefined);
   const shown = useSyncExternalStore(controller.subscribe, controller.current, controller.current);
+  // The back button hides the popup and stays on the page.
+  useBackCloses(shown, () => controller.hide());
   const toggle = () => {
     const width = anchor?.getBoundingClientRect().width;
     setAnchorWidth(width && width > 0 ? width : undefined);

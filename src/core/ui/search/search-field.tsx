@@ -4,6 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputBase from '@mui/material/InputBase';
 import ClearRounded from '@mui/icons-material/ClearRounded';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
+import type { BarcodeValue, OpenBarcodeScanner } from '../barcode/barcode-value';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { useAppTheme } from '../theme/use-app-theme';
 
@@ -11,13 +12,7 @@ export const SEARCH_HINT = 'جستجو';
 export const CLEAR_SEARCH_LABEL = 'پاک کردن جستجو';
 export const SCAN_BARCODE_LABEL = 'اسکن بارکد';
 
-/** What the barcode scanner reports; the raw text may be missing. */
-export interface BarcodeValue {
-  readonly rawValue?: string | null;
-}
-
-/** Opens the barcode scanner; it calls back with the first code read, and settles when the dialog closes. */
-export type OpenBarcodeScanner = (onCode: (code: BarcodeValue) => void) => Promise<void>;
+export type { BarcodeValue, OpenBarcodeScanner };
 
 export interface SearchFieldProps {
   onChanged: (text: string) => void;

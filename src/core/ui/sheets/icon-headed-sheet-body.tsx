@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppTheme } from '../theme/use-app-theme';
 import { NotchedPanel } from '../painters/notched-panel';
+import { OWN_SURFACE } from './sheet-surface';
 
 export interface IconHeadedSheetBodyProps {
   head: ReactNode;
@@ -13,6 +14,7 @@ export function IconHeadedSheetBody({ head, children, spacing = 20 }: IconHeaded
   const colors = useAppTheme().colors;
   return (
     <div
+      {...OWN_SURFACE}
       style={{
         overflowY: 'auto',
         display: 'flex',

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { useOverlay } from '../overlays/overlay-context';
+import { OWN_SURFACE } from './sheet-surface';
 import { showAppBottomSheet, type AppBottomSheetOptions } from './show-app-bottom-sheet';
 
 export type ShareChannel = 'message' | 'whatsapp';
@@ -19,7 +20,7 @@ export function ShareChooserSheet({ onChosen }: { onChosen: (channel: ShareChann
   };
   const row = { height: 56, width: '100%', borderRadius: 0, ...text };
   return (
-    <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div {...OWN_SURFACE} style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ background: colors.witheColor, borderRadius: 14, overflow: 'hidden' }}>
         <Button sx={row} onClick={() => void choose('message')}>
           {SHARE_CHOOSER_TEXTS.message}

@@ -1,12 +1,24 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { appOverlays, type OverlayStack, type SheetFlags } from '../overlays/overlay-stack';
+import { SheetSurface } from './sheet-surface';
 
 export interface AppBottomSheetOptions extends Partial<SheetFlags> {
   stack?: OverlayStack;
+  /** A page opened from the sheet leaves it open under that page (see `OverlaySpec.keepUnderPages`). */
+  keepUnderPages?: boolean;
 }
 
-/** The one opener of sheets: a modal sheet from the bottom; completes with what it is closed with. */
+/**
+ * The one opener of sheets: a modal sheet from the bottom, its content on the sheet surface; completes with
+ * what it is closed with.
+ */
 export function showAppBottomSheet<T>(content: () => ReactNode, options: AppBottomSheetOptions = {}): Promise<T | undefined> {
-  const { fullHeight = false, dismissible = true, enableDrag = true, stack = appOverlays } = options;
-  return stack.open<T>({ kind: 'sheet', dismissible, sheet: { fullHeight, dismissible, enableDrag }, content });
+  const { fullHeight = false, dismissible = true, enableDrag = true, stack = appOverlays, keepUnderPages = false } = options;
+  return stack.open<T>({
+    kind: 'sheet',
+    dismissible,
+    sheet: { fullHeight, dismissible, enableDrag },
+    keepUnderPages,
+    content: () => createElement(SheetSurface, null, content()),
+  });
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { EMPTY_ANIMATION, SEARCHING_ANIMATION } from './preload-illustrations';
@@ -41,9 +41,25 @@ export function EmptyState({ title, subtitle }: { title: string; subtitle?: stri
   );
 }
 
+/**
+ * A list that loads in a moment shows no animation: the player and its animation are fetched, and the player's
+ * code run, only once the wait has lasted this long, so that a quick load's first rows are not held up by it.
+ */
+export const LOADING_ANIMATION_DELAY_MS = 400;
+
+function useShownAfter(ms: number): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return shown;
+}
+
 /** Shown where a list would be while it loads. */
 export function LoadingState() {
   const colors = useAppTheme().colors;
+  const animated = useShownAfter(LOADING_ANIMATION_DELAY_MS);
   return (
     <div
       role="status"
@@ -57,7 +73,7 @@ export function LoadingState() {
         height: '100%',
       }}
     >
-      <Animation asset={SEARCHING_ANIMATION} />
+      {animated ? <Animation asset={SEARCHING_ANIMATION} /> : <div style={{ width: 110, height: 110 }} aria-hidden />}
       <div style={AppTextStyles.bold(colors.selectTextColor, 14)}>{LOADING_TEXT}</div>
     </div>
   );

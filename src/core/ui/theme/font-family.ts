@@ -1,6 +1,5 @@
-import type { FontType } from '../../../app/preferences/app-preferences-state';
-
-export type { FontType };
+/** The font families the display settings offer. */
+export type FontType = 'iranSans' | 'vazir';
 
 const FAMILIES: Record<FontType, { persianDigits: string; latinDigits: string }> = {
   iranSans: { persianDigits: 'IranSans-fa', latinDigits: 'IranSans' },

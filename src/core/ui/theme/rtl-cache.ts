@@ -1,5 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { quickRtlPlugin } from './quick-rtl-plugin';
 
 /**
  * Emotion cache that mirrors every left and right of the styles for the right-to-left layout. The prefixer of
@@ -7,5 +7,5 @@ import rtlPlugin from 'stylis-plugin-rtl';
  * rules such as `::placeholder`; the browsers we run in need no prefixes.
  */
 export function createRtlCache(): EmotionCache {
-  return createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+  return createCache({ key: 'muirtl', stylisPlugins: [quickRtlPlugin] });
 }

@@ -35,13 +35,15 @@ export interface CategoryTreeRowProps {
   selected: boolean;
   selection: ValueHolder<CategoryNode | null>;
   depth?: number;
+  /** The icon's colour for a category; the built-in icon table's colour of its id when not given. */
+  colorOf?: (category: CategoryNode) => string;
 }
 
 /** One product category with its sub-categories below it, as an expandable tree. */
-export function CategoryTreeRow({ category, editMode, onEdit, selected, selection, depth = 0 }: CategoryTreeRowProps) {
+export function CategoryTreeRow({ category, editMode, onEdit, selected, selection, depth = 0, colorOf }: CategoryTreeRowProps) {
   const colors = useAppTheme().colors;
   const [expanded, setExpanded] = useState(false);
-  const [iconColor] = useState(() => iconChoiceColor(category.id) ?? FALLBACK_CATEGORY_COLOR);
+  const [iconColor] = useState(() => colorOf?.(category) ?? iconChoiceColor(category.id) ?? FALLBACK_CATEGORY_COLOR);
   const chosen = useValueHolder(selection);
   const pickable = isPickable(category, editMode);
 
@@ -89,7 +91,7 @@ export function CategoryTreeRow({ category, editMode, onEdit, selected, selectio
             <AppIcon asset="assets/icons/file.svg" size={24} color={iconColor} />
           </span>
           <span style={{ flex: 1, minWidth: 0, ...AppTextStyles.bold(colors.selectTextColor, 13), fontWeight: 700 }}>
-            {category.name}
+            <bdi>{category.name}</bdi>
           </span>
           <span style={{ display: 'grid' }}>
             <span style={fade(!editMode, 'cubic-bezier(0.42, 0, 1, 1)')} aria-hidden={editMode}>
@@ -133,6 +135,7 @@ export function CategoryTreeRow({ category, editMode, onEdit, selected, selectio
               selection={selection}
               selected={chosen?.id === child.id}
               depth={depth + 1}
+              colorOf={colorOf}
             />
           ))}
         </div>

@@ -5,6 +5,7 @@ import { BuySell } from '../../../core/records/buy-sell';
 import { generateRowId } from '../../../core/records/generate-row-id';
 import { InOut, type InOutInput, type InOutOutput } from '../../../core/records/in-out';
 import { PayRecive } from '../../../core/records/pay-recive';
+import { paymentsOf } from '../invoice-payments';
 import { Person, SHOP_PERSON_ID } from '../../../core/records/person';
 import { isDatabaseException, type SqlValue } from '../../../platform/sqlite/sql-types';
 import { INVOICE_PAYMENTS_SQL, INVOICE_ROWS_SQL } from './invoice-queries';
@@ -122,7 +123,7 @@ export class InvoiceLocalDataSource {
   }
 
   private async writeChildren(tx: DbExecutor, invoice: BuySell, id: number, fresh: boolean): Promise<void> {
-    for (const payment of invoice.payments) {
+    for (const payment of paymentsOf(invoice)) {
       const owned = invoice.isSell ? payment.copyWith({ buySellId: id, payerId: invoice.buyerId ?? undefined }) : payment.copyWith({ buySellId: id, receiverId: invoice.sellerId ?? undefined });
       await this.upsertPayment(tx, owned, fresh);
     }

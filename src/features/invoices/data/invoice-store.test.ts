@@ -9,7 +9,8 @@ import { Person } from '../../../core/records/person';
 import type { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { NodeFileSystem } from '../../../platform/files/node-file-system';
-import { guestRunner } from '../../persons/data/persons-test-kit';
+import { guestRunner } from '../../persons/test-support/persons-test-kit';
+import { paymentsOf } from '../invoice-payments';
 import { BuySellLocalDataSource } from '../buy-sell-local-data-source';
 import { BuySellRepository, INVOICE_PICTURE_NOT_SAVED, InvoiceRepository } from '../buy-sell-repository';
 import { INVOICE_NOT_FOUND, InvoiceLocalDataSource, usedInvoiceNumberText } from './invoice-local-data-source';
@@ -107,7 +108,7 @@ describe('a sell invoice with rows from two stores, discounts and a receipt', ()
       [2, -2],
     ]);
     expect(loaded.rows.every((r) => r.dateTime?.equals(DATE))).toBe(true);
-    expect(loaded.payments.map((p) => [p.id, p.amount, p.fundAccount?.id])).toEqual([[50, '20000', 1]]);
+    expect(paymentsOf(loaded).map((p) => [p.id, p.amount, p.fundAccount?.id])).toEqual([[50, '20000', 1]]);
   });
 
   it('follows an edit: a quantity changed, a row moved to another store, one removed, one added, the receipt removed', async () => {
@@ -121,7 +122,7 @@ describe('a sell invoice with rows from two stores, discounts and a receipt', ()
       offPercent: '10',
       invoiceNumber: 42,
       rows: [a!.copyWith({ quantity: 5 }), b!.copyWith({ remove: 1 }), c!.copyWith({ storeId: 2 }), out(4, 11, 1, 4, '100'), out(5, 10, 1, 9, '1', { off: '0' }).copyWith({ remove: 1 })],
-      payments: stored.payments.map((p) => p.copyWith({ remove: 1 })),
+      payments: paymentsOf(stored).map((p) => p.copyWith({ remove: 1 })),
     });
     value(await repository.updateSell(edited));
 

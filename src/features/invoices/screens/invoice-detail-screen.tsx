@@ -17,6 +17,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import type { BuySell } from '../../../core/records/buy-sell';
 import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
 import { invoiceFigures, isLive } from '../invoice-figures';
+import { paymentsOf } from '../invoice-payments';
 import { useInvoiceScreens } from '../invoice-ports';
 import type { BuySellController } from '../state/buy-sell-controller';
 import { InvoiceCard, InvoiceDiscountField, InvoiceKindPlaceholder, InvoiceRowTile, PaymentTile, SectionTitle } from './invoice-pieces';
@@ -41,9 +42,9 @@ function InvoicePicture({ invoice }: { invoice: BuySell }) {
 function InvoicePage({ invoice, reload }: { invoice: BuySell; reload: () => void }) {
   const colors = useAppColors();
   const { ports, navigation, moneyUnit } = useInvoiceScreens();
-  const figures = invoiceFigures(invoice);
+  const figures = invoiceFigures({ rows: invoice.rows, payments: paymentsOf(invoice), off: invoice.off, offPercent: invoice.offPercent });
   const rows = [...invoice.rows].filter(isLive).sort((a, b) => (a.invoiceRowId ?? 0) - (b.invoiceRowId ?? 0));
-  const payments = invoice.payments.filter(isLive);
+  const payments = paymentsOf(invoice).filter(isLive);
   const unit = moneyUnit();
   const discountType = figures.discountType ?? DiscountType.price;
   const discountText = figures.discountType === null ? '' : discountType === DiscountType.percentage ? invoice.offPercent : invoice.off;

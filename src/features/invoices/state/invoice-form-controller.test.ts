@@ -10,6 +10,7 @@ import { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { AppLogicException } from '../../../core/records/app-logic-exception';
 import { BuyInvoiceFormController, NO_BUYER, NO_ROWS, NO_SELLER, SellInvoiceFormController, type InvoiceNumberSource } from './invoice-form-controller';
+import { paymentsOf } from '../invoice-payments';
 
 const unit = () => 'تومان';
 const buyer = new Person({ id: 7, name: 'علی' });
@@ -123,7 +124,7 @@ describe('building the invoice', () => {
     const invoice = form.buildInvoice({ info: 'یادداشت' });
     expect(invoice).toMatchObject({ buyerId: 7, sellerId: -1, name: 'علی', amount: '200', pay: '50', off: null, offPercent: '15', info: 'یادداشت' });
     expect(invoice.rows.map((r) => [r.buySellId, r.personId, r.dateTime?.equals(date)])).toEqual([[invoice.id, 7, true]]);
-    expect(invoice.payments.map((p) => [p.buySellId, p.payerId])).toEqual([[invoice.id, 7]]);
+    expect(paymentsOf(invoice).map((p) => [p.buySellId, p.payerId])).toEqual([[invoice.id, 7]]);
   });
 
   it('keeps one invoice id for the whole opening, so a retry writes the same invoice', () => {

@@ -13,6 +13,7 @@ import { TransactionType } from '../../../core/records/transaction-type';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
 import { formatAmountWithUnit, formatSignedAmount, parseAmountText } from '../../cheques/amount-text';
 import { invoiceDiscountType, isLive, paymentsTotal, rowsTotal } from '../invoice-figures';
+import { paymentsOf } from '../invoice-payments';
 
 export const NO_SELLER = 'لطفا فروشنده را انتخاب کنید.';
 export const NO_BUYER = 'لطفا خریدار را انتخاب کنید.';
@@ -171,7 +172,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
       invoiceNumber: this.kind === TransactionType.sell && invoice.invoiceNumber !== null ? String(invoice.invoiceNumber) : null,
       info: invoice.info,
       rows: invoice.rows as readonly Row[],
-      payments: invoice.payments,
+      payments: paymentsOf(invoice),
       discountType: type,
       discountText: parseAmountText(formatSignedAmount(stored)) ?? '',
     });

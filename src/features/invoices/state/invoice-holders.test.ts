@@ -5,7 +5,7 @@ import { InOutOutput } from '../../../core/records/in-out';
 import { InvoiceType } from '../../../core/records/invoice-type';
 import { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
-import { guestRunner } from '../../persons/data/persons-test-kit';
+import { guestRunner } from '../../persons/test-support/persons-test-kit';
 import type { BuySellRepository, SavedInvoice } from '../buy-sell-repository';
 import { InOutDocumentLocalDataSource } from '../data/in-out-document-local-data-source';
 import { InOutDocumentRepository } from '../in-out-document-repository';

@@ -1,12 +1,13 @@
 import type { AppDatabase } from '../../../core/database/app-database';
 import type { DbExecutor } from '../../../core/database/db-executor';
 import { Person } from '../../../core/records/person';
+import { sameText } from '../../../core/text/search-text';
 import { chequeKind, invoiceKind, payReceiveKind, withRunningBalance, type PersonTransaction, type PersonTurnover } from '../person-turnover';
 import { readDateColumn } from '../../../core/records/local-date-time';
 import type { SqlRow } from '../../../platform/sqlite/sql-types';
 import {
-  FIND_LIVE_PERSON_BY_NAME,
   LIST_PERSONS,
+  LIVE_PERSON_NAMES,
   NEWEST_PERSONS,
   PERSON_BY_ID,
   TURNOVER_CHEQUES,
@@ -89,9 +90,13 @@ export class PersonLocalDataSource {
     });
   }
 
+  /**
+   * Whether a live person bears the name. Arabic and Persian yeh and kaf, the digit forms and Latin case are
+   * folded by the core's comparison, which neither SQL driver knows, so the names are compared here.
+   */
   async findByName(name: string, executor: Pick<DbExecutor, 'rawQuery'> = this.db): Promise<boolean> {
-    const rows = await executor.rawQuery(FIND_LIVE_PERSON_BY_NAME, [name]);
-    return rows.length > 0;
+    const rows = await executor.rawQuery(LIVE_PERSON_NAMES);
+    return rows.some((row) => sameText(typeof row['name'] === 'string' ? row['name'] : null, name));
   }
 
   /**

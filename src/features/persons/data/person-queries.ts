@@ -37,7 +37,8 @@ export const NEWEST_PERSONS = `SELECT json_group_array(
 FROM (SELECT * FROM person WHERE remove = 0 ORDER BY insert_time_milli DESC LIMIT ?) p`;
 
 
-export const FIND_LIVE_PERSON_BY_NAME = `SELECT person_id FROM person WHERE name = ? AND remove = 0 LIMIT 1`;
+/** The names of the live persons: the duplicate check compares them in JS, as a Persian reader reads them. */
+export const LIVE_PERSON_NAMES = `SELECT name FROM person WHERE remove = 0`;
 
 /**
  * One person (live or removed) with its groups and the counts of its documents. A cheque transferred to the

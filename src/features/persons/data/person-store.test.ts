@@ -6,7 +6,7 @@ import { InOutRepository } from '../../invoices/in-out-repository';
 import type { InOutLocalDataSource } from '../../invoices/in-out-local-data-source';
 import { personBalance } from '../person-balance';
 import { DUPLICATE_PERSON_NAME } from './person-local-data-source';
-import { guestRunner, personsDataPath } from './persons-test-kit';
+import { guestRunner, personsDataPath } from '../test-support/persons-test-kit';
 
 let books: TestBooks;
 let path: ReturnType<typeof personsDataPath>;
@@ -95,11 +95,28 @@ describe('adding a person with an opening balance', () => {
     const again = await path.repository.addPerson(new Person({ name: 'Ali', pay: '100' }));
     expect(again.kind === 'error' && again.error.message).toBe(DUPLICATE_PERSON_NAME);
     expect(await rows('SELECT COUNT(*) AS n FROM pay_recive')).toEqual([{ n: 0 }]);
-    await add('ali');
+    await add('Alireza');
     const removed = await add('Reza');
     await path.repository.deletePerson(removed.id);
     await add('Reza');
-    expect((await listed()).map((p) => p.name).sort()).toEqual(['Ali', 'Reza', 'ali']);
+    expect((await listed()).map((p) => p.name).sort()).toEqual(['Ali', 'Alireza', 'Reza']);
+  });
+
+  it('keeps a name in another Latin case apart', async () => {
+    await add('Ali');
+    expect((await path.repository.addPerson(new Person({ name: 'ALI' }))).kind).toBe('success');
+  });
+
+  it.each([
+    ['Arabic yeh and kaf beside Persian ones', 'مریم کاظمی', 'مريم كاظمي'],
+    ['Persian beside Arabic', 'كريم', 'کریم'],
+    ['Persian digits beside Latin ones', 'فروشگاه 12', 'فروشگاه ۱۲'],
+  ])('counts a name as a duplicate whatever its letter forms: %s', async (_label, first, second) => {
+    await add(first);
+    const again = await path.repository.addPerson(new Person({ name: second }));
+    expect(again.kind === 'error' && again.error.message).toBe(DUPLICATE_PERSON_NAME);
+    // The stored name stays as it was typed.
+    expect((await listed()).map((p) => p.name)).toEqual([first]);
   });
 
   it('adds one person when the same add arrives twice at once', async () => {
@@ -238,6 +255,32 @@ describe('turnover of a person', () => {
     expect(stored.kind === 'success' && personBalance(stored.value)).toBe(740n);
     const sara = await path.repository.getTurnover(other.id);
     expect(sara.kind === 'success' && sara.value.rows.map((r) => r.transaction.kind)).toEqual(['receiveCheqeue']);
+  });
+
+  // The turnover counts from the person's side (positive: the shop owes them), the list from the shop's.
+  it.each<[string, string | null, string | null]>([
+    ['no discount', null, null],
+    ['empty discounts', '', ''],
+    ['zero discounts', '0', '0'],
+    ['a fixed discount', '70', null],
+    ['a percentage', null, '15'],
+    ['both, the percentage counting', '70', '15'],
+    ['a fixed discount beside a zero percentage', '70', '0'],
+    ['a percentage beside an empty fixed discount', '', '15'],
+  ])('ends at the balance of the person list for invoices with %s', async (_form, off, offPercent) => {
+    const db = books.db;
+    // One person buys from the shop and one sells to it, each invoice with the discount form.
+    for (const [id, side] of [[901, 'buyer'], [902, 'seller']] as const) {
+      const person = await add(`P${id}`);
+      const parties = side === 'buyer' ? { buyer_id: person.id, seller_id: -1 } : { buyer_id: -1, seller_id: person.id };
+      await db.insert('buy_sell', { buy_sell_id: id, ...parties, amount: '1005', off, off_percent: offPercent, date_time: '2025-01-01 10:00:00.000' });
+      await db.insert('pay_recive', { pay_recive_id: id + 10, payer_id: person.id, receiver_id: -1, fund_acc_id: 1, amount: '100', date_time: '2025-01-03 10:00:00.000' });
+      const turnover = await path.repository.getTurnover(person.id);
+      if (turnover.kind === 'error') throw turnover.error;
+      const listedPerson = (await listed()).find((p) => p.id === person.id);
+      expect(listedPerson).toBeDefined();
+      expect(turnover.value.rows[0]?.balance).toBe(-personBalance(listedPerson as Person));
+    }
   });
 
   it('fails for a missing person', async () => {

@@ -8,6 +8,7 @@ import { PERSON_BALANCE_STATUS, balanceStatus, personBalance } from '../person-b
 import { withOpacity } from './group-icon-color';
 import { JALALI_MONTH_NAMES } from '../../../core/ui/format/jalali-month-names';
 import { PERSON_TEXTS, SUMMARY_LABELS } from './person-texts';
+import { UserText } from '../../../core/ui/bidi/user-text';
 
 /** "12 اردیبهشت  ,1370" */
 export function birthdayText(date: JalaliDateTime): string {
@@ -57,14 +58,14 @@ export function PersonInfoCard({ person, moneyUnit }: { person: Person; moneyUni
       <InfoRow label={PERSON_TEXTS.balance}>
         <span style={{ fontSize: '1.2em' }}>{formatSignedAmount(abs)}</span> {moneyUnit}
       </InfoRow>
-      <InfoRow label={PERSON_TEXTS.groups}>{groups === '' ? PERSON_TEXTS.none : groups}</InfoRow>
+      <InfoRow label={PERSON_TEXTS.groups}>{groups === '' ? PERSON_TEXTS.none : <UserText text={groups} />}</InfoRow>
       <InfoRow label={PERSON_TEXTS.phoneNumber}>{orNone(person.phone)}</InfoRow>
-      <InfoRow label={PERSON_TEXTS.address}>{orNone(person.address)}</InfoRow>
+      <InfoRow label={PERSON_TEXTS.address}>{person.address === null ? PERSON_TEXTS.none : <UserText text={person.address} />}</InfoRow>
       <InfoRow label={PERSON_TEXTS.postalCode}>{orNone(person.postalCode)}</InfoRow>
       <InfoRow label={PERSON_TEXTS.birthday}>{person.birthday ? birthdayText(person.birthday) : PERSON_TEXTS.none}</InfoRow>
       <InfoRow label={PERSON_TEXTS.nationalId}>{orNone(person.nationalId)}</InfoRow>
       <InfoRow label={PERSON_TEXTS.economicCode}>{orNone(person.economicCode)}</InfoRow>
-      <InfoRow label={PERSON_TEXTS.moreInfo}>{orNone(person.info)}</InfoRow>
+      <InfoRow label={PERSON_TEXTS.moreInfo}>{person.info === null ? PERSON_TEXTS.none : <UserText text={person.info} />}</InfoRow>
     </section>
   );
 }

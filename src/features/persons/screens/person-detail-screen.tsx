@@ -13,6 +13,7 @@ import { PersonInfoCard, PersonSummaryCard } from './person-detail-cards';
 import { PersonPicture } from './person-picture';
 import { PageTopBar } from './page-top-bar';
 import { PERSON_TEXTS } from './person-texts';
+import { UserText } from '../../../core/ui/bidi/user-text';
 
 const TITLE_OFFSET = 150;
 
@@ -72,12 +73,12 @@ export function PersonDetailScreen({
       <PageTopBar
         transparent
         onBack={navigation.back}
-        title={<span style={{ opacity: titleShown ? 1 : 0, transition: 'opacity 200ms' }}>{person.name}</span>}
+        title={<span style={{ opacity: titleShown ? 1 : 0, transition: 'opacity 200ms' }}><UserText text={person.name} /></span>}
       />
       <div data-testid="person-detail-scroll" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto', padding: '0 16px 16px' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
           <PersonPicture id={person.id} name={person.name} size={90} fontSize={34} />
-          <h2 style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 18) }}>{person.name}</h2>
+          <h2 style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 18) }}><UserText text={person.name} /></h2>
           <div style={{ display: 'flex', width: '100%', border: `1px solid ${colors.backFieldColor}`, borderRadius: 12 }}>
             {actionButton('assets/icons/call.svg', PERSON_TEXTS.call, () => void callPhone(launcher, person.phone))}
             {actionButton('assets/icons/chat.svg', PERSON_TEXTS.sendSms, () => void sendSms(launcher, person.phone, ''))}

@@ -1,7 +1,10 @@
 import { Person } from '../../../core/records/person';
 import type { PersonGroup } from '../../../core/records/person-group';
 import type { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { parseAmountText } from '../../cheques/amount-text';
+import { isBlankText, trimVisible } from '../../../core/text/visible-text';
+import { amountOrZero } from '../../../core/ui/fields/amount-reader';
+import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { PERSON_TEXTS } from './person-texts';
 
 export type OpeningSide = 'debtor' | 'creditor';
 
@@ -47,22 +50,49 @@ function groupIds(groups: readonly PersonGroup[]): string | null {
   return groups.length === 0 ? null : groups.map((g) => g.id).join(',');
 }
 
-/** A new person from the form; the opening amount goes to `pay` (debtor) or `receive` (creditor). */
-export function newPersonFromForm(values: PersonFormValues): Person {
-  const amount = parseAmountText(values.amount) ?? '0';
-  return new Person({
-    name: parseAmountText(values.name) ?? '',
-    pay: values.side === 'debtor' ? amount : '0',
-    receive: values.side === 'creditor' ? amount : '0',
-    phone: parseAmountText(values.phone),
-    address: parseAmountText(values.address),
-    info: parseAmountText(values.info),
-    postalCode: parseAmountText(values.postalCode),
-    nationalId: parseAmountText(values.nationalId),
-    economicCode: parseAmountText(values.economicCode),
+/** A text field as stored: trimmed, otherwise as typed; nothing for an empty one (the column is cleared). */
+function keptText(text: string): string | null {
+  const trimmed = trimVisible(text);
+  return trimmed === '' ? null : trimmed;
+}
+
+/** A phone keeps its "+" and everything else as typed; only its digits are made Latin, so the call link dials it. */
+function keptPhone(text: string): string | null {
+  const kept = keptText(text);
+  return kept === null ? null : toEnglishDigits(kept);
+}
+
+/** The required check of the name: a name of blanks or invisible marks only is no name. */
+export function validateRequired(text: string | null | undefined): string | null {
+  return isBlankText(text) ? PERSON_TEXTS.required : null;
+}
+
+/** The columns the form edits, read field by field; only the amount goes through the amount reader. */
+function editedColumns(values: PersonFormValues) {
+  return {
+    name: keptText(values.name) ?? '',
+    phone: keptPhone(values.phone),
+    address: keptText(values.address),
+    info: keptText(values.info),
+    postalCode: keptText(values.postalCode),
+    nationalId: keptText(values.nationalId),
+    economicCode: keptText(values.economicCode),
     birthday: values.birthday,
     imagePath: values.picturePath,
     personGroup: groupIds(values.groups),
+  };
+}
+
+/**
+ * A new person from the form; the opening amount goes to `pay` (debtor) or `receive` (creditor). An amount
+ * that is not a whole number is refused with its Persian reason, never stored as something else.
+ */
+export function newPersonFromForm(values: PersonFormValues): Person {
+  const amount = amountOrZero(values.amount);
+  return new Person({
+    ...editedColumns(values),
+    pay: values.side === 'debtor' ? amount : '0',
+    receive: values.side === 'creditor' ? amount : '0',
   });
 }
 
@@ -71,17 +101,5 @@ export function newPersonFromForm(values: PersonFormValues): Person {
  * id and bookkeeping stay those of the person.
  */
 export function editedPersonFromForm(person: Person, values: PersonFormValues): Person {
-  return person.copyWith({
-    name: parseAmountText(values.name) ?? '',
-    phone: parseAmountText(values.phone),
-    address: parseAmountText(values.address),
-    info: parseAmountText(values.info),
-    postalCode: parseAmountText(values.postalCode),
-    nationalId: parseAmountText(values.nationalId),
-    economicCode: parseAmountText(values.economicCode),
-    birthday: values.birthday,
-    imagePath: values.picturePath,
-    personGroup: groupIds(values.groups),
-    groups: values.groups,
-  });
+  return person.copyWith({ ...editedColumns(values), groups: values.groups });
 }

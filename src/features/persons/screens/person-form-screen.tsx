@@ -5,9 +5,8 @@ import Fab from '@mui/material/Fab';
 import type { Person } from '../../../core/records/person';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
+import { AmountField } from '../../../core/ui/fields/amount-field';
 import { formatJalaliDate } from '../../../core/ui/format/jalali-date-time';
-import { ThousandsSeparatorInputFormatter } from '../../../core/ui/format/thousands-separator-input-formatter';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
@@ -20,15 +19,19 @@ import { usePersonsScreens } from '../persons-ports';
 import type { PersonController } from '../state/person-controller';
 import type { PersonListState } from '../state/person-list-state';
 import { showBirthdaySheet } from './birthday-sheet';
-import { editedPersonFromForm, initialFormValues, joinedGroupNames, newPersonFromForm, type PersonFormValues } from './person-form-model';
+import { dropFormDraft, patchFormDraft, useFormDraft } from './form-draft';
+import {
+  editedPersonFromForm,
+  initialFormValues,
+  joinedGroupNames,
+  newPersonFromForm,
+  validateRequired,
+  type PersonFormValues,
+} from './person-form-model';
 import { PageTopBar } from './page-top-bar';
 import { PERSON_TEXTS } from './person-texts';
 
-const AMOUNT_FORMATTERS = [new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()];
-
-export function validateRequired(text: string | null | undefined): string | null {
-  return text === null || text === undefined || text.trim() === '' ? PERSON_TEXTS.required : null;
-}
+export { validateRequired };
 
 /** Runs one write and gives the states it emitted, so the form answers its own save only. */
 async function statesOf(controller: PersonController, write: () => Promise<void>): Promise<PersonListState[]> {
@@ -42,18 +45,34 @@ async function statesOf(controller: PersonController, write: () => Promise<void>
   return seen;
 }
 
-/** The person form: a new person (with an opening balance) or an edit of `person`. */
-export function PersonFormScreen({ person, controller }: { person?: Person; controller: PersonController }) {
+interface PersonFormDraft {
+  values: PersonFormValues;
+  moreOpen: boolean;
+}
+
+/**
+ * The person form: a new person (with an opening balance) or an edit of `person`. What is typed is kept under
+ * `draftKey` (the page's history entry), so that the groups page, pushed over the form, gives it all back.
+ */
+export function PersonFormScreen({ person, controller, draftKey }: { person?: Person; controller: PersonController; draftKey: string }) {
   const colors = useAppColors();
   const services = usePersonsScreens();
   const { navigation } = services;
   const [editing] = useState(() => person !== undefined);
-  const [values, setValues] = useState<PersonFormValues>(() => initialFormValues(person));
-  const [moreOpen, setMoreOpen] = useState(false);
+  const [draft, setDraft] = useFormDraft<PersonFormDraft>(draftKey, () => ({ values: initialFormValues(person), moreOpen: false }));
+  const { values, moreOpen } = draft;
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const form = useAppForm();
-  const set = <K extends keyof PersonFormValues>(key: K) => (value: PersonFormValues[K]) => setValues((v) => ({ ...v, [key]: value }));
+  const set =
+    <K extends keyof PersonFormValues>(key: K) =>
+    (value: PersonFormValues[K]) =>
+      setDraft((d) => ({ ...d, values: { ...d.values, [key]: value } }));
+  const setMoreOpen = (change: (open: boolean) => boolean) => setDraft((d) => ({ ...d, moreOpen: change(d.moreOpen) }));
+  const leave = () => {
+    dropFormDraft(draftKey);
+    navigation.back();
+  };
   const store = services.pictures?.store() ?? null;
 
   const save = async () => {
@@ -66,17 +85,20 @@ export function PersonFormScreen({ person, controller }: { person?: Person; cont
       const states = await statesOf(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'PersonListFailure');
       if (answer?.kind === 'PersonListFailure') showAppToast(answer.message, 'error');
-      else if (answer?.kind === 'PersonUpdatedState') navigation.back();
+      else if (answer?.kind === 'PersonUpdatedState') leave();
       else if (answer?.kind === 'PersonAddedState') {
         await showSaveSuccessSheet({
           onNextPerson: () => {
-            navigation.back();
-            navigation.openPersonForm();
+            dropFormDraft(draftKey);
+            navigation.openAnotherPersonForm();
           },
-          onDone: () => navigation.back(),
-          leaveForm: () => navigation.back(),
+          onDone: leave,
+          leaveForm: leave,
         });
       }
+    } catch (error) {
+      // A draft that cannot be read (an amount that is no whole number) is refused, the input kept.
+      showAppToast(error instanceof Error ? error.message : String(error), 'error');
     } finally {
       busy.current = false;
       setSaving(false);
@@ -89,7 +111,7 @@ export function PersonFormScreen({ person, controller }: { person?: Person; cont
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar title={editing ? PERSON_TEXTS.editPersonTitle : PERSON_TEXTS.newPersonTitle} onBack={navigation.back} />
+      <PageTopBar title={editing ? PERSON_TEXTS.editPersonTitle : PERSON_TEXTS.newPersonTitle} onBack={leave} />
       <AppForm form={form}>
         <div style={{ padding: '10px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
           {services.pictures && (
@@ -108,22 +130,16 @@ export function PersonFormScreen({ person, controller }: { person?: Person; cont
             name="groups"
             readOnly
             onTap={async () => {
+              // The form is not mounted while the groups page is shown: the choice goes to its draft.
               const chosen = await navigation.choosePersonGroups(values.groups);
-              if (chosen) set('groups')(chosen);
+              if (chosen) patchFormDraft<PersonFormDraft>(draftKey, (d) => ({ ...d, values: { ...d.values, groups: chosen } }));
             }}
             suffix={<AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />}
           />
           {!editing && (
             <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
               <div style={{ flex: 1 }}>
-                <AppTextField
-                  value={values.amount}
-                  onChanged={set('amount')}
-                  label={amountLabel(services.moneyUnit())}
-                  name="amount"
-                  keyboardType="numeric"
-                  inputFormatters={AMOUNT_FORMATTERS}
-                />
+                <AmountField value={values.amount} onChanged={set('amount')} label={amountLabel(services.moneyUnit())} name="amount" />
               </div>
               <div role="radiogroup" aria-label="نوع مانده" style={{ display: 'flex', gap: 4 }}>
                 {(['debtor', 'creditor'] as const).map((side) => (

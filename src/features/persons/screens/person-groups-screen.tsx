@@ -15,6 +15,7 @@ import { groupIconColor } from './group-icon-color';
 import { PageTopBar } from './page-top-bar';
 import { showPersonGroupForm } from './person-group-form-sheet';
 import { PERSON_TEXTS } from './person-texts';
+import { UserText } from '../../../core/ui/bidi/user-text';
 
 const GROUP_ORDERS = ['azName', 'zaName'] as const;
 
@@ -53,7 +54,9 @@ function PersonGroupTile({
       }}
     >
       <AppIcon asset="assets/icons/person_group.svg" size={28} color={groupIconColor(group.id)} />
-      <span style={{ flex: 1, ...AppTextStyles.medium(colors.textColor, 14) }}>{group.name}</span>
+      <span style={{ flex: 1, ...AppTextStyles.medium(colors.textColor, 14) }}>
+        <UserText text={group.name} />
+      </span>
       {editMode ? (
         <IconButton
           aria-label={`${PERSON_TEXTS.editGroup} ${group.name}`}

@@ -8,6 +8,7 @@ import { usePersonsScreens } from '../persons-ports';
 import { PersonBalanceText } from './person-balance-text';
 import { PersonPicture } from './person-picture';
 import { PERSON_TEXTS } from './person-texts';
+import { UserText } from '../../../core/ui/bidi/user-text';
 
 export interface PersonListTileProps {
   person: Person;
@@ -49,7 +50,7 @@ export function PersonListTile({ person, onTap, onMore, trailing, selected }: Pe
       <PersonPicture id={person.id} name={person.name} size={65} fontSize={26} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {person.name}
+          <UserText text={person.name} />
         </div>
         {showPersonBalance() && <PersonBalanceText balance={personBalance(person)} />}
       </div>

@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import ClearRounded from '@mui/icons-material/ClearRounded';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Person } from '../../../core/records/person';
-import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { matchesSearch } from '../../../core/text/search-text';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
@@ -26,11 +26,9 @@ export interface PersonPickerOptions {
   multiple?: boolean;
 }
 
-/** The candidates whose lower-cased name holds the query (its digits made Latin); all of them for none. */
+/** The candidates whose name holds the query as a Persian reader reads both; all of them for none. */
 export function filterPickerPersons(candidates: readonly Person[], query: string): Person[] {
-  const needle = toEnglishDigits(query).toLowerCase();
-  if (needle === '') return [...candidates];
-  return candidates.filter((p) => p.name.toLowerCase().includes(needle));
+  return candidates.filter((p) => matchesSearch(p.name, query, { ignoreCase: true }));
 }
 
 function PersonPickerSheet({

@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import type { Person } from '../../../core/records/person';
-import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { shareChooserSheet } from '../../../core/ui/sheets/share-chooser-sheet';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { newTransactionChooser } from '../../treasury/screens/new-transaction-chooser';
 import { callPhone, sendSms, sendWhatsApp } from '../person-launches';
 import { personBalance } from '../person-balance';
 import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-ports';
@@ -15,6 +15,7 @@ import { ActionTile } from './action-tile';
 import { buildBalanceShareText, showDeletePersonOptions } from './person-actions';
 import { PersonBalanceText } from './person-balance-text';
 import { PERSON_TEXTS } from './person-texts';
+import { UserText } from '../../../core/ui/bidi/user-text';
 
 export const QUICK_SHEET_TEXTS = {
   sellInvoice: 'ثبت فاکتور فروش',
@@ -44,16 +45,6 @@ export async function showPersonQuickSheet(person: Person, services: PersonsScre
     ),
     { fullHeight: true },
   );
-}
-
-function chooseTransaction(first: { label: string; action: () => void }, second: { label: string; action: () => void }) {
-  return showConfirmDialog({
-    showCloseButton: false,
-    actions: [
-      { label: first.label, kind: 'primary', action: first.action },
-      { label: second.label, kind: 'primary', action: second.action },
-    ],
-  });
 }
 
 export function PersonQuickSheet({ person, controller }: { person: Person; controller: PersonController }) {
@@ -102,7 +93,9 @@ export function PersonQuickSheet({ person, controller }: { person: Person; contr
           </span>
         )}
       </button>
-      <div style={{ ...AppTextStyles.bold(colors.textColor, 16), textAlign: 'center' }}>{person.name}</div>
+      <div style={{ ...AppTextStyles.bold(colors.textColor, 16), textAlign: 'center' }}>
+        <UserText text={person.name} />
+      </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <PersonBalanceText balance={balance} />
       </div>
@@ -115,10 +108,11 @@ export function PersonQuickSheet({ person, controller }: { person: Person; contr
         title={QUICK_SHEET_TEXTS.newReceive}
         subtitle={QUICK_SHEET_TEXTS.chequeAndBank}
         onTap={() =>
-          void chooseTransaction(
-            { label: QUICK_SHEET_TEXTS.cashReceive, action: () => navigation.openReceive(person) },
-            { label: QUICK_SHEET_TEXTS.chequeReceive, action: () => navigation.openCheque('received', person) },
-          )
+          void newTransactionChooser({
+            isPay: false,
+            onCashReceive: () => navigation.openReceive(person),
+            onReceiveCheque: () => navigation.openCheque('received', person),
+          })
         }
       />
       <ActionTile
@@ -126,10 +120,11 @@ export function PersonQuickSheet({ person, controller }: { person: Person; contr
         title={QUICK_SHEET_TEXTS.newPay}
         subtitle={QUICK_SHEET_TEXTS.chequeAndBank}
         onTap={() =>
-          void chooseTransaction(
-            { label: QUICK_SHEET_TEXTS.cashPay, action: () => navigation.openPay(person) },
-            { label: QUICK_SHEET_TEXTS.chequePay, action: () => navigation.openCheque('paid', person) },
-          )
+          void newTransactionChooser({
+            isPay: true,
+            onCashPay: () => navigation.openPay(person),
+            onPayCheque: () => navigation.openCheque('paid', person),
+          })
         }
       />
       <ActionTile icon="assets/icons/sms.svg" title={QUICK_SHEET_TEXTS.shareBalance} subtitle={QUICK_SHEET_TEXTS.shareSubtitle} onTap={share} />

@@ -21,6 +21,7 @@ import type { PersonTurnoverController } from '../state/person-turnover-controll
 import { PageTopBar } from './page-top-bar';
 import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';
 import { PERSON_TEXTS } from './person-texts';
+import { UserText } from '../../../core/ui/bidi/user-text';
 
 function PersonTurnoverRowCard({ row, onTap }: { row: PersonTurnoverRow; onTap: () => void }) {
   const colors = useAppColors();
@@ -79,7 +80,7 @@ export function PersonTurnoverScreen({ personId, controller }: { personId: numbe
     const { turnover } = state;
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 12px 100px' }}>
-        <h2 style={{ margin: 0, textAlign: 'center', ...AppTextStyles.bold(colors.textColor, 16) }}>{PERSON_TEXTS.turnoverTitle(turnover.personName)}</h2>
+        <h2 style={{ margin: 0, textAlign: 'center', ...AppTextStyles.bold(colors.textColor, 16) }}><TurnoverTitle name={turnover.personName} /></h2>
         <div role="radiogroup" aria-label="بازه زمانی" style={{ display: 'flex', gap: 6, flexWrap: 'wrap', justifyContent: 'center' }}>
           {DATE_FILTERS.map((filter) => (
             <Chip
@@ -127,5 +128,17 @@ export function PersonTurnoverScreen({ personId, controller }: { personId: numbe
         <AppIcon asset="assets/icons/export.svg" size={26} color="#FFFFFF" />
       </Fab>
     </div>
+  );
+}
+
+/** "( گردش name ) " with the name in its own direction. */
+function TurnoverTitle({ name }: { name: string }) {
+  const [before, after] = PERSON_TEXTS.turnoverTitle('\u0000').split('\u0000');
+  return (
+    <>
+      {before}
+      <UserText text={name} />
+      {after}
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
 import { Person } from '../../../core/records/person';
-import { personsDataPath } from '../data/persons-test-kit';
+import { personsDataPath } from '../test-support/persons-test-kit';
 import { ALL_TRANSACTIONS_DELETED, PersonController } from './person-controller';
 import type { PersonListState } from './person-list-state';
 

@@ -1,5 +1,6 @@
 import { StateHolder } from '../../../app/state/state-holder';
 import type { PersonGroup } from '../../../core/records/person-group';
+import { matchesSearch } from '../../../core/text/search-text';
 import type { PersonGroupRepository } from '../data/person-group-repository';
 import type { SearchFilter } from '../persons-list-derivation';
 import type { PersonToast } from './person-controller';
@@ -42,8 +43,7 @@ export class PersonGroupsController extends StateHolder<PersonGroupsState> {
   }
 
   searchPersonGroups(text: string): void {
-    const needle = text.toLowerCase();
-    const shown = this.all.filter((g) => g.name.toLowerCase().includes(needle));
+    const shown = this.all.filter((g) => matchesSearch(g.name, text, { ignoreCase: true }));
     this.emit({ kind: 'PersonGroupsSearched', groups: sortGroups(shown, this.order), search: text });
   }
 

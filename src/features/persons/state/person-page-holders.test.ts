@@ -4,7 +4,7 @@ import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import { Person } from '../../../core/records/person';
 import { PersonGroup } from '../../../core/records/person-group';
 import type { PersonRepository } from '../data/person-repository';
-import { personsDataPath } from '../data/persons-test-kit';
+import { personsDataPath } from '../test-support/persons-test-kit';
 import { personOfRoute, PersonDetailController } from './person-detail-controller';
 import { PersonGroupsController } from './person-groups-controller';
 import { PersonTurnoverController } from './person-turnover-controller';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testRoad, WithRoad } from '../../main/main-road-test-services';
+import { testRoad, WithRoad } from '../../main/test-support/main-road-test-services';
 import {
   CHECK,
   CREATE_ACCOUNT_TEXT,

@@ -8,6 +8,7 @@ import { useMainRoad } from '../../main/main-road-ports';
 import { ON_BOARDING_PAGES, START_BUTTON_TEXT, START_PICTURE } from './on-boarding-content';
 import { OnBoardingPageView } from './on-boarding-page-view';
 import { OnBoardingScreen } from './on-boarding-screen';
+import { appEntryBehind } from './app-entry-behind';
 
 export const BACK_LABEL = 'بازگشت';
 const DOT_BLUE = 'rgb(33, 150, 243)';
@@ -54,9 +55,10 @@ export function OnBoardingPage({ hideGuest = false }: OnBoardingPageProps) {
 
   return (
     <main style={{ height: '100dvh', display: 'flex', justifyContent: 'center', background: colors.backgroundColor }}>
-      <div style={{ width: '100%', maxWidth: 500, display: 'flex', flexDirection: 'column' }}>
+      {/* Without a zero minimum width the column grows to the widest of its pages' contents, past the screen. */}
+      <div style={{ width: '100%', maxWidth: 500, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'flex-start', minHeight: 0 }}>
-          {navigation.canPop() && (
+          {appEntryBehind(navigation.canPop()) && (
             <IconButton aria-label={BACK_LABEL} onClick={() => navigation.pop()} style={{ color: colors.textColor }}>
               <ArrowForward />
             </IconButton>
@@ -74,6 +76,7 @@ export function OnBoardingPage({ hideGuest = false }: OnBoardingPageProps) {
           style={{
             flex: 1,
             minHeight: 0,
+            minWidth: 0,
             display: 'flex',
             flexDirection: 'column',
             boxSizing: 'border-box',

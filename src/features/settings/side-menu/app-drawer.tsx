@@ -5,6 +5,7 @@ import Check from '@mui/icons-material/Check';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
+import { useBackCloses } from '../../../core/ui/overlays/use-back-closes';
 import { useMainRoad, type DeviceAccount } from '../../main/main-road-ports';
 import { AccountPicture } from './account-picture';
 import { dragOpenness, settlesOpen } from './drawer-release';
@@ -44,12 +45,21 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
     };
   }, []);
 
-  const close = () => {
-    if (closing.current) return;
-    closing.current = true;
-    setOpenness(0);
-    closedTimer.current = setTimeout(onClosed, DRAWER_ANIMATION_MS);
+  // The back button closes the menu and stays on the page.
+  const backPressed = useRef<() => void>(() => {});
+  const back = useBackCloses(true, () => backPressed.current());
+  /** Slides the menu out; completes once its history entry is given back, so that a page opened next stays. */
+  const close = (): Promise<void> => {
+    if (!closing.current) {
+      closing.current = true;
+      setOpenness(0);
+      closedTimer.current = setTimeout(onClosed, DRAWER_ANIMATION_MS);
+    }
+    return back.release();
   };
+  useEffect(() => {
+    backPressed.current = () => void close();
+  });
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (closing.current) return;
@@ -78,7 +88,7 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
     isDragging.current = false;
     setDragging(false);
     if (settlesOpen(openness, current.velocity)) setOpenness(1);
-    else close();
+    else void close();
   };
 
   const transition = dragging ? 'none' : `transform ${DRAWER_ANIMATION_MS}ms ease-out, background-color ${DRAWER_ANIMATION_MS}ms ease-out`;
@@ -90,7 +100,7 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
         // The second tap of a double tap on the menu icon lands here; it must not close the new menu. Input
         // times are compared, so a slow page still tells a double tap from a later tap.
         if (event.target !== event.currentTarget || event.timeStamp - openedAt.current < DOUBLE_TAP_GUARD_MS) return;
-        close();
+        void close();
       }}
       style={{
         position: 'fixed',
@@ -134,8 +144,7 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
               account={account}
               onTap={() => {
                 if (account.isCurrent) return;
-                close();
-                auth.chooseUser(account.username);
+                void close().then(() => auth.chooseUser(account.username));
               }}
             />
           ))}
@@ -143,8 +152,7 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
             icon={<Add style={{ color: colors.textColor, fontSize: 26 }} />}
             title={ADD_ACCOUNT}
             onTap={() => {
-              close();
-              navigation.push('onBoarding', true);
+              void close().then(() => navigation.push('onBoarding', true));
             }}
           />
         </div>
@@ -155,8 +163,7 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
           icon={<AppIcon asset="assets/icons/settings.svg" size={26} color={colors.textColor} />}
           title={SETTINGS}
           onTap={() => {
-            close();
-            navigation.push('settings');
+            void close().then(() => navigation.push('settings'));
           }}
         />
       </div>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { account, testRoad, WithRoad } from '../../main/main-road-test-services';
+import { account, testRoad, WithRoad } from '../../main/test-support/main-road-test-services';
 import { AppDrawer } from './app-drawer';
 import { DrawerController } from './drawer-controller';
 import { dragOpenness, settlesOpen } from './drawer-release';
@@ -133,8 +133,9 @@ describe('the side menu', () => {
     fireEvent.click(screen.getByText('سارا'));
     fireEvent.click(screen.getByText('افزودن حساب'));
     fireEvent.click(screen.getByText('تنظیمات'));
-    expect(road.log).toEqual(['chooseUser sara', 'push onBoarding true', 'push settings']);
+    // Each action runs once the menu has given its history entry back.
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(road.log).toEqual(['chooseUser sara', 'push onBoarding true', 'push settings']);
     expect(closed).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testRoad, WithRoad } from '../../main/main-road-test-services';
+import { testRoad, WithRoad } from '../../main/test-support/main-road-test-services';
 import { SPLASH_LOADING_TEXT, SplashScreen } from './splash-screen';
 
 describe('the splash', () => {

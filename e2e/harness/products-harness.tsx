@@ -1,0 +1,210 @@
+// A test-only page with the product screens over the browser's books database (OPFS), a hash router and the
+// kit's overlays, for the benchmark of the products list and the browser test of the product picker.
+import { StrictMode, useEffect, useMemo } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { createHashRouter, Outlet, RouterProvider, useNavigate } from 'react-router';
+import { HolderScope } from '../../src/app/providers/holder-scope';
+import { SYNC_RUNNER } from '../../src/app/service-keys';
+import { ServiceRegistry } from '../../src/app/service-registry';
+import { SettingsController } from '../../src/app/settings/settings-controller';
+import { AppDatabase } from '../../src/core/database/app-database';
+import { DatabaseManager } from '../../src/core/database/database-manager';
+import { ImageStorageService } from '../../src/core/images/image-storage-service';
+import { AppOverlayHost } from '../../src/core/ui/overlays/overlay-host';
+import { appOverlays } from '../../src/core/ui/overlays/overlay-stack';
+import { RouterOverlayNavigation } from '../../src/core/ui/overlays/router-overlay-navigation';
+import { AppThemeExtension } from '../../src/core/ui/theme/app-theme-extension';
+import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings';
+import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
+import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
+import { InOutRepository } from '../../src/features/invoices/in-out-repository';
+import { createProductsNavigation, ProductFormRoute } from '../../src/features/products/product-routes';
+import { ProductsHoldersContext, type ProductsHolders } from '../../src/features/products/products-holders';
+import { ProductsPage } from '../../src/features/products/products-page';
+import { ProductsScreenContext, type ProductsScreenServices } from '../../src/features/products/products-ports';
+import { productControllerKey, productDetailControllerKey, registerProducts } from '../../src/features/products/products-registration';
+import { ProductTurnoverController } from '../../src/features/products/state/product-turnover-controller';
+import { showProductPicker } from '../../src/features/products/screens/product-picker-sheet';
+import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
+import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
+
+const files = new OpfsFileSystem();
+const registry = new ServiceRegistry();
+
+async function openBooks(): Promise<void> {
+  const choice = await chooseDatabaseFactory();
+  if (!choice.ok) throw new Error(choice.failure.message);
+  const manager = new DatabaseManager(choice.factory, files, { info: () => {} });
+  if (!(await manager.switchUser('guest'))) throw new Error('the books did not open');
+  registry.registerSingleton(AppDatabase, () => new AppDatabase(manager));
+  registry.registerSingleton(SYNC_RUNNER, () => ({
+    syncService: { syncNow: async () => {} },
+    accounts: { currentSession: () => ({ username: 'guest', isGuest: true }) },
+    errorReporter: { reportNonFatal: () => {} },
+  }));
+  const pictures = new ImageStorageService(files);
+  pictures.initialize('guest');
+  registry.registerSingleton(ImageStorageService, () => pictures);
+  // The product form's add reads the default store from the settings; the harness has the first store.
+  registry.registerSingleton(SettingsController, () => ({ state: { defaultStoreId: 1 } }) as unknown as SettingsController);
+  registerProducts(registry);
+}
+
+const scope = new HolderScope(registry);
+const holders: ProductsHolders = {
+  products: () => scope.get(productControllerKey),
+  detail: () => scope.get(productDetailControllerKey),
+  newTurnover: () => new ProductTurnoverController(registry.get(InOutRepository)),
+};
+
+function useServices(): ProductsScreenServices {
+  const navigate = useNavigate();
+  return useMemo<ProductsScreenServices>(
+    () => ({
+      navigation: createProductsNavigation((to, opts) => (typeof to === 'number' ? navigate(to) : navigate(to, opts)), {
+        chooseCategory: async () => undefined,
+        chooseUnit: async () => undefined,
+      }),
+      moneyUnit: () => 'تومان',
+      showProductInventory: () => true,
+      showComingSoon: () => {},
+      categoryById: async () => null,
+      scanBarcode: async () => {},
+    }),
+    [navigate],
+  );
+}
+
+function Shell() {
+  const services = useServices();
+  return (
+    <ProductsScreenContext.Provider value={services}>
+      <ProductsHoldersContext.Provider value={holders}>
+        <Outlet />
+      </ProductsHoldersContext.Provider>
+    </ProductsScreenContext.Provider>
+  );
+}
+
+function ProductsPageRoute() {
+  useEffect(() => {
+    const products = holders.products();
+    // The page starts its own load; the benchmark waits for it before it types.
+    window.productsHarness.loading = new Promise<void>((resolve) => {
+      const stop = products.subscribe(() => {
+        if (products.state.kind === 'ProductsLoaded' && products.state.total === undefined && products.allProducts.length > 0) {
+          stop();
+          resolve();
+        }
+      });
+    });
+  }, []);
+  return <ProductsPage />;
+}
+
+function PickerRoute() {
+  const services = useServices();
+  const open = () =>
+    void showProductPicker(services, holders.products(), (products) => {
+      const out = document.getElementById('picked');
+      if (out) out.textContent = products.map((p) => p.name).join('، ');
+    });
+  return (
+    <main style={{ padding: 16, display: 'flex', gap: 8, flexDirection: 'column' }}>
+      <button type="button" onClick={open}>
+        انتخاب کالا
+      </button>
+      <output id="picked" aria-label="برگزیده ها" />
+    </main>
+  );
+}
+
+const router = createHashRouter([
+  {
+    path: '/',
+    element: <Shell />,
+    children: [
+      { index: true, element: <ProductsPageRoute /> },
+      { path: 'idle', element: <main aria-label="آماده" /> },
+      { path: 'picker', element: <PickerRoute /> },
+      { path: 'product/createUpdate', element: <ProductFormRoute /> },
+    ],
+  },
+]);
+appOverlays.connect(new RouterOverlayNavigation(router));
+
+const harness = {
+  ready: openBooks(),
+  /** Resolves once the products page holds the whole list. */
+  loading: Promise.resolve() as Promise<void>,
+  /** Opens the products page and resolves with the milliseconds until its first rows are on screen. */
+  openProductsPage(): Promise<number> {
+    const started = performance.now();
+    const shown = new Promise<number>((resolve) => {
+      const seen = () => {
+        if (!document.querySelector('[data-product-id]')) return false;
+        resolve(performance.now() - started);
+        return true;
+      };
+      const observer = new MutationObserver(() => {
+        if (seen()) observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    void router.navigate('/');
+    return shown;
+  },
+  /** Adds `stores` stores, `categories` main groups and `count` products with stock rows, in one transaction. */
+  async seed(count: number, categories: number, stores: number): Promise<void> {
+    const db = registry.get(AppDatabase);
+    await db.transaction(async (tx) => {
+      for (let s = 2; s <= stores; s++) await tx.insert('store', { store_id: s, name: `انبار ${s}` });
+      for (let c = 1; c <= categories; c++) await tx.insert('product_category', { product_category_id: 1000 + c, name: `گروه ${c}`, type: 1 });
+      for (let i = 1; i <= count; i++) {
+        const id = 100000 + i;
+        await tx.insert('product', {
+          product_id: id,
+          name: `کالا ${i}`,
+          product_code: `P${i}`,
+          bar_code: `626${String(i).padStart(10, '0')}`,
+          main_group: String(1000 + (i % categories) + 1),
+          unit: 'عدد',
+          buy_price: String(1000 + (i % 97) * 100),
+        });
+        await tx.insert('in_out', {
+          in_out_id: 500000 + i,
+          product_id: id,
+          store_id: (i % stores) + 1,
+          input: String(1 + (i % 40)),
+          output: '0',
+          date_time: '2025-01-01 10:00:00.000',
+        });
+      }
+    });
+  },
+};
+declare global {
+  interface Window {
+    productsHarness: typeof harness;
+  }
+}
+window.productsHarness = harness;
+
+const theme = applyThemeSettings(AppThemeExtension.light(), { fontType: 'vazir', isPersianDigit: false });
+const root = document.getElementById('root');
+void harness.ready.then(() => {
+  if (root)
+    createRoot(root).render(
+      <StrictMode>
+        <CacheProvider value={createRtlCache()}>
+          <ThemeProvider theme={theme}>
+            <RouterProvider router={router} />
+            <AppOverlayHost />
+            <AppToastHost />
+          </ThemeProvider>
+        </CacheProvider>
+      </StrictMode>,
+    );
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useAppTheme } from '../theme/use-app-theme';
+
+/**
+ * Marks a sheet body that paints its own background (the notched panel, the action sheet's cards): the
+ * surface under it stays clear.
+ */
+export const OWN_SURFACE = { 'data-own-surface': '' } as const;
+
+/**
+ * The surface of a sheet: the theme's white with rounded top corners, scrolling inside when the content is
+ * taller than the sheet may grow, so that nothing of the page behind shows through the sheet's rows.
+ */
+export function SheetSurface({ children }: { children: ReactNode }) {
+  const colors = useAppTheme().colors;
+  return (
+    <Box
+      data-testid="sheet-surface"
+      sx={{
+        bgcolor: colors.witheColor,
+        borderRadius: '20px 20px 0 0',
+        maxHeight: '100%',
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        '&:has(> [data-own-surface])': { bgcolor: 'transparent', borderRadius: 0 },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

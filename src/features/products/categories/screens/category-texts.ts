@@ -1,0 +1,18 @@
+export const CATEGORY_TEXTS = {
+  emptyTitle: 'لیست گروه کالا خالی میباشد.',
+  emptyText: 'از این قسمت میتوانید گروه کالا اضافه کنید.',
+  listLabel: 'گروه های کالا',
+  addGroup: 'افزودن گروه کالا',
+  editGroups: 'ویرایش گروه های کالا',
+  endEdit: 'پایان ویرایش',
+  confirmChoice: 'تایید انتخاب',
+  newGroup: 'گروه جدید',
+  editGroup: 'ویرایش گروه',
+  groupName: 'نام گروه',
+  deleteGroup: 'حذف گروه',
+  subGroups: 'زیر گروه ها',
+  noSubGroups: 'لیست زیر گروه خالی است از این قسمت میتوانید زیر گروه اضافه کنید .',
+  deleteSubGroup: 'حذف زیر گروه',
+  addSubGroup: 'افزودن',
+  save: 'افزودن به لیست',
+} as const;

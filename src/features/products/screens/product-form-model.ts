@@ -1,0 +1,111 @@
+import { normalizeAmount } from '../../../core/records/amount';
+import { Product } from '../../../core/records/product';
+import type { ProductCategory } from '../../../core/records/product-category';
+import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { formatSignedAmount } from '../../cheques/amount-text';
+
+/** What the product form holds while it is open. */
+export interface ProductFormValues {
+  name: string;
+  code: string;
+  /** None, a main group, or a main group and then its sub group. */
+  categories: readonly ProductCategory[];
+  unit: string;
+  openingStock: string;
+  buyPrice: string;
+  sellPrice: string;
+  info: string;
+  invoiceInfo: string;
+  barcode: string;
+  minStock: string;
+  tax: string;
+  weight: string;
+  picturePath: string | null;
+  moreOpen: boolean;
+}
+
+export function categoriesTitle(categories: readonly ProductCategory[]): string {
+  return categories.map((c) => c.name).join(' - ');
+}
+
+/** The form's first values: empty for a new product, the product's own for an edit. */
+export function initialProductValues(product: Product | undefined): ProductFormValues {
+  const categories = product?.mainCategory ? [product.mainCategory, ...(product.subCategory ? [product.subCategory] : [])] : [];
+  return {
+    name: product?.name ?? '',
+    code: product?.productCode ?? '',
+    categories,
+    unit: product?.unit ?? '',
+    openingStock: '',
+    buyPrice: product?.buyPrice ? formatSignedAmount(product.buyPrice) : '',
+    sellPrice: product?.sellPrice ? formatSignedAmount(product.sellPrice) : '',
+    info: product?.info ?? '',
+    invoiceInfo: product?.invoiceInfo ?? '',
+    barcode: product?.barCode ?? '',
+    minStock: product?.minInventory === null || product?.minInventory === undefined ? '' : formatSignedAmount(String(product.minInventory)),
+    tax: product?.tax ?? '',
+    weight: product?.weight ? formatSignedAmount(product.weight) : '',
+    picturePath: null,
+    moreOpen: product !== undefined,
+  };
+}
+
+/** A text as typed, trimmed; none when nothing is left. */
+function typed(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+/** A code or barcode: trimmed, its digits made Latin (as a scanner gives them), never read as a number. */
+function codeText(text: string): string | null {
+  const value = typed(text);
+  return value === null ? null : toEnglishDigits(value);
+}
+
+/** An amount field: digits made Latin, separators dropped; none when empty; a text that is no number as typed. */
+function amount(text: string): string | null {
+  const value = typed(text);
+  return value === null ? null : (normalizeAmount(value) ?? value);
+}
+
+function wholeNumber(text: string): number | null {
+  const value = amount(text);
+  if (value === null) return null;
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** The form's columns, as a new product or an edit writes them; an emptied field gives none. */
+function formFields(values: ProductFormValues) {
+  const [main, sub] = values.categories;
+  return {
+    name: values.name.trim(),
+    productCode: codeText(values.code),
+    unit: typed(values.unit),
+    buyPrice: amount(values.buyPrice),
+    sellPrice: amount(values.sellPrice),
+    weight: amount(values.weight),
+    barCode: codeText(values.barcode),
+    info: typed(values.info),
+    invoiceInfo: typed(values.invoiceInfo),
+    tax: amount(values.tax),
+    minInventory: wholeNumber(values.minStock),
+    mainGroup: main ? String(main.id) : null,
+    subGroup: sub ? String(sub.id) : null,
+    mainCategory: main ?? null,
+    subCategory: sub ?? null,
+    imagePath: values.picturePath,
+  };
+}
+
+export function newProductFromForm(values: ProductFormValues): Product {
+  return new Product({ ...formFields(values), initialInventory: wholeNumber(values.openingStock) ?? 0 });
+}
+
+/**
+ * The edited product starts from the stored one, so the columns the form does not show (tags, the
+ * dimensions, the advanced flag), the opening stock and the insert stamps keep their values.
+ */
+export function editedProductFromForm(product: Product, values: ProductFormValues): Product {
+  return product.copyWith(formFields(values));
+}

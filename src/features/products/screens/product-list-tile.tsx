@@ -1,0 +1,84 @@
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import type { Product } from '../../../core/records/product';
+import { AppIcon } from '../../../core/ui/icons/app-icon';
+import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { formatSignedAmount } from '../../cheques/amount-text';
+import { totalStock } from '../product-stock';
+import { useProductsScreens } from '../products-ports';
+import { ProductPicture } from './product-picture';
+import { PRODUCT_TEXTS } from './product-texts';
+
+export const NEGATIVE_STOCK_COLOR = '#F44336';
+
+/** "موجودی : 1,200 kg": the total stock grouped, then the unit when the product has one. */
+export function stockLine(product: Product): string {
+  const unit = product.unit ? ` ${product.unit}` : '';
+  return `${PRODUCT_TEXTS.stockLine}${formatSignedAmount(String(totalStock(product)))}${unit}`;
+}
+
+export interface ProductListTileProps {
+  product: Product;
+  onTap: (product: Product) => void;
+  /** Shows the more button that opens the product's actions. */
+  onMore?: (product: Product) => void;
+  /** Shown at the row's end (the picker's mark). */
+  trailing?: ReactNode;
+  selected?: boolean;
+}
+
+/** One product of a list: picture, name and stock line. */
+export function ProductListTile({ product, onTap, onMore, trailing, selected }: ProductListTileProps) {
+  const colors = useAppColors();
+  const { showProductInventory } = useProductsScreens();
+  const negative = totalStock(product) < 0;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={product.name}
+      data-product-id={product.id}
+      onClick={() => onTap(product)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap(product);
+      }}
+      style={{
+        height: 75,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        paddingInline: 15,
+        border: `1px solid ${colors.backFieldColor}`,
+        borderRadius: 10,
+        background: selected ? colors.backgroundIconColor : colors.witheColor,
+        cursor: 'pointer',
+      }}
+    >
+      <ProductPicture productId={product.id} size={60} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
+          {product.name}
+        </div>
+        {showProductInventory() && (
+          <div style={AppTextStyles.semiBold(negative ? NEGATIVE_STOCK_COLOR : colors.selectTextColor, 12)}>
+            <bdi>{stockLine(product)}</bdi>
+          </div>
+        )}
+      </div>
+      {onMore && (
+        <IconButton
+          aria-label={`${PRODUCT_TEXTS.moreActions} ${product.name}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            onMore(product);
+          }}
+        >
+          <AppIcon asset="assets/icons/more.svg" size={25} color={colors.iconColor} />
+        </IconButton>
+      )}
+      {trailing}
+    </div>
+  );
+}

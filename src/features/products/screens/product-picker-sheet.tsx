@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Radio from '@mui/material/Radio';
+import { useHolderState } from '../../../app/state/use-holder-state';
+import type { Product } from '../../../core/records/product';
+import { matchesSearch } from '../../../core/text/search-text';
+import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
+import { AppIcon } from '../../../core/ui/icons/app-icon';
+import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { AppListView } from '../../../core/ui/lists/app-list-view';
+import { useOverlay } from '../../../core/ui/overlays/overlay-context';
+import { SearchField } from '../../../core/ui/search/search-field';
+import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
+import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { ProductsSheetScope } from './products-sheet-scope';
+import type { ProductController } from '../state/product-controller';
+import { ProductListTile } from './product-list-tile';
+import { PRODUCT_TEXTS } from './product-texts';
+
+export interface ProductPickerOptions {
+  /** The products chosen already, in their order. */
+  selected?: readonly Product[];
+}
+
+/** The products whose name (in any case) or barcode (in its own case) holds the text; all of them for an empty text. */
+export function filterPickerProducts(products: readonly Product[], text: string): Product[] {
+  if (text.trim() === '') return [...products];
+  return products.filter((p) => matchesSearch(p.name, text, { ignoreCase: true }) || matchesSearch(p.barCode, text));
+}
+
+/** A product taken out of the choice when it is in it, else put at its end. */
+export function toggleChoice(chosen: readonly Product[], product: Product): Product[] {
+  return chosen.some((p) => p.id === product.id) ? chosen.filter((p) => p.id !== product.id) : [...chosen, product];
+}
+
+export function confirmLabel(count: number): string {
+  return count > 0 ? `${PRODUCT_TEXTS.addToList}  (${count})` : PRODUCT_TEXTS.addToList;
+}
+
+function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPickerOptions & { controller: ProductController; onPicked: (products: Product[]) => void }) {
+  const colors = useAppColors();
+  const overlay = useOverlay();
+  const { navigation } = useProductsScreens();
+  const state = useHolderState(controller);
+  const [text, setText] = useState('');
+  const [chosen, setChosen] = useState<Product[]>(() => [...selected]);
+
+  useEffect(() => {
+    if (controller.state.kind === 'ProductsInitial') void controller.refresh();
+    else void controller.load();
+  }, [controller]);
+
+  let list: React.ReactNode = null;
+  if (state.kind === 'ProductsFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  else if (state.kind === 'ProductsLoading') {
+    list = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <CircularProgress />
+      </div>
+    );
+  } else if (state.kind === 'ProductsLoaded') {
+    const shown = filterPickerProducts(state.all, text);
+    list =
+      shown.length === 0 ? (
+        <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{PRODUCT_TEXTS.nothingFound}</p>
+      ) : (
+        <AppListView
+          ariaLabel="کالا ها"
+          itemCount={shown.length}
+          estimatedRowHeight={80}
+          rowKey={(index) => shown[index]?.id ?? index}
+          itemBuilder={(index) => {
+            const product = shown[index];
+            if (!product) return null;
+            const ticked = chosen.some((p) => p.id === product.id);
+            const toggle = () => setChosen((current) => toggleChoice(current, product));
+            return (
+              <ProductListTile
+                product={product}
+                selected={ticked}
+                onTap={toggle}
+                trailing={
+                  <Radio
+                    checked={ticked}
+                    tabIndex={-1}
+                    slotProps={{ input: { 'aria-label': product.name } }}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      toggle();
+                    }}
+                  />
+                }
+              />
+            );
+          }}
+        />
+      );
+  }
+
+  return (
+    // The rows are virtualised, so the sheet takes a height of its own instead of its rows' height.
+    <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.witheColor }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
+        <IconButton aria-label={PRODUCT_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
+          <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />
+        </IconButton>
+        <div style={{ flex: 1 }}>
+          <SearchField hint={PRODUCT_TEXTS.pickerSearchHint} onChanged={setText} onScan={(code) => setText(code.rawValue ?? '')} />
+        </div>
+      </div>
+      <div style={{ padding: '0 12px' }}>
+        <AddNewRowTile label={PRODUCT_TEXTS.addProduct} onTap={() => navigation.openProductForm()} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, padding: '8px 0' }}>{list}</div>
+      <div style={{ padding: 12 }}>
+        <Button fullWidth variant="contained" onClick={() => void overlay.close(undefined).then(() => onPicked(chosen))}>
+          {confirmLabel(chosen.length)}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the product picker over the current page; the chosen products reach `onPicked`, in the order they
+ * were chosen, when the confirm button is pressed. Completes when the sheet closes.
+ */
+export function showProductPicker(
+  services: ProductsScreenServices,
+  controller: ProductController,
+  onPicked: (products: Product[]) => void,
+  options: ProductPickerOptions = {},
+): Promise<void> {
+  return showAppBottomSheet<void>(
+    () => (
+      <ProductsSheetScope services={services}>
+        <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />
+      </ProductsSheetScope>
+    ),
+    // The new product's form opens over the sheet, which keeps its choice and shows again after it.
+    { fullHeight: true, keepUnderPages: true },
+  ).then(() => undefined);
+}

@@ -1,0 +1,34 @@
+import { Store } from '../../../../core/records/store';
+import { toEnglishDigits } from '../../../../core/ui/format/digits';
+
+export interface StoreFormValues {
+  name: string;
+  phone: string;
+  address: string;
+  info: string;
+}
+
+export function storeFormValues(store?: Store): StoreFormValues {
+  return { name: store?.name ?? '', phone: store?.phone ?? '', address: store?.address ?? '', info: store?.info ?? '' };
+}
+
+/** A text as stored: trimmed, none when empty. */
+function kept(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+/**
+ * The store the form saves. A phone number is no amount: its digits become Latin and it is otherwise kept as
+ * typed (leading zero, "+", blanks between groups). An edit keeps the store's id and insert stamps.
+ */
+export function storeFromForm(values: StoreFormValues, edited: Store | undefined, imagePath: string | null): Store {
+  const fields = {
+    name: values.name.trim(),
+    phone: kept(toEnglishDigits(values.phone)),
+    address: kept(values.address),
+    info: kept(values.info),
+    imagePath,
+  };
+  return edited ? edited.copyWith(fields) : new Store(fields);
+}

@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import Fab from '@mui/material/Fab';
+import type { Store } from '../../../../core/records/store';
+import { TitleAppBar } from '../../../../core/ui/bars/app-bars';
+import { validateRequired } from '../../../../core/ui/controls/field-checks';
+import { AppForm, useAppForm } from '../../../../core/ui/fields/app-form';
+import { AppTextField } from '../../../../core/ui/fields/app-text-field';
+import { AppIcon } from '../../../../core/ui/icons/app-icon';
+import { AvatarPlaceholder } from '../../../../core/ui/pictures/avatar-placeholder';
+import type { PictureFile } from '../../../../core/ui/pictures/picture-file';
+import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
+import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
+import { showAppToast } from '../../../../core/ui/toast';
+import type { StoreController } from '../state/store-controller';
+import { storeFormValues, storeFromForm, type StoreFormValues } from './store-form-model';
+import { STORE_SCREEN_TEXTS } from './store-texts';
+import { useStoresScreens } from './stores-services';
+
+const required = (text: string) => validateRequired(text) ?? null;
+
+/**
+ * A new store, or the edit of one. The form closes when its own save succeeded; a failed save shows the failure
+ * and keeps what was typed. A second tap while the save runs writes nothing more.
+ */
+export function StoreFormScreen({ store, controller }: { store?: Store; controller: StoreController }) {
+  const { colors } = useAppTheme();
+  const services = useStoresScreens();
+  const form = useAppForm();
+  const [values, setValues] = useState<StoreFormValues>(() => storeFormValues(store));
+  const [picked, setPicked] = useState<PictureFile | null>(null);
+  const busy = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const set = (key: keyof StoreFormValues) => (text: string) => setValues((current) => ({ ...current, [key]: text }));
+  const images = services.pictures?.store() ?? null;
+
+  const save = async () => {
+    if (busy.current || !form.validate()) return;
+    busy.current = true;
+    setSaving(true);
+    try {
+      const draft = storeFromForm(values, store, picked?.path ?? null);
+      const outcome = store ? await controller.update(draft) : await controller.add(draft);
+      if (outcome.kind === 'failed') {
+        showAppToast(outcome.message, 'error');
+      } else if (outcome.kind === 'saved') {
+        if (outcome.warning) showAppToast(outcome.warning, 'warning');
+        services.back();
+      }
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+  };
+
+  const field = (key: keyof StoreFormValues, label: string, icon: string, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
+    <AppTextField value={values[key]} onChanged={set(key)} label={label} name={key} prefixPicture={icon} {...extra} />
+  );
+
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
+      <TitleAppBar title={store ? STORE_SCREEN_TEXTS.edit : STORE_SCREEN_TEXTS.newStore} />
+      <AppForm form={form}>
+        <div style={{ padding: '10px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {services.pictures && (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <AvatarPlaceholder
+                placeholder="assets/icons/house.svg"
+                file={picked}
+                stored={store && images ? watchRowImage(services.pictures.holders, images, store.id) : undefined}
+                onPicked={setPicked}
+              />
+            </div>
+          )}
+          {field('name', STORE_SCREEN_TEXTS.name, 'assets/icons/house.svg', { validator: required, required: true })}
+          {field('phone', STORE_SCREEN_TEXTS.phone, 'assets/icons/phone_fill.svg', { keyboardType: 'numeric' })}
+          {field('address', STORE_SCREEN_TEXTS.address, 'assets/icons/location.svg', { autoComplete: 'street-address' })}
+          {field('info', STORE_SCREEN_TEXTS.info, 'assets/icons/tornado.svg')}
+        </div>
+      </AppForm>
+      <Fab color="primary" aria-label={STORE_SCREEN_TEXTS.save} disabled={saving} onClick={() => void save()} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}>
+        <AppIcon asset="assets/icons/floppy.svg" size={22} color="#FFFFFF" />
+      </Fab>
+    </div>
+  );
+}

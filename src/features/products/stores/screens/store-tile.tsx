@@ -1,0 +1,99 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import type { Store } from '../../../../core/records/store';
+import { AppIcon } from '../../../../core/ui/icons/app-icon';
+import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
+import { StoredImageCircle } from '../../../../core/ui/pictures/stored-image-circle';
+import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
+import { withOpacity } from '../../../../core/ui/theme/color-manager';
+import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
+import { groupIconColor } from '../../../persons/screens/group-icon-color';
+import { STORE_SCREEN_TEXTS } from './store-texts';
+import { useOptionalStoresScreens } from './stores-services';
+
+const AVATAR = 65;
+
+function HouseAvatar({ storeId }: { storeId: number }) {
+  const color = groupIconColor(storeId);
+  return (
+    <span style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', background: withOpacity(color, 0.07), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AppIcon asset="assets/icons/house.svg" size={AVATAR * 0.4} color={color} />
+    </span>
+  );
+}
+
+function StoreAvatar({ store }: { store: Store }) {
+  const pictures = useOptionalStoresScreens()?.pictures;
+  const placeholder = <HouseAvatar storeId={store.id} />;
+  const images = pictures?.store();
+  if (!pictures || !images) return placeholder;
+  return <StoredImageCircle size={AVATAR} holder={watchRowImage(pictures.holders, images, store.id)} placeholder={placeholder} background="transparent" />;
+}
+
+const NO_SETTINGS = { subscribe: () => () => {}, getSnapshot: () => null };
+
+/** The name, marked while the store is the default one; follows the settings as they change. */
+function StoreName({ store }: { store: Store }) {
+  const { colors } = useAppTheme();
+  const settings = useOptionalStoresScreens()?.settings ?? NO_SETTINGS;
+  const current = useSyncExternalStore(settings.subscribe, settings.getSnapshot, settings.getSnapshot);
+  return (
+    <div style={{ ...AppTextStyles.bold(colors.textColor, 14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <bdi>{store.name}</bdi>
+      {current?.defaultStoreId === store.id && <span style={AppTextStyles.semiBold(colors.selectTextColor, 12)}>{STORE_SCREEN_TEXTS.defaultMark}</span>}
+    </div>
+  );
+}
+
+export interface StoreTileProps {
+  store: Store;
+  onTap: (store: Store) => void;
+  /** Shows the options button. */
+  onOptions?: (store: Store) => void;
+  /** Shown at the row's end (the picker's radio mark). */
+  trailing?: ReactNode;
+}
+
+export function StoreTile({ store, onTap, onOptions, trailing }: StoreTileProps) {
+  const { colors } = useAppTheme();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={store.name}
+      onClick={() => onTap(store)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap(store);
+      }}
+      style={{
+        height: 75,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        paddingInline: 10,
+        border: `1px solid ${colors.backFieldColor}`,
+        borderRadius: 10,
+        background: colors.witheColor,
+        cursor: 'pointer',
+      }}
+    >
+      <StoreAvatar store={store} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <StoreName store={store} />
+      </div>
+      {onOptions && (
+        <IconButton
+          aria-label={`${STORE_SCREEN_TEXTS.options} ${store.name}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            onOptions(store);
+          }}
+        >
+          <AppIcon asset="assets/icons/more.svg" size={25} color={colors.iconColor} />
+        </IconButton>
+      )}
+      {trailing}
+    </div>
+  );
+}

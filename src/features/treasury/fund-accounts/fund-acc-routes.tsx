@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
+import { useHolderState } from '../../../app/state/use-holder-state';
+import { FundAcc } from '../../../core/records/fund-acc';
+import { LoadingState } from '../../../core/ui/status/status-views';
+import { pageEntryKey } from '../../../core/ui/overlays/router-overlay-navigation';
+import { useFundAccountsScreens, type FundAccountsNavigation } from './fund-accounts-ports';
+import { FundAccFormScreen } from './screens/fund-acc-form-screen';
+
+/** The few members of react-router's data router that the fund account routes use. */
+export interface FundAccountsRouter {
+  navigate(to: string | number, opts?: { state?: unknown }): unknown;
+}
+
+/** Route extras stay in memory (records and callbacks are not history state); the history keeps their id. */
+const extras = new Map<string, unknown>();
+let nextExtra = 1;
+
+function putExtra(value: unknown): { extra: string } {
+  const id = `fundAcc-${nextExtra++}`;
+  extras.set(id, value);
+  return { extra: id };
+}
+
+interface FormExtra {
+  account?: FundAcc;
+  settle: () => void;
+}
+
+function useExtra(): unknown {
+  const location = useLocation();
+  const extra = (location.state as { extra?: unknown } | null)?.extra;
+  if (typeof extra === 'string' && extras.has(extra)) return extras.get(extra);
+  return extra ?? undefined;
+}
+
+/** The fund account screens' navigation over the router; `locations` names the paths of the routes. */
+export function createFundAccountsNavigation(router: FundAccountsRouter, locationOf: (name: string, params?: Record<string, string | number>) => string): FundAccountsNavigation {
+  return {
+    openFundAccForm: (account) =>
+      new Promise<void>((resolve) => {
+        let settled = false;
+        const settle = () => {
+          if (settled) return;
+          settled = true;
+          resolve();
+        };
+        // The id goes into the history as well, so that a reload of the page still edits that account.
+        const state = { ...putExtra({ account, settle } satisfies FormExtra), fundAccId: account?.id ?? null };
+        void router.navigate(locationOf('createUpdateFundAcc'), { state });
+      }),
+    openFundAccTurnover: (fundAccId) => void router.navigate(locationOf('fundAccTurnover', { fundAccId })),
+    openCostForm: () => void router.navigate(locationOf('createUpdateCost'), { state: { extra: null } }),
+    openChequeForm: () => void router.navigate(locationOf('createUpdateCheque'), { state: { extra: null } }),
+    back: () => void router.navigate(-1),
+  };
+}
+
+/** Runs `leave` once the page is gone for good; a remount right after the unmount keeps the page. */
+function useOnLeave(leave: () => void): void {
+  const latest = useRef(leave);
+  useEffect(() => {
+    latest.current = leave;
+  });
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = null;
+    return () => {
+      pending.current = setTimeout(() => latest.current(), 0);
+    };
+  }, []);
+}
+
+function formExtra(extra: unknown): FormExtra | undefined {
+  if (extra instanceof FundAcc) return { account: extra, settle: () => {} };
+  return extra !== null && typeof extra === 'object' && 'settle' in extra ? (extra as FormExtra) : undefined;
+}
+
+/**
+ * The id of the account the page edits when its record is no longer in memory: after a reload, or an
+ * account given as the extra itself and read back from the history as a plain object.
+ */
+function editedIdOf(state: unknown, extra: unknown): number | null {
+  const fromState = (state as { fundAccId?: unknown } | null)?.fundAccId;
+  if (typeof fromState === 'number') return fromState;
+  const fromExtra = (extra as { id?: unknown } | null)?.id;
+  return extra !== null && typeof extra === 'object' && typeof fromExtra === 'number' ? fromExtra : null;
+}
+
+/** The fund account form: the route's extra carries the account to edit, none for a new account. */
+export function FundAccFormRoute() {
+  const raw = useExtra();
+  const extra = formExtra(raw);
+  const { navigation, controller } = useFundAccountsScreens();
+  const state = useHolderState(controller);
+  const location = useLocation();
+  useOnLeave(() => extra?.settle());
+  const editedId = extra?.account ? null : editedIdOf(location.state, raw);
+  const found = editedId === null ? undefined : controller.allAccounts.find((a) => a.id === editedId);
+  const waiting = editedId !== null && !found && state.kind !== 'FundAccListLoaded';
+  useEffect(() => {
+    if (waiting && controller.state.kind === 'FundAccListInitial') void controller.load();
+  }, [waiting, controller]);
+  if (editedId !== null && !found) return waiting ? <LoadingState /> : <MissingAccount onBack={navigation.back} />;
+  return <FundAccFormScreen key={pageEntryKey(location)} account={extra?.account ?? found} onClose={navigation.back} />;
+}
+
+/** An edit of an account that is gone (removed, or another user's): nothing to edit, so the page closes. */
+function MissingAccount({ onBack }: { onBack: () => void }) {
+  useEffect(() => onBack(), [onBack]);
+  return null;
+}

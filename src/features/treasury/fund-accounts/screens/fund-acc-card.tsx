@@ -1,0 +1,58 @@
+import type { FundAcc } from '../../../../core/records/fund-acc';
+import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
+import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
+import { formatAmountWithUnit } from '../../../cheques/amount-text';
+import { groupCardNumber } from '../card-number';
+import { fundAccBalance } from '../fund-acc-balance';
+import { FundAccAvatar } from './fund-acc-avatar';
+import { FUND_ACC_TEXTS } from './fund-acc-texts';
+import { useFundAccSettings } from './use-fund-acc-settings';
+
+/** One fund account of a list: picture, name with the default mark, grouped card number and balance. */
+export function FundAccCard({ account, onTap, inset = 0 }: { account: FundAcc; onTap: (account: FundAcc) => void; inset?: number }) {
+  const colors = useAppColors();
+  const { moneyUnit, defaultFundAccId } = useFundAccSettings();
+  const isDefault = account.id === defaultFundAccId;
+  return (
+    <div style={{ paddingInline: inset }}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={account.name}
+        data-fund-acc-id={account.id}
+        onClick={() => onTap(account)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onTap(account);
+        }}
+        style={{
+          height: 75,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          paddingInline: 5,
+          borderRadius: 10,
+          border: `1px solid ${colors.backFieldColor}`,
+          background: colors.witheColor,
+          cursor: 'pointer',
+        }}
+      >
+        <FundAccAvatar account={account} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>
+            <bdi dir="auto">{account.name}</bdi>
+            {isDefault && <span style={AppTextStyles.regular(colors.selectTextColor, 11)}>{FUND_ACC_TEXTS.defaultMark}</span>}
+          </div>
+          {account.cardNumber && (
+            <div dir="ltr" style={{ textAlign: 'end', whiteSpace: 'pre', ...AppTextStyles.regular(colors.selectTextColor, 11) }}>
+              {groupCardNumber(account.cardNumber)}
+            </div>
+          )}
+        </div>
+        <div dir="auto" style={{ paddingInlineEnd: 10, whiteSpace: 'nowrap', ...AppTextStyles.medium(colors.textColor, 13) }}>
+          {formatAmountWithUnit(fundAccBalance(account), moneyUnit)}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,196 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { buildMain, buildOnBoarding, buildSplash, startFrame } from '../features/main/main-road-routes';
+import { ReportFrame } from '../app/router/report-frame';
+import type { AppRouteEntry, AppRouteNode, RouteBuilder } from '../app/router/route-state';
+
+// A route without a builder is a screen not yet in the application: its location behaves as one without a
+// route.
+// A screen's issue gives its route a builder: route('/main', 'main', { build: () => <MainScreen /> }).
+// Builders read path parameters with `intParam` and extra objects with `extraAs` (route-state.ts).
+interface RouteOptions {
+  build?: RouteBuilder;
+  children?: AppRouteNode[];
+}
+
+const route = (path: string, name: string, options: RouteOptions = {}): AppRouteEntry => ({
+  path,
+  name,
+  build: options.build ?? null,
+  ...(options.children ? { children: options.children as AppRouteEntry[] } : {}),
+});
+
+const grouping = (path: string, name: string, children: AppRouteNode[]): AppRouteEntry => ({
+  path,
+  name,
+  build: null,
+  grouping: true,
+  children: children as AppRouteEntry[],
+});
+
+// The screens after the start load their code when first opened, so that a start carries only its own.
+function lazyScreen(load: () => Promise<ComponentType>): RouteBuilder {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}
+
+type PersonRouteName = 'PersonFormRoute' | 'PersonGroupsRoute' | 'PersonDetailRoute' | 'PersonTurnoverRoute';
+
+const personScreen = (name: PersonRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { PersonsScope }] = await Promise.all([
+      import('../features/persons/person-routes'),
+      import('../features/persons/persons-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <Route />
+      </PersonsScope>
+    );
+  });
+
+type ProductRouteName = 'ProductFormRoute' | 'ProductDetailRoute' | 'ProductTurnoverRoute';
+
+const productScreen = (name: ProductRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { ProductsScope }] = await Promise.all([
+      import('../features/products/product-routes'),
+      import('../features/products/products-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <ProductsScope>
+        <Route />
+      </ProductsScope>
+    );
+  });
+
+const storesRoutes = () => import('../features/products/stores/store-routes');
+
+type TreasuryRouteName = 'PayFormRoute' | 'ReceiveFormRoute' | 'PayReceiveDetailRoute' | 'FundAccTurnoverRoute';
+
+const treasuryScreen = (name: TreasuryRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { PersonsScope }, { TreasuryScope }] = await Promise.all([
+      import('../features/treasury/pay-receive-routes'),
+      import('../features/persons/persons-scope'),
+      import('../features/treasury/treasury-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <TreasuryScope>
+          <Route />
+        </TreasuryScope>
+      </PersonsScope>
+    );
+  });
+
+type InvoiceRouteName = 'SellInvoiceFormRoute' | 'BuyInvoiceFormRoute' | 'BuySellDetailsRoute';
+
+const invoiceScreen = (name: InvoiceRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { InvoicesScope }, { PersonsScope }] = await Promise.all([
+      import('../features/invoices/invoice-routes'),
+      import('../features/invoices/invoices-scope'),
+      import('../features/persons/persons-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <InvoicesScope>
+          <Route />
+        </InvoicesScope>
+      </PersonsScope>
+    );
+  });
+
+const fundAccScreen = lazyScreen(async () => {
+  const [{ FundAccFormRoute }, { FundAccountsScope }] = await Promise.all([
+    import('../features/treasury/fund-accounts/fund-acc-routes'),
+    import('../features/treasury/fund-accounts/fund-accounts-scope'),
+  ]);
+  return () => (
+    <FundAccountsScope>
+      <FundAccFormRoute />
+    </FundAccountsScope>
+  );
+});
+
+/** The locations of the application, top-level routes in order, each with its child routes in order. */
+export const routeTable: readonly AppRouteNode[] = [
+  // The main screen is built during the splash's wait, in the frame the two routes share.
+  { frame: startFrame, children: [route('/', 'splash', { build: buildSplash }), route('/main', 'main', { build: buildMain })] },
+  route('/onBoarding', 'onBoarding', { build: buildOnBoarding }),
+  route('/login', 'login'),
+  route('/register', 'register'),
+  route('/forgotPassword', 'forgotPassword'),
+  route('/notification', 'notification'),
+  route('/buySellDetails/:buySellId', 'buySellDetails', { build: invoiceScreen('BuySellDetailsRoute') }),
+  grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy', { build: invoiceScreen('BuyInvoiceFormRoute') })]),
+  grouping('/sell', 'sell', [route('createUpdate', 'createUpdateSell', { build: invoiceScreen('SellInvoiceFormRoute') })]),
+  grouping('/person', 'person', [
+    route('createUpdate', 'createUpdatePerson', { build: personScreen('PersonFormRoute') }),
+    route('group', 'personGroup', { build: personScreen('PersonGroupsRoute') }),
+    route(':personId', 'personDetail', {
+      build: personScreen('PersonDetailRoute'),
+      children: [route('transactions', 'personTransactions', { build: personScreen('PersonTurnoverRoute') })],
+    }),
+  ]),
+  grouping('/product', 'product', [
+    route('category', 'productCategory', {
+      build: lazyScreen(async () => (await import('../features/products/categories/category-routes')).ProductCategoriesRoute),
+    }),
+    route('createUpdate', 'createUpdateProduct', { build: productScreen('ProductFormRoute') }),
+    route(':productId', 'productDetail', {
+      build: productScreen('ProductDetailRoute'),
+      children: [route('turnover', 'productTurnover', { build: productScreen('ProductTurnoverRoute') })],
+    }),
+  ]),
+  grouping('/cheque', 'cheque', [route('createUpdate', 'createUpdateCheque'), route(':chequeId', 'chequeDetail')]),
+  grouping('/cost', 'cost', [route('createUpdate', 'createUpdateCost'), route(':costId', 'costPreview')]),
+  grouping('/fundAccount', 'fundAcc', [
+    route('createUpdate', 'createUpdateFundAcc', { build: fundAccScreen }),
+    route(':fundAccId/turnover', 'fundAccTurnover', { build: treasuryScreen('FundAccTurnoverRoute') }),
+  ]),
+  grouping('/payReceive', 'payReceive', [
+    route(':payReceiveId', 'payReceiveDetail', { build: treasuryScreen('PayReceiveDetailRoute') }),
+    route('pay/createUpdate', 'createUpdatePay', { build: treasuryScreen('PayFormRoute') }),
+    route('receive/createUpdate', 'createUpdateReceive', { build: treasuryScreen('ReceiveFormRoute') }),
+  ]),
+  route('/store', 'store', {
+    build: lazyScreen(async () => (await storesRoutes()).StoresRoute),
+    children: [route('createUpdate', 'createUpdateStore', { build: lazyScreen(async () => (await storesRoutes()).StoreFormRoute) })],
+  }),
+  grouping('/report', 'report', [
+    {
+      frame: (page, state) => <ReportFrame state={state}>{page}</ReportFrame>,
+      // The report pages come with the reports; until then the frame shows its title over an empty page.
+      children: [
+        route(':type', 'reportDetails', {
+          build: () => null,
+          children: [route('statistics', 'reportStatistics', { build: () => null })],
+        }),
+      ],
+    },
+  ]),
+  route('/unit', 'unit', { build: lazyScreen(async () => (await import('../features/products/units/unit-routes')).UnitsRoute) }),
+  route('/settings', 'settings', {
+    children: [
+      route('display', 'settingsDisplay'),
+      route('fontAndSize', 'fontAndSize'),
+      route('invoice', 'settingsInvoice'),
+      route('/profile', 'profile', {
+        children: [route('/updateProfile', 'updateProfile'), route('/changePassword', 'changePassword')],
+      }),
+      route('sessions', 'sessions'),
+    ],
+  }),
+  route('/money-unit-screen', 'moneyUnit'),
+  route('/update-seller-info-screen', 'updateSellerInfo'),
+  route('/update-store-info-screen', 'updateStoreInfo'),
+];
