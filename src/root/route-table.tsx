@@ -53,7 +53,7 @@ const personScreen = (name: PersonRouteName) =>
     );
   });
 
-type ProductRouteName = 'ProductFormRoute' | 'ProductDetailRoute' | 'ProductTurnoverRoute';
+type ProductRouteName = 'ProductFormRoute' | 'ProductDetailRoute';
 
 const productScreen = (name: ProductRouteName) =>
   lazyScreen(async () => {
@@ -94,20 +94,44 @@ type InvoiceRouteName = 'SellInvoiceFormRoute' | 'BuyInvoiceFormRoute' | 'BuySel
 
 const invoiceScreen = (name: InvoiceRouteName) =>
   lazyScreen(async () => {
-    const [routes, { InvoicesScope }, { PersonsScope }] = await Promise.all([
+    const [routes, { InvoicesScope }, { PersonsScope }, { ProductsScope }] = await Promise.all([
       import('../features/invoices/invoice-routes'),
       import('../features/invoices/invoices-scope'),
       import('../features/persons/persons-scope'),
+      import('../features/products/products-scope'),
     ]);
     const Route = routes[name];
     return () => (
       <PersonsScope>
-        <InvoicesScope>
-          <Route />
-        </InvoicesScope>
+        <ProductsScope>
+          <InvoicesScope>
+            <Route />
+          </InvoicesScope>
+        </ProductsScope>
       </PersonsScope>
     );
   });
+
+// The product turnover edits its stock rows in the invoices' row editor.
+const productTurnoverScreen = lazyScreen(async () => {
+  const [{ ProductTurnoverRoute }, { InvoicesScope, StockRowEditing }, { PersonsScope }, { ProductsScope }] = await Promise.all([
+    import('../features/products/product-routes'),
+    import('../features/invoices/invoices-scope'),
+    import('../features/persons/persons-scope'),
+    import('../features/products/products-scope'),
+  ]);
+  return () => (
+    <PersonsScope>
+      <ProductsScope>
+        <InvoicesScope>
+          <StockRowEditing>
+            <ProductTurnoverRoute />
+          </StockRowEditing>
+        </InvoicesScope>
+      </ProductsScope>
+    </PersonsScope>
+  );
+});
 
 const fundAccScreen = lazyScreen(async () => {
   const [{ FundAccFormRoute }, { FundAccountsScope }] = await Promise.all([
@@ -148,7 +172,7 @@ export const routeTable: readonly AppRouteNode[] = [
     route('createUpdate', 'createUpdateProduct', { build: productScreen('ProductFormRoute') }),
     route(':productId', 'productDetail', {
       build: productScreen('ProductDetailRoute'),
-      children: [route('turnover', 'productTurnover', { build: productScreen('ProductTurnoverRoute') })],
+      children: [route('turnover', 'productTurnover', { build: productTurnoverScreen })],
     }),
   ]),
   grouping('/cheque', 'cheque', [route('createUpdate', 'createUpdateCheque'), route(':chequeId', 'chequeDetail')]),

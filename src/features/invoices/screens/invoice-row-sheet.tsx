@@ -193,6 +193,7 @@ export function openInvoiceRowSheet(services: InvoiceScreenServices, options: In
         )}
       </InvoiceScreenContext.Provider>
     ),
-    { fullHeight: true },
+    // The store form opened from the store picker leaves the row being edited under it.
+    { fullHeight: true, keepUnderPages: true },
   ).then(() => undefined);
 }
