@@ -8,6 +8,7 @@ const BUYER = 'علی رضایی';
 const SELLER = 'پخش البرز';
 const TEA = 'چای سبز';
 const SUGAR = 'قند';
+const CASH_BOX = 'صندوق اصلی';
 
 async function addPerson(page: Page, name: string) {
   await page.getByRole('button', { name: 'افزودن شخص' }).click();
@@ -91,7 +92,9 @@ describe('buy and sell invoices through the application', () => {
     await page.getByRole('button', { name: 'دریافتی جدید' }).click();
     await page.getByLabel('مبلغ', { exact: true }).pressSequentially('20000');
     await page.getByLabel('واریز به ...').click();
-    await page.getByRole('listitem').filter({ hasText: 'صندوق اصلی' }).click();
+    await page.getByLabel('جستجو حساب و صندوق').waitFor();
+    await page.getByRole('button', { name: CASH_BOX, exact: true }).click();
+    await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH_BOX);
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
     await page.getByLabel('تخفیف', { exact: true }).fill('410');
@@ -104,6 +107,9 @@ describe('buy and sell invoices through the application', () => {
     await openTab(page, 'محصولات');
     await expect.poll(() => stockLine(page, TEA)).toContain('موجودی : 97 عدد');
     await expect.poll(() => stockLine(page, SUGAR)).toContain('موجودی : 48 عدد');
+    await page.getByRole('button', { name: 'امور مالی' }).tap();
+    await page.getByRole('radio', { name: 'حساب ها' }).click();
+    await expect.poll(() => page.getByRole('button', { name: CASH_BOX, exact: true }).innerText()).toContain('20,000 تومان');
   });
 
   it('shows the saved invoice from the person turnover, and edits it', async () => {
@@ -111,7 +117,7 @@ describe('buy and sell invoices through the application', () => {
     await openTab(page, 'اشخاص');
     await page.getByRole('button', { name: `عملیات بیشتر ${BUYER}` }).click();
     await page.getByRole('button', { name: 'لیست معاملات' }).click();
-    await page.locator('[data-turnover-row]').filter({ hasText: 'فروش' }).first().click();
+    await page.getByTestId('turnover-row').filter({ hasText: 'فروش' }).first().click();
     await page.getByRole('heading', { name: 'فاکتور فروش' }).waitFor();
     await page.getByText('مانده فاکتور :  14,000 تومان').waitFor();
     await page.getByText('3 * 12,000').waitFor();
