@@ -150,4 +150,42 @@ describe('buy and sell invoices through the application', () => {
     await openTab(page, 'اشخاص');
     await expect.poll(() => balanceOf(page, SELLER)).toBe('طلب شخص : 100,000 تومان');
   });
+
+  it('edits a stock row from the product turnover, and opens a sell invoice from the product actions', async () => {
+    const { page } = phone;
+    await openTab(page, 'محصولات');
+    await page.getByRole('button', { name: `عملیات بیشتر ${TEA}` }).click();
+    await page.getByRole('button', { name: 'گردش کالا' }).click();
+    await page.getByText(`( گردش ${TEA} )`).waitFor();
+    const rows = page.getByTestId('product-turnover-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    // Oldest first: the opening stock, the sale, the purchase.
+    await rows.last().click();
+    await fillRowSheet(page, TEA, '12');
+    await expect.poll(() => rows.last().innerText()).toContain('12 عدد');
+    // Still the purchase's row: its seller stays on it.
+    await expect(rows.last().innerText()).resolves.toContain(SELLER);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => stockLine(page, TEA)).toContain('موجودی : 107 عدد');
+    await openTab(page, 'اشخاص');
+    await expect.poll(() => balanceOf(page, SELLER)).toBe('طلب شخص : 120,000 تومان');
+    await openTab(page, 'محصولات');
+
+    await page.getByRole('button', { name: `عملیات بیشتر ${SUGAR}` }).click();
+    await page.getByRole('button', { name: 'ثبت فاکتور فروش' }).click();
+    // The form opens with the product's row in the row editor.
+    await fillRowSheet(page, SUGAR, '4');
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
+    await page.getByText('مجموع کالاها :  4,020 تومان').waitFor();
+    await pickPerson(page, 'نام خریدار', BUYER);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
+    // The product's actions sheet shows again over the list, as after any page opened from it.
+    await page.getByRole('button', { name: 'ثبت فاکتور فروش' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'ثبت فاکتور فروش' }).waitFor({ state: 'detached' });
+    await expect.poll(() => stockLine(page, SUGAR)).toContain('موجودی : 44 عدد');
+    await openTab(page, 'اشخاص');
+    await expect.poll(() => balanceOf(page, BUYER)).toBe('بدهی شخص : 39,620 تومان');
+  }, 120_000);
 });

@@ -180,6 +180,9 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
 
 /** Opens the row editor above the current page; completes when it is closed. */
 export function openInvoiceRowSheet(services: InvoiceScreenServices, options: InvoiceRowSheetOptions): Promise<void> {
+  // The holder is shared: a row it still holds from an earlier sheet (a form's draft row of the same id, say)
+  // must not be taken for the one this sheet asks for.
+  options.controller.reset();
   // The whole height may be needed: the save button must stay on screen above a tall form.
   return showAppBottomSheet<void>(
     () => (
