@@ -30,7 +30,7 @@ import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings
 import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
 import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
 import { BuySellRepository, InvoiceRepository } from '../../src/features/invoices/buy-sell-repository';
-import { InOutDocumentRepository } from '../../src/features/invoices/in-out-document-repository';
+import { InOutRepository } from '../../src/features/invoices/in-out-repository';
 import { putInvoiceExtra, readInvoiceFormArgs } from '../../src/features/invoices/invoice-extras';
 import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-ports';
 import { registerInvoices } from '../../src/features/invoices/invoices-registration';
@@ -75,7 +75,7 @@ function holders() {
     invoices: new BuySellController(registry.get(BuySellRepository)),
     sell: new SellInvoiceFormController(unit, registry.get(InvoiceRepository)),
     buy: new BuyInvoiceFormController(unit),
-    rows: new InOutDocumentController(registry.get(InOutDocumentRepository)),
+    rows: new InOutDocumentController(registry.get(InOutRepository)),
   };
   return made;
 }

@@ -7,9 +7,9 @@ import { AppDatabase } from '../../core/database/app-database';
 import { ImageStorageService } from '../../core/images/image-storage-service';
 import { BuySellLocalDataSource } from './buy-sell-local-data-source';
 import { BuySellRepository, InvoiceRepository } from './buy-sell-repository';
-import { InOutDocumentLocalDataSource } from './data/in-out-document-local-data-source';
 import { InvoiceLocalDataSource } from './data/invoice-local-data-source';
-import { InOutDocumentRepository } from './in-out-document-repository';
+import { InOutLocalDataSource } from './in-out-local-data-source';
+import { InOutRepository } from './in-out-repository';
 import { BuySellController } from './state/buy-sell-controller';
 import { InOutDocumentController } from './state/in-out-document-controller';
 import { BuyInvoiceFormController, SellInvoiceFormController } from './state/invoice-form-controller';
@@ -31,8 +31,9 @@ export function registerInvoices(registry: ServiceRegistry): void {
       }),
   );
   registry.registerSingleton(InvoiceRepository, () => new InvoiceRepository(registry.get(InvoiceLocalDataSource)));
-  registry.registerSingleton(InOutDocumentLocalDataSource, () => new InOutDocumentLocalDataSource(registry.get(AppDatabase)));
-  registry.registerSingleton(InOutDocumentRepository, () => new InOutDocumentRepository(registry.get(InOutDocumentLocalDataSource), runner()));
+  // The persons and the products register the same stock rows; whoever comes first does.
+  if (!registry.isRegistered(InOutLocalDataSource)) registry.registerSingleton(InOutLocalDataSource, () => new InOutLocalDataSource(registry.get(AppDatabase)));
+  if (!registry.isRegistered(InOutRepository)) registry.registerSingleton(InOutRepository, () => new InOutRepository(registry.get(InOutLocalDataSource), runner()));
 }
 
 const moneyUnit = (registry: ServiceRegistry) => () => registry.get(SettingsController).state.moneyUnit;
@@ -43,4 +44,4 @@ export const sellInvoiceFormKey = holderKey(
   'SellInvoiceFormController',
   (registry) => new SellInvoiceFormController(moneyUnit(registry), registry.get(InvoiceRepository)),
 );
-export const inOutDocumentControllerKey = holderKey('InOutDocumentController', (registry) => new InOutDocumentController(registry.get(InOutDocumentRepository)));
+export const inOutDocumentControllerKey = holderKey('InOutDocumentController', (registry) => new InOutDocumentController(registry.get(InOutRepository)));

@@ -13,10 +13,10 @@ import { guestRunner } from '../../persons/test-support/persons-test-kit';
 import { paymentsOf } from '../invoice-payments';
 import { BuySellLocalDataSource } from '../buy-sell-local-data-source';
 import { BuySellRepository, INVOICE_PICTURE_NOT_SAVED, InvoiceRepository } from '../buy-sell-repository';
-import { InOutDocumentRepository } from '../in-out-document-repository';
+import { InOutLocalDataSource } from '../in-out-local-data-source';
+import { InOutRepository } from '../in-out-repository';
 import { buildEditedRow, rowSheetValues } from '../screens/invoice-row-model';
 import { InOutDocumentController } from '../state/in-out-document-controller';
-import { InOutDocumentLocalDataSource } from './in-out-document-local-data-source';
 import { INVOICE_NOT_FOUND, InvoiceLocalDataSource, usedInvoiceNumberText } from './invoice-local-data-source';
 
 let books: TestBooks;
@@ -220,7 +220,7 @@ describe('a stock row of an invoice edited on its own', () => {
   it('keeps the row in its invoice and with its person, so the amounts and the balance follow', async () => {
     const row = new InOutInput({ id: 61, productId: 10, storeId: 1, quantity: 10, price: '100', off: '0', offPercent: '0', remove: 0, name: 'کالا 10' });
     value(await repository.createBuy(new BuySell({ id: 901, kind: TransactionType.buy, sellerId: supplier.id, buyerId: -1, name: supplier.name, person: supplier, dateTime: DATE, rows: [row] })));
-    const stockRows = new InOutDocumentController(new InOutDocumentRepository(new InOutDocumentLocalDataSource(books.db), guestRunner));
+    const stockRows = new InOutDocumentController(new InOutRepository(new InOutLocalDataSource(books.db), guestRunner));
     await stockRows.load({ inOutId: 61 });
     const loaded = stockRows.state.kind === 'loaded' ? stockRows.state.row : null;
     // As the row editor builds it from its fields.

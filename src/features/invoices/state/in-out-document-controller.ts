@@ -1,6 +1,6 @@
 import { StateHolder } from '../../../app/state/state-holder';
 import { thrownText } from '../../../core/records/app-logic-exception';
-import type { InOutDocumentRepository, StockRow } from '../in-out-document-repository';
+import type { InOutRepository, StockRow } from '../in-out-repository';
 
 export type InOutDocumentState =
   | { readonly kind: 'initial' }
@@ -19,7 +19,7 @@ export interface LoadInOutEvent {
 
 /** Loads, saves and removes one stock row for the row editor sheet; events run side by side. */
 export class InOutDocumentController extends StateHolder<InOutDocumentState> {
-  constructor(private readonly repository: InOutDocumentRepository) {
+  constructor(private readonly repository: InOutRepository) {
     super({ kind: 'initial' });
   }
 

@@ -7,8 +7,8 @@ import { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { guestRunner } from '../../persons/test-support/persons-test-kit';
 import type { BuySellRepository, SavedInvoice } from '../buy-sell-repository';
-import { InOutDocumentLocalDataSource } from '../data/in-out-document-local-data-source';
-import { InOutDocumentRepository } from '../in-out-document-repository';
+import { InOutLocalDataSource } from '../in-out-local-data-source';
+import { InOutRepository } from '../in-out-repository';
 import { BuySellController, type BuySellState } from './buy-sell-controller';
 import { InOutDocumentController, NO_ROW_OR_ID, type InOutDocumentState } from './in-out-document-controller';
 
@@ -55,7 +55,7 @@ describe('one stock row on its own', () => {
     await books.db.insert('product', { product_id: 10, name: 'کالا' });
     await books.db.insert('buy_sell', { buy_sell_id: 1, buyer_id: -5, seller_id: -1, amount: '0' });
     await books.db.insert('in_out', { in_out_id: 3, buy_sell_id: 1, product_id: 10, store_id: 1, input: '0', output: '2', price: '100' });
-    holder = new InOutDocumentController(new InOutDocumentRepository(new InOutDocumentLocalDataSource(books.db), guestRunner));
+    holder = new InOutDocumentController(new InOutRepository(new InOutLocalDataSource(books.db), guestRunner));
   });
   afterEach(() => books.dispose());
 
