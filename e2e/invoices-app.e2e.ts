@@ -9,6 +9,7 @@ const SELLER = 'پخش البرز';
 const TEA = 'چای سبز';
 const SUGAR = 'قند';
 const CASH_BOX = 'صندوق اصلی';
+const CANDY = 'نبات';
 
 async function addPerson(page: Page, name: string) {
   await page.getByRole('button', { name: 'افزودن شخص' }).click();
@@ -188,4 +189,26 @@ describe('buy and sell invoices through the application', () => {
     await openTab(page, 'اشخاص');
     await expect.poll(() => balanceOf(page, BUYER)).toBe('بدهی شخص : 39,620 تومان');
   }, 120_000);
+
+  it('keeps the rows and the seller of a form while a new product is made from its picker', async () => {
+    const { page } = phone;
+    await openTab(page, 'صفحه اصلی');
+    await page.getByText('خرید جدید').click();
+    await page.getByRole('heading', { name: 'خرید جدید' }).waitFor();
+    await pickPerson(page, 'نام فروشنده', SELLER);
+    await pickProducts(page, [TEA]);
+    await fillRowSheet(page, TEA, '1');
+    await page.getByRole('button', { name: 'افزودن کالا' }).click();
+    await addProduct(page, CANDY, '0', '500', '700');
+    // Back over the form, the picker shows again; the new product is picked there.
+    await page.getByRole('button', { name: CANDY, exact: true }).last().click();
+    await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
+    await fillRowSheet(page, CANDY, '2');
+    await page.getByText('مجموع کالاها :  11,000 تومان').waitFor();
+    await expect(page.getByLabel('نام فروشنده').inputValue()).resolves.toBe(SELLER);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'خرید جدید' }).waitFor({ state: 'detached' });
+    await openTab(page, 'محصولات');
+    await expect.poll(() => stockLine(page, CANDY)).toContain('موجودی : 2 عدد');
+  });
 });
