@@ -74,6 +74,7 @@ export default defineConfig({
               sqlite: page('./e2e/harness/sqlite.html'),
               kit: page('./e2e/harness/kit.html'),
               persons: page('./e2e/harness/persons.html'),
+              invoices: page('./e2e/harness/invoices.html'),
               products: page('./e2e/harness/products.html'),
               treasury: page('./e2e/harness/treasury.html'),
               fundAccounts: page('./e2e/harness/fund-accounts.html'),

@@ -72,7 +72,7 @@ describe('a first start through to the main screen', () => {
 
   it('opens the forms of later screens as unknown routes, and the coming-soon dialog for the others', async () => {
     const { page } = phone;
-    await page.getByText('فروش جدید').click();
+    await page.getByText('چک دریافتی').click();
     await expect.poll(() => page.getByText('به این صفحه دسترسی ندارید.').isVisible()).toBe(true);
     expect(await homeTitle(page).isVisible()).toBe(true);
     await page.getByText('پیش فاکتور').click();

@@ -53,7 +53,7 @@ const personScreen = (name: PersonRouteName) =>
     );
   });
 
-type ProductRouteName = 'ProductFormRoute' | 'ProductDetailRoute' | 'ProductTurnoverRoute';
+type ProductRouteName = 'ProductFormRoute' | 'ProductDetailRoute';
 
 const productScreen = (name: ProductRouteName) =>
   lazyScreen(async () => {
@@ -90,6 +90,49 @@ const treasuryScreen = (name: TreasuryRouteName) =>
     );
   });
 
+type InvoiceRouteName = 'SellInvoiceFormRoute' | 'BuyInvoiceFormRoute' | 'BuySellDetailsRoute';
+
+const invoiceScreen = (name: InvoiceRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { InvoicesScope }, { PersonsScope }, { ProductsScope }] = await Promise.all([
+      import('../features/invoices/invoice-routes'),
+      import('../features/invoices/invoices-scope'),
+      import('../features/persons/persons-scope'),
+      import('../features/products/products-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <ProductsScope>
+          <InvoicesScope>
+            <Route />
+          </InvoicesScope>
+        </ProductsScope>
+      </PersonsScope>
+    );
+  });
+
+// The product turnover edits its stock rows in the invoices' row editor.
+const productTurnoverScreen = lazyScreen(async () => {
+  const [{ ProductTurnoverRoute }, { InvoicesScope, StockRowEditing }, { PersonsScope }, { ProductsScope }] = await Promise.all([
+    import('../features/products/product-routes'),
+    import('../features/invoices/invoices-scope'),
+    import('../features/persons/persons-scope'),
+    import('../features/products/products-scope'),
+  ]);
+  return () => (
+    <PersonsScope>
+      <ProductsScope>
+        <InvoicesScope>
+          <StockRowEditing>
+            <ProductTurnoverRoute />
+          </StockRowEditing>
+        </InvoicesScope>
+      </ProductsScope>
+    </PersonsScope>
+  );
+});
+
 const fundAccScreen = lazyScreen(async () => {
   const [{ FundAccFormRoute }, { FundAccountsScope }] = await Promise.all([
     import('../features/treasury/fund-accounts/fund-acc-routes'),
@@ -111,9 +154,9 @@ export const routeTable: readonly AppRouteNode[] = [
   route('/register', 'register'),
   route('/forgotPassword', 'forgotPassword'),
   route('/notification', 'notification'),
-  route('/buySellDetails/:buySellId', 'buySellDetails'),
-  grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy')]),
-  grouping('/sell', 'sell', [route('createUpdate', 'createUpdateSell')]),
+  route('/buySellDetails/:buySellId', 'buySellDetails', { build: invoiceScreen('BuySellDetailsRoute') }),
+  grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy', { build: invoiceScreen('BuyInvoiceFormRoute') })]),
+  grouping('/sell', 'sell', [route('createUpdate', 'createUpdateSell', { build: invoiceScreen('SellInvoiceFormRoute') })]),
   grouping('/person', 'person', [
     route('createUpdate', 'createUpdatePerson', { build: personScreen('PersonFormRoute') }),
     route('group', 'personGroup', { build: personScreen('PersonGroupsRoute') }),
@@ -129,7 +172,7 @@ export const routeTable: readonly AppRouteNode[] = [
     route('createUpdate', 'createUpdateProduct', { build: productScreen('ProductFormRoute') }),
     route(':productId', 'productDetail', {
       build: productScreen('ProductDetailRoute'),
-      children: [route('turnover', 'productTurnover', { build: productScreen('ProductTurnoverRoute') })],
+      children: [route('turnover', 'productTurnover', { build: productTurnoverScreen })],
     }),
   ]),
   grouping('/cheque', 'cheque', [route('createUpdate', 'createUpdateCheque'), route(':chequeId', 'chequeDetail')]),

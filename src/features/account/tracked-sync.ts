@@ -10,7 +10,12 @@ export class TrackedSync implements SyncPassStarter, SessionSync {
 
   constructor(private readonly service: SyncPassStarter) {}
 
+  /**
+   * Starts a pass, or, while one runs, waits for it: the service would return at once, and a read that
+   * asked to sync first would then read before the running pass has applied the server's rows.
+   */
   syncNow(): Promise<void> {
+    if (this.running.size > 0) return this.whenIdle();
     const pass = this.service.syncNow();
     this.running.add(pass);
     const done = () => {

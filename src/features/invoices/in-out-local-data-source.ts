@@ -1,6 +1,8 @@
 import type { AppDatabase } from '../../core/database/app-database';
 import type { DbExecutor } from '../../core/database/db-executor';
-import { InOut } from '../../core/records/in-out';
+import { InOut, type InOutInput, type InOutOutput } from '../../core/records/in-out';
+import type { SqlValue } from '../../platform/sqlite/sql-types';
+import { storeInventorySql } from './data/invoice-queries';
 import { thrownText } from '../../core/records/app-logic-exception';
 import { productMoneyStats, type PricedStockRow, type ProductMoneyStats, type ProductTurnover } from './product-turnover';
 
@@ -31,6 +33,22 @@ const PRODUCT_TURNOVER = `SELECT p.product_id, p.name, p.unit,
 
 const PRICED_STOCK_ROWS = `SELECT input, output, price, off, off_percent, buy_sell_id
   FROM in_out WHERE product_id = ? AND remove = 0`;
+
+export const IN_OUT_UPDATE_FAILED = 'Failed to update in/out record: ';
+export const IN_OUT_DELETE_FAILED = 'Failed to delete in/out record: ';
+export const IN_OUT_NOT_FOUND = 'No in/out record with this id.';
+
+/** One stock row by id (`?`), removed or not, with its product, its person and its product's stock per store. */
+const IN_OUT_BY_ID_SQL = `
+SELECT io.*,
+  CASE WHEN p.product_id IS NOT NULL THEN json_object('product_id', p.product_id, 'name', p.name, 'unit', p.unit,
+    'buy_price', p.buy_price, 'sell_price', p.sell_price) END AS product,
+  ${storeInventorySql('io.product_id')} AS store_inventory,
+  CASE WHEN pr.person_id IS NOT NULL THEN json_object('person_id', pr.person_id, 'name', pr.name) END AS person
+FROM in_out io
+LEFT JOIN product p ON io.product_id = p.product_id
+LEFT JOIN person pr ON io.person_id = pr.person_id
+WHERE io.in_out_id = ?`;
 
 function textOrNull(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
@@ -84,6 +102,34 @@ export class InOutLocalDataSource {
         }),
       ),
     );
+  }
+
+  /** One stock row on its own (the row editor of the product turnover), removed or not, with its stock per store. */
+  async getById(inOutId: number): Promise<InOutInput | InOutOutput> {
+    const [row] = await this.database().rawQuery(IN_OUT_BY_ID_SQL, [inOutId]);
+    if (!row) throw new Error(IN_OUT_NOT_FOUND);
+    return InOut.fromJsonAny(row);
+  }
+
+  /** Writes the row's own columns (never who inserted it) and reads it back. */
+  async update(row: InOutInput | InOutOutput): Promise<InOutInput | InOutOutput> {
+    try {
+      const map: Record<string, SqlValue> = { ...row.toMap(), remove: row.remove ?? 0 };
+      delete map['insert_time_milli'];
+      delete map['insert_by_user'];
+      await this.database().update('in_out', map, { where: 'in_out_id = ?', whereArgs: [row.id] });
+    } catch (error) {
+      throw new Error(IN_OUT_UPDATE_FAILED + thrownText(error), { cause: error });
+    }
+    return this.getById(row.id);
+  }
+
+  async delete(inOutId: number): Promise<void> {
+    try {
+      await this.database().update('in_out', { remove: 1 }, { where: 'in_out_id = ?', whereArgs: [inOutId] });
+    } catch (error) {
+      throw new Error(IN_OUT_DELETE_FAILED + thrownText(error), { cause: error });
+    }
   }
 
   private database(): AppDatabase {

@@ -1,8 +1,12 @@
 import type { DbExecutor } from '../../core/database/db-executor';
-import { repositoryCall, type SyncRunner } from '../../core/database/run-and-sync';
-import type { Result } from '../../core/records/result';
+import { failureOf, repositoryCall, type SyncRunner } from '../../core/database/run-and-sync';
+import type { InOutInput, InOutOutput } from '../../core/records/in-out';
+import { Result } from '../../core/records/result';
 import type { InOutLocalDataSource } from './in-out-local-data-source';
 import type { ProductMoneyStats, ProductTurnover } from './product-turnover';
+
+/** A stock row: a purchase's input or a sale's output. */
+export type StockRow = InOutInput | InOutOutput;
 
 export class InOutRepository {
   constructor(
@@ -21,5 +25,22 @@ export class InOutRepository {
 
   getProductMoneyStats(productId: number): Promise<Result<ProductMoneyStats>> {
     return repositoryCall(this.runner, () => this.local.getProductMoneyStats(productId), { sync: false, typeName: 'ProductMoneyStats' });
+  }
+
+  /** One stock row for the row editor, read straight from the data source, without the guarded call. */
+  async getById(inOutId: number): Promise<Result<StockRow>> {
+    try {
+      return Result.success(await this.local.getById(inOutId), 'InOut');
+    } catch (error) {
+      return Result.error<StockRow>(failureOf(error), 'InOut');
+    }
+  }
+
+  update(row: StockRow): Promise<Result<StockRow>> {
+    return repositoryCall(this.runner, () => this.local.update(row), { typeName: 'InOut' });
+  }
+
+  delete(inOutId: number): Promise<Result<void>> {
+    return repositoryCall(this.runner, () => this.local.delete(inOutId), { typeName: 'void' });
   }
 }

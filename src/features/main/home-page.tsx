@@ -3,7 +3,7 @@ import { AppTextStyles } from '../../core/ui/theme/app-text-styles';
 import { HomeHeader } from '../settings/side-menu/home-header';
 import { useMainRoad } from './main-road-ports';
 import { QUICK_ACTION_GROUPS, type QuickAction } from './quick-actions';
-import { QuickActionTile } from './quick-action-tile';
+import { ActionGrid } from '../invoices/quick-add/quick-add-menu-item';
 import { showComingSoon } from './show-coming-soon';
 
 /** The centre page of the main screen: the header and the quick actions. */
@@ -21,11 +21,7 @@ export function HomePage() {
         {QUICK_ACTION_GROUPS.map((group) => (
           <section key={group.title} aria-label={group.title}>
             <h2 style={{ margin: '0 0 12px', ...AppTextStyles.semiBold(colors.textColor, 14) }}>{group.title}</h2>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 10 }}>
-              {group.tiles.map((tile) => (
-                <QuickActionTile key={tile.label} tile={tile} onTap={() => run(tile.action)} />
-              ))}
-            </div>
+            <ActionGrid tiles={group.tiles.map((tile) => ({ label: tile.label, icon: tile.icon, color: tile.color, action: () => run(tile.action) }))} />
           </section>
         ))}
       </div>

@@ -15,7 +15,9 @@ const at = (text: string) => parseLocalDateTime(text);
 
 describe('effective amount', () => {
   it.each<[PersonTransaction['kind'], string, string | null, string | null, bigint]>([
+    // An invoice that holds both kinds counts its percent, as the person sums do.
     ['sell', '1000', '50', '10', 900n],
+    ['sell', '1000', '100', '0', 900n],
     ['sell', '1000', '100', '5', 950n],
     ['sell', '1000', '50', '', 950n],
     ['sell', '1000', '50', '0', 950n],

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ImageStore } from '../../core/images/image-storage-service';
+import type { PictureServices } from '../../core/ui/pictures/picture-services';
 import type { Person } from '../../core/records/person';
 import type { PersonGroup } from '../../core/records/person-group';
 import type { PersonTransactionKind } from './person-turnover';
@@ -44,6 +45,8 @@ export interface PersonsScreenServices {
     holders: { imagePathSubject(key: string): { readonly value: string | null; listen(l: (path: string | null) => void): () => void } };
     /** The picture store of table "person" of the active user, or none without one. */
     store: () => ImageStore | null;
+    /** The picture services, for sheets: the overlay host draws them outside the screens' providers. */
+    view: PictureServices;
   };
 }
 

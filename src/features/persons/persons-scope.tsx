@@ -39,6 +39,7 @@ export function PersonsScope({ children }: { children: ReactNode }) {
   );
 
   const services = useMemo<PersonsScreenServices>(() => {
+    const pictureServices = appPictureServices(registry);
     const openOther = async (name: string, extra: unknown, params: Record<string, string | number> = {}) => {
       await navigate(locationOf(name, params), navigationOptions({ extra }, false));
     };
@@ -53,8 +54,9 @@ export function PersonsScope({ children }: { children: ReactNode }) {
       showComingSoon: () => void showComingSoon(),
       // Without camera, gallery and codec (no picture services) persons show their first letter and the form
       // offers no picture.
-      pictures: appPictureServices(registry)
+      pictures: pictureServices
         ? {
+            view: pictureServices,
             holders: registry.get(ImageStorageService),
             store: () => {
               const storage = registry.get(ImageStorageService);

@@ -247,8 +247,12 @@ describe('turnover of a person', () => {
       [805, 'payCheqeue', -740n],
       [803, 'payCheqeue', -700n],
       [802, 'receive', -600n],
+      // An invoice holding both discount kinds counts its percent, as the person sums do.
       [801, 'sell', -900n],
     ]);
+    const stored = await path.repository.getPersonById(person.id);
+    // The running balance ends where the person's own balance stands.
+    expect(stored.kind === 'success' && personBalance(stored.value)).toBe(740n);
     const sara = await path.repository.getTurnover(other.id);
     expect(sara.kind === 'success' && sara.value.rows.map((r) => r.transaction.kind)).toEqual(['receiveCheqeue']);
   });

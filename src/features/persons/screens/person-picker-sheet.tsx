@@ -13,6 +13,7 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
+import { PictureServicesProvider } from '../../../core/ui/pictures/picture-services';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-ports';
@@ -148,11 +149,15 @@ export function showPersonPicker(
   options: PersonPickerOptions = {},
 ): Promise<void> {
   return showAppBottomSheet<void>(
-    () => (
-      <PersonsScreenContext.Provider value={services}>
-        <PersonPickerSheet controller={controller} onChosen={onChosen} {...options} />
-      </PersonsScreenContext.Provider>
-    ),
+    () => {
+      const body = (
+        <PersonsScreenContext.Provider value={services}>
+          <PersonPickerSheet controller={controller} onChosen={onChosen} {...options} />
+        </PersonsScreenContext.Provider>
+      );
+      // The overlay host draws the sheet outside the screens' providers, the picture services' among them.
+      return services.pictures ? <PictureServicesProvider services={services.pictures.view}>{body}</PictureServicesProvider> : body;
+    },
     { fullHeight: true },
   ).then(() => undefined);
 }

@@ -1,0 +1,71 @@
+// An invoice form with 200 rows in the browser (headless Chromium at a phone viewport, the books in SQLite on
+// OPFS): the time from adding one more row to its new rows total on screen, and the time to save the whole
+// invoice (header, 201 stock rows, the triggers that follow) through the invoice state holder. Builds the app
+// with its test pages into a temporary folder first. Not part of `npm test`: run `npm run bench:invoice`.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ROWS = 200;
+const AIM_ADD_MS = 50;
+const AIM_SAVE_MS = 500;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+async function run(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'tavlo-bench-invoice-'));
+  process.env.TAVLO_TEST_PAGES = '1';
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+  const base = server.resolvedUrls?.local[0];
+  if (!base) throw new Error('preview server has no address');
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(new URL('e2e/harness/invoices.html#/idle', base).toString());
+    await page.waitForFunction(() => window.invoicesHarness !== undefined, undefined, { timeout: 60_000 });
+    await page.evaluate(() => window.invoicesHarness.ready);
+    await page.evaluate(() =>
+      window.invoicesHarness.seed([
+        { id: 1, name: 'کالا یک', sell: '1000', buy: '900', stock: 100000 },
+        { id: 2, name: 'کالا دو', sell: '2000', buy: '1500', stock: 100000 },
+      ]),
+    );
+    const add: number[] = [];
+    const save: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      // A new page entry opens a fresh form, which is then given its 200 rows.
+      await page.evaluate(() => window.invoicesHarness.openSellForm());
+      await page.getByText('فروش جدید').first().waitFor();
+      await page.evaluate(async () => {
+        for (let tries = 0; tries < 100 && !document.body.textContent?.includes('مجموع کالاها'); tries++) await new Promise((r) => setTimeout(r, 20));
+      });
+      await page.evaluate((rows) => window.invoicesHarness.fillSellForm(rows), ROWS);
+      await page.waitForTimeout(200);
+      add.push(await page.evaluate(() => window.invoicesHarness.addRowAndShowTotals()));
+      await page.evaluate(() => {
+        const buyer = { id: 7, name: 'علی رضایی' };
+        return window.invoicesHarness.setBuyer(buyer.id, buyer.name);
+      });
+      save.push(await page.evaluate(() => window.invoicesHarness.saveSellForm()));
+    }
+    const addMs = median(add);
+    const saveMs = median(save);
+    console.log(`adding one row to a form of ${ROWS} rows to its new totals on screen: median ${addMs.toFixed(1)} ms over ${RUNS} runs [${add.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_ADD_MS} ms)`);
+    console.log(`saving the invoice of ${ROWS + 1} rows to the books on OPFS with its triggers: median ${saveMs.toFixed(1)} ms [${save.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_SAVE_MS} ms)`);
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await run();

@@ -1,0 +1,214 @@
+// Invoices through the whole application, with the person, product, store and payment screens of their own
+// features: it needs all of them in the build.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, type Phone } from './phone';
+
+const BUYER = 'علی رضایی';
+const SELLER = 'پخش البرز';
+const TEA = 'چای سبز';
+const SUGAR = 'قند';
+const CASH_BOX = 'صندوق اصلی';
+const CANDY = 'نبات';
+
+async function addPerson(page: Page, name: string) {
+  await page.getByRole('button', { name: 'افزودن شخص' }).click();
+  await page.getByLabel('نام شخص').fill(name);
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await page.getByText('ذخیره موفقیت آمیز').waitFor();
+  await page.getByRole('button', { name: 'هیچکدام' }).click();
+  await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
+}
+
+async function addProduct(page: Page, name: string, stock: string, buy: string, sell: string) {
+  await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
+  await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
+  await page.getByRole('textbox', { name: 'نام کالا' }).fill(name);
+  await page.getByRole('textbox', { name: 'واحد شمارش' }).fill('عدد');
+  await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially(stock);
+  await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially(buy);
+  await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially(sell);
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await page.getByRole('button', { name, exact: true }).waitFor();
+}
+
+async function openTab(page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی') {
+  await page.getByRole('button', { name: tab }).tap();
+}
+
+async function fillRowSheet(page: Page, name: string, quantity: string, discount?: { value: string; percent: boolean }) {
+  const sheet = page.getByRole('dialog', { name });
+  await sheet.waitFor();
+  await sheet.getByLabel('تعداد', { exact: true }).fill(quantity);
+  if (discount?.percent) await sheet.getByRole('button', { name: 'درصد' }).click();
+  if (discount) await sheet.getByLabel('تخفیف', { exact: true }).fill(discount.value);
+  await sheet.getByRole('button', { name: 'ذخیره' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function pickProducts(page: Page, names: string[]) {
+  await page.getByRole('button', { name: 'افزودن کالا' }).click();
+  for (const name of names) await page.getByRole('button', { name, exact: true }).last().click();
+  await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
+}
+
+async function pickPerson(page: Page, label: string, name: string) {
+  await page.getByLabel(label).click();
+  await page.getByRole('button', { name, exact: true }).last().click();
+  await expect.poll(() => page.getByLabel(label).inputValue()).toBe(name);
+}
+
+const balanceOf = (page: Page, person: string) => page.getByRole('button', { name: person, exact: true }).getByTestId('person-balance').innerText();
+const stockLine = (page: Page, product: string) => page.getByRole('button', { name: product, exact: true }).innerText();
+
+describe('buy and sell invoices through the application', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
+    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
+    await openTab(page, 'اشخاص');
+    await addPerson(page, BUYER);
+    await addPerson(page, SELLER);
+    await openTab(page, 'محصولات');
+    await addProduct(page, TEA, '100', '10000', '12000');
+    await addProduct(page, SUGAR, '50', '800', '1005');
+    await openTab(page, 'صفحه اصلی');
+  });
+  afterAll(async () => phone?.close());
+
+  it('writes a sell invoice for a person with two products, a discount and a cash receipt', async () => {
+    const { page } = phone;
+    await page.getByText('فروش جدید').click();
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
+    await expect.poll(() => page.getByLabel('شماره فاکتور').inputValue()).toBe('1');
+    await pickPerson(page, 'نام خریدار', BUYER);
+    await pickProducts(page, [TEA, SUGAR]);
+    await fillRowSheet(page, TEA, '3', { value: '10', percent: true });
+    await fillRowSheet(page, SUGAR, '2');
+    await page.getByText('مجموع کالاها :  34,410 تومان').waitFor();
+
+    await page.getByRole('button', { name: 'دریافتی جدید' }).click();
+    await page.getByLabel('مبلغ', { exact: true }).pressSequentially('20000');
+    await page.getByLabel('واریز به ...').click();
+    await page.getByLabel('جستجو حساب و صندوق').waitFor();
+    await page.getByRole('button', { name: CASH_BOX, exact: true }).click();
+    await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH_BOX);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
+    await page.getByLabel('تخفیف', { exact: true }).fill('410');
+    await page.getByText('مانده فاکتور :  14,000 تومان').waitFor();
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
+
+    await openTab(page, 'اشخاص');
+    await expect.poll(() => balanceOf(page, BUYER)).toBe('بدهی شخص : 14,000 تومان');
+    await openTab(page, 'محصولات');
+    await expect.poll(() => stockLine(page, TEA)).toContain('موجودی : 97 عدد');
+    await expect.poll(() => stockLine(page, SUGAR)).toContain('موجودی : 48 عدد');
+    await page.getByRole('button', { name: 'امور مالی' }).tap();
+    await page.getByRole('radio', { name: 'حساب ها' }).click();
+    await expect.poll(() => page.getByRole('button', { name: CASH_BOX, exact: true }).innerText()).toContain('20,000 تومان');
+  });
+
+  it('shows the saved invoice from the person turnover, and edits it', async () => {
+    const { page } = phone;
+    await openTab(page, 'اشخاص');
+    await page.getByRole('button', { name: `عملیات بیشتر ${BUYER}` }).click();
+    await page.getByRole('button', { name: 'لیست معاملات' }).click();
+    await page.getByTestId('turnover-row').filter({ hasText: 'فروش' }).first().click();
+    await page.getByRole('heading', { name: 'فاکتور فروش' }).waitFor();
+    await page.getByText('مانده فاکتور :  14,000 تومان').waitFor();
+    await page.getByText('3 * 12,000').waitFor();
+
+    await page.getByRole('button', { name: 'ویرایش فاکتور' }).click();
+    await page.getByRole('heading', { name: 'ویرایش فروش' }).waitFor();
+    await page.getByRole('listitem', { name: TEA }).click();
+    await fillRowSheet(page, TEA, '5');
+    await page.getByText('مانده فاکتور :  35,600 تومان').waitFor();
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'فاکتور فروش' }).waitFor();
+    await page.getByText('مانده فاکتور :  35,600 تومان').waitFor();
+  });
+
+  it('writes a buy invoice that brings stock in', async () => {
+    const { page } = phone;
+    await page.goBack();
+    await page.goBack();
+    await openTab(page, 'صفحه اصلی');
+    await page.getByText('خرید جدید').click();
+    await page.getByRole('heading', { name: 'خرید جدید' }).waitFor();
+    await pickPerson(page, 'نام فروشنده', SELLER);
+    await pickProducts(page, [TEA]);
+    await fillRowSheet(page, TEA, '10');
+    await page.getByText('مجموع کالاها :  100,000 تومان').waitFor();
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'خرید جدید' }).waitFor({ state: 'detached' });
+    await openTab(page, 'محصولات');
+    await expect.poll(() => stockLine(page, TEA)).toContain('موجودی : 105 عدد');
+    await openTab(page, 'اشخاص');
+    await expect.poll(() => balanceOf(page, SELLER)).toBe('طلب شخص : 100,000 تومان');
+  });
+
+  it('edits a stock row from the product turnover, and opens a sell invoice from the product actions', async () => {
+    const { page } = phone;
+    await openTab(page, 'محصولات');
+    await page.getByRole('button', { name: `عملیات بیشتر ${TEA}` }).click();
+    await page.getByRole('button', { name: 'گردش کالا' }).click();
+    await page.getByText(`( گردش ${TEA} )`).waitFor();
+    const rows = page.getByTestId('product-turnover-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    // Oldest first: the opening stock, the sale, the purchase.
+    await rows.last().click();
+    await fillRowSheet(page, TEA, '12');
+    await expect.poll(() => rows.last().innerText()).toContain('12 عدد');
+    // Still the purchase's row: its seller stays on it.
+    await expect(rows.last().innerText()).resolves.toContain(SELLER);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => stockLine(page, TEA)).toContain('موجودی : 107 عدد');
+    await openTab(page, 'اشخاص');
+    await expect.poll(() => balanceOf(page, SELLER)).toBe('طلب شخص : 120,000 تومان');
+    await openTab(page, 'محصولات');
+
+    await page.getByRole('button', { name: `عملیات بیشتر ${SUGAR}` }).click();
+    await page.getByRole('button', { name: 'ثبت فاکتور فروش' }).click();
+    // The form opens with the product's row in the row editor.
+    await fillRowSheet(page, SUGAR, '4');
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
+    await page.getByText('مجموع کالاها :  4,020 تومان').waitFor();
+    await pickPerson(page, 'نام خریدار', BUYER);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
+    // The product's actions sheet shows again over the list, as after any page opened from it.
+    await page.getByRole('button', { name: 'ثبت فاکتور فروش' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'ثبت فاکتور فروش' }).waitFor({ state: 'detached' });
+    await expect.poll(() => stockLine(page, SUGAR)).toContain('موجودی : 44 عدد');
+    await openTab(page, 'اشخاص');
+    await expect.poll(() => balanceOf(page, BUYER)).toBe('بدهی شخص : 39,620 تومان');
+  }, 120_000);
+
+  it('keeps the rows and the seller of a form while a new product is made from its picker', async () => {
+    const { page } = phone;
+    await openTab(page, 'صفحه اصلی');
+    await page.getByText('خرید جدید').click();
+    await page.getByRole('heading', { name: 'خرید جدید' }).waitFor();
+    await pickPerson(page, 'نام فروشنده', SELLER);
+    await pickProducts(page, [TEA]);
+    await fillRowSheet(page, TEA, '1');
+    await page.getByRole('button', { name: 'افزودن کالا' }).click();
+    await addProduct(page, CANDY, '0', '500', '700');
+    // Back over the form, the picker shows again; the new product is picked there.
+    await page.getByRole('button', { name: CANDY, exact: true }).last().click();
+    await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
+    await fillRowSheet(page, CANDY, '2');
+    await page.getByText('مجموع کالاها :  11,000 تومان').waitFor();
+    await expect(page.getByLabel('نام فروشنده').inputValue()).resolves.toBe(SELLER);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'خرید جدید' }).waitFor({ state: 'detached' });
+    await openTab(page, 'محصولات');
+    await expect.poll(() => stockLine(page, CANDY)).toContain('موجودی : 2 عدد');
+  });
+});

@@ -1,0 +1,179 @@
+import type { AppDatabase } from '../../../core/database/app-database';
+import type { DbExecutor } from '../../../core/database/db-executor';
+import type { ColumnValues } from '../../../core/database/sql-text';
+import { BuySell } from '../../../core/records/buy-sell';
+import { generateRowId } from '../../../core/records/generate-row-id';
+import { InOut, type InOutInput, type InOutOutput } from '../../../core/records/in-out';
+import { PayRecive } from '../../../core/records/pay-recive';
+import { paymentsOf } from '../invoice-payments';
+import { Person, SHOP_PERSON_ID } from '../../../core/records/person';
+import { isDatabaseException, type SqlValue } from '../../../platform/sqlite/sql-types';
+import { INVOICE_PAYMENTS_SQL, INVOICE_ROWS_SQL } from './invoice-queries';
+
+export const INVOICE_NOT_FOUND = 'BuySell not found';
+export const INVOICE_LOAD_FAILED = 'Failed to fetch buy/sell data.';
+export const SELL_INSERT_FAILED = 'خطا در ثبت فروش. لطفاً دوباره تلاش کنید.';
+export const BUY_INSERT_FAILED = 'Failed to add buy.';
+export const SELL_UPDATE_FAILED = 'Failed to update sell.';
+export const BUY_UPDATE_FAILED = 'Failed to update buy.';
+export const OUTPUT_ROWS_FAILED = 'Failed to insert outputs record: ';
+export const INPUT_ROWS_FAILED = 'Failed to insert or update inputs record: ';
+
+export function usedInvoiceNumberText(number: number): string {
+  return `شماره فاکتور ${number} از قبل وجود دارد.`;
+}
+
+/** The columns the database keeps itself on an update: who and when inserted the row. */
+const INSERT_STAMPS = ['insert_time_milli', 'insert_by_user'] as const;
+
+function withoutInsertStamps(map: ColumnValues): ColumnValues {
+  const copy: Record<string, SqlValue> = { ...map };
+  for (const key of INSERT_STAMPS) delete copy[key];
+  return copy;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A database failure becomes the given text; any other error goes on as it is. */
+async function databaseFailureAs<T>(text: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (isDatabaseException(error)) throw new Error(text, { cause: error });
+    throw error;
+  }
+}
+
+/** Ids handed to a new row's insert: its own first, fresh ones while that is taken. */
+function ownIdFirst(id: number): () => number {
+  let first = true;
+  return () => {
+    if (!first) return generateRowId();
+    first = false;
+    return id;
+  };
+}
+
+type InvoiceRow = InOutInput | InOutOutput;
+
+/**
+ * SQL over one invoice: its header in `buy_sell`, its stock rows in `in_out` and its payments in
+ * `pay_recive`. Every write of a save runs in one transaction; the triggers keep the inventory, the
+ * invoice amount, the person sums and the fund accounts in step. Throws on failure.
+ */
+export class InvoiceLocalDataSource {
+  constructor(private readonly db: AppDatabase) {}
+
+  async getById(buySellId: number): Promise<BuySell> {
+    return databaseFailureAs(INVOICE_LOAD_FAILED, async () => {
+      const headers = await this.db.query('buy_sell', { where: 'buy_sell_id = ?', whereArgs: [buySellId] });
+      const header = headers[0];
+      if (!header) throw new Error(INVOICE_NOT_FOUND);
+      const isSell = Number(header['seller_id']) === SHOP_PERSON_ID;
+      const side = isSell ? header['buyer_id'] : header['seller_id'];
+      const personId = side === null || side === undefined ? null : Number(side);
+      const person = await this.personById(personId);
+      const payments = (await this.db.rawQuery(INVOICE_PAYMENTS_SQL, [buySellId])).map((row) => PayRecive.fromMap(row));
+      const rowMaps = await this.db.rawQuery(INVOICE_ROWS_SQL, [buySellId]);
+      const base = isSell ? BuySell.fromMapWithoutSeller(header) : BuySell.fromMap(header);
+      const rows = rowMaps.map((row) => InOut.fromJsonAny(row)).filter((row) => row.direction === (isSell ? 'output' : 'input'));
+      return base.copyWith({ person, payments, rows });
+    });
+  }
+
+  private async personById(personId: number | null): Promise<Person | null> {
+    if (personId === null || personId === undefined || personId === SHOP_PERSON_ID) return null;
+    const rows = await this.db.query('person', { where: 'person_id = ?', whereArgs: [personId] });
+    return rows[0] ? Person.fromMap(rows[0]) : null;
+  }
+
+  /**
+   * Writes a new invoice. A sell invoice's number must not be used by a live invoice. The header keeps the
+   * invoice's id unless another row holds it already (then it takes a fresh one); returns the id stored.
+   */
+  async create(invoice: BuySell): Promise<number> {
+    return this.db.transaction(async (tx) => {
+      const insertFailed = invoice.isSell ? SELL_INSERT_FAILED : BUY_INSERT_FAILED;
+      if (invoice.isSell) await databaseFailureAs(insertFailed, () => this.checkInvoiceNumber(tx, invoice.invoiceNumber));
+      const id = await databaseFailureAs(insertFailed, () =>
+        tx.insertNew('buy_sell', invoice.toMap(), 'buy_sell_id', { generateId: ownIdFirst(invoice.id) }),
+      );
+      // A new invoice owns no rows yet: its rows and payments are inserted straight away.
+      await this.writeChildren(tx, invoice, id, true);
+      return id;
+    });
+  }
+
+  /** Writes an edited invoice; its number stays as stored. */
+  async update(invoice: BuySell): Promise<number> {
+    return this.db.transaction(async (tx) => {
+      const header: Record<string, SqlValue> = { ...withoutInsertStamps(invoice.toMap()) };
+      // The number belongs to the invoice for good, and the amount to the triggers over its rows.
+      delete header['invoice_number'];
+      delete header['amount'];
+      delete header['buy_sell_id'];
+      await databaseFailureAs(invoice.isSell ? SELL_UPDATE_FAILED : BUY_UPDATE_FAILED, () =>
+        tx.update('buy_sell', header, { where: 'buy_sell_id = ?', whereArgs: [invoice.id] }),
+      );
+      await this.writeChildren(tx, invoice, invoice.id, false);
+      return invoice.id;
+    });
+  }
+
+  private async writeChildren(tx: DbExecutor, invoice: BuySell, id: number, fresh: boolean): Promise<void> {
+    for (const payment of paymentsOf(invoice)) {
+      const owned = invoice.isSell ? payment.copyWith({ buySellId: id, payerId: invoice.buyerId ?? undefined }) : payment.copyWith({ buySellId: id, receiverId: invoice.sellerId ?? undefined });
+      await this.upsertPayment(tx, owned, fresh);
+    }
+    const rowsFailed = invoice.isSell ? OUTPUT_ROWS_FAILED : INPUT_ROWS_FAILED;
+    for (const row of invoice.rows as readonly InvoiceRow[]) {
+      try {
+        // A row is dated with its invoice, so a back-dated invoice moves its stock on that date too.
+        await this.upsertRow(tx, row.copyWith({ buySellId: id, personId: invoice.person?.id ?? row.personId, dateTime: invoice.dateTime }), id, fresh);
+      } catch (error) {
+        throw new Error(rowsFailed + errorText(error), { cause: error });
+      }
+    }
+  }
+
+  /** Counts the live invoices holding the number: the same ones the next-number proposal looks at. */
+  private async checkInvoiceNumber(tx: DbExecutor, number: number | null): Promise<void> {
+    if (number === null) return;
+    const rows = await tx.rawQuery('SELECT COUNT(*) AS count FROM buy_sell WHERE invoice_number = ? AND remove = 0', [number]);
+    const count = Number(rows[0]?.['count'] ?? 0);
+    if (Number.isFinite(count) && count > 0) throw new Error(usedInvoiceNumberText(number));
+  }
+
+  /**
+   * Updates the invoice's own payment, else inserts it as a new one. A payment that was removed before it
+   * was ever stored is not written at all.
+   */
+  private async upsertPayment(tx: DbExecutor, payment: PayRecive, fresh: boolean): Promise<void> {
+    const map = payment.toMap();
+    const changed = fresh ? 0 : await tx.update('pay_recive', withoutInsertStamps(map), {
+      where: 'pay_recive_id = ? AND buy_sell_id = ?',
+      whereArgs: [payment.id, payment.buySellId],
+    });
+    if (changed > 0 || payment.remove === 1) return;
+    await tx.insertNew('pay_recive', map, 'pay_recive_id', { generateId: ownIdFirst(payment.id) });
+  }
+
+  /** As for payments: the invoice's own row is updated, a new live row inserted, a never-stored removed row skipped. */
+  private async upsertRow(tx: DbExecutor, row: InvoiceRow, buySellId: number, fresh: boolean): Promise<void> {
+    const map = { ...row.toMap(), remove: row.remove ?? 0 };
+    const changed = fresh ? 0 : await tx.update('in_out', withoutInsertStamps(map), { where: 'in_out_id = ? AND buy_sell_id = ?', whereArgs: [row.id, buySellId] });
+    if (changed > 0 || row.remove === 1) return;
+    await tx.insertNew('in_out', map, 'in_out_id', { generateId: ownIdFirst(row.id) });
+  }
+
+  /** The highest number among the live invoices; 0 when none has a number. */
+  async getLastInvoiceNumber(): Promise<number> {
+    const rows = await this.db.rawQuery('SELECT MAX(invoice_number) AS last_invoice_number FROM buy_sell WHERE remove = 0;');
+    const value = rows[0]?.['last_invoice_number'];
+    if (value === null || value === undefined) return 0;
+    const number = Math.trunc(Number(value));
+    return Number.isFinite(number) ? number : 0;
+  }
+}

@@ -1,0 +1,47 @@
+import { useLocation } from 'react-router';
+import { useRouteState } from '../../app/router/build-routes';
+import { useHolder } from '../../app/providers/app-providers';
+import { intParam } from '../../app/router/route-state';
+import { TransactionType } from '../../core/records/transaction-type';
+import { pageEntryKey } from '../../core/ui/overlays/router-overlay-navigation';
+import { readInvoiceFormArgs } from './invoice-extras';
+import { buyInvoiceFormKey, buySellControllerKey, inOutDocumentControllerKey, sellInvoiceFormKey } from './invoices-registration';
+import { InvoiceDetailScreen } from './screens/invoice-detail-screen';
+import { InvoiceFormScreen } from './screens/invoice-form-screen';
+
+export function SellInvoiceFormRoute() {
+  const route = useRouteState();
+  const location = useLocation();
+  return (
+    <InvoiceFormScreen
+      kind={TransactionType.sell}
+      args={readInvoiceFormArgs(route.extra)}
+      pageKey={pageEntryKey(location)}
+      form={useHolder(sellInvoiceFormKey)}
+      invoices={useHolder(buySellControllerKey)}
+      rows={useHolder(inOutDocumentControllerKey)}
+    />
+  );
+}
+
+export function BuyInvoiceFormRoute() {
+  const route = useRouteState();
+  const location = useLocation();
+  return (
+    <InvoiceFormScreen
+      kind={TransactionType.buy}
+      args={readInvoiceFormArgs(route.extra)}
+      pageKey={pageEntryKey(location)}
+      form={useHolder(buyInvoiceFormKey)}
+      invoices={useHolder(buySellControllerKey)}
+      rows={useHolder(inOutDocumentControllerKey)}
+    />
+  );
+}
+
+export function BuySellDetailsRoute() {
+  // An id that is no number finds no invoice, and the page says so.
+  const id = intParam(useRouteState(), 'buySellId') ?? -1;
+  const invoices = useHolder(buySellControllerKey);
+  return <InvoiceDetailScreen key={id} buySellId={id} invoices={invoices} />;
+}
