@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addAmounts, amountText, amountValue, compareAmounts, divideAmount, multiplyAmount, normalizeAmount, percentOfAmount, subtractAmount } from './amount';
+import { addAmounts, amountText, amountValue, compareAmounts, divideAmount, multiplyAmount, normalizeAmount, parseAmountText, percentOfAmount, subtractAmount } from './amount';
 
 describe('normalizeAmount', () => {
   it.each([
@@ -55,5 +55,18 @@ describe('amount arithmetic', () => {
   it('compares by value, not by text', () => {
     expect(compareAmounts('900', '1000')).toBe(-1);
     expect(compareAmounts('۱٬۰۰۰', '1000')).toBe(0);
+  });
+});
+
+describe('a number field as a form keeps it', () => {
+  it.each([
+    ['', null],
+    ['   ', null],
+    ['۱,۵۰۰,۰۰۰', '1500000'],
+    ['٣٠٠', '300'],
+    ['  ۱۲ ', '12'],
+    ['فاکتور ۷', 'فاکتور 7'],
+  ])('%j is kept as %j', (text, expected) => {
+    expect(parseAmountText(text)).toBe(expected);
   });
 });

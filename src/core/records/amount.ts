@@ -71,3 +71,12 @@ export function compareAmounts(a: string | null | undefined, b: string | null | 
   const d = amountValue(a) - amountValue(b);
   return d === 0n ? 0 : d < 0n ? -1 : 1;
 }
+
+/**
+ * A number field's text as a form keeps it: none when empty, the normalised whole number when it is a number,
+ * else the text trimmed with Latin digits.
+ */
+export function parseAmountText(text: string | null | undefined): string | null {
+  if (text === null || text === undefined || text.trim() === '') return null;
+  return normalizeAmount(text) ?? toEnglishDigits(text).trim();
+}

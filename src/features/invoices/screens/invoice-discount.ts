@@ -1,5 +1,5 @@
 import { DiscountType } from '../../../core/records/discount-type';
-import { parseAmountText } from '../../cheques/amount-text';
+import { parseAmountText } from '../../../core/records/amount';
 import { INVOICE_TEXTS } from './invoice-texts';
 
 /**

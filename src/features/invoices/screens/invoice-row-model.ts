@@ -1,7 +1,8 @@
 import { amountValue } from '../../../core/records/amount';
 import { DiscountType } from '../../../core/records/discount-type';
 import type { InOutInput, InOutOutput } from '../../../core/records/in-out';
-import { formatSignedAmount, parseAmountText } from '../../cheques/amount-text';
+import { formatSignedAmount } from '../../cheques/amount-text';
+import { parseAmountText } from '../../../core/records/amount';
 
 export type EditedRow = InOutInput | InOutOutput;
 
