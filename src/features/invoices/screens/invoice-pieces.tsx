@@ -1,3 +1,4 @@
+import { AmountField } from '../../../core/ui/fields/amount-field';
 import { memo, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -7,10 +8,7 @@ import type { InOut } from '../../../core/records/in-out';
 import type { PayRecive } from '../../../core/records/pay-recive';
 import { PayReceiveType } from '../../../core/records/pay-receive-type';
 import { TransactionType } from '../../../core/records/transaction-type';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
 import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
-import { ThousandsSeparatorInputFormatter } from '../../../core/ui/format/thousands-separator-input-formatter';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { usePathHolder } from '../../../core/ui/pictures/use-path-holder';
@@ -23,7 +21,6 @@ import { useInvoiceScreens } from '../invoice-ports';
 import { validateDiscount } from './invoice-discount';
 import { INVOICE_TEXTS } from './invoice-texts';
 
-export const AMOUNT_FORMATTERS = [new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()];
 
 export function SectionTitle({ children, end }: { children: ReactNode; end?: ReactNode }) {
   const colors = useAppColors();
@@ -162,15 +159,13 @@ export function InvoiceDiscountField({ text, onText, limit, aboveLimitMessage, t
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
       <div style={{ flex: 1 }}>
-        <AppTextField
+        <AmountField
           value={text}
           onChanged={onText}
           name="discount"
           label={INVOICE_TEXTS.discount}
           hint={byPrice ? INVOICE_TEXTS.byPriceHint : INVOICE_TEXTS.byPercentHint}
-          keyboardType="numeric"
           readOnly={readOnly}
-          inputFormatters={AMOUNT_FORMATTERS}
           validator={readOnly ? undefined : (value) => validateDiscount(value, type, limit, aboveLimitMessage)}
         />
       </div>

@@ -1,3 +1,4 @@
+import { AmountField } from '../../../core/ui/fields/amount-field';
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -17,7 +18,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
 import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-ports';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
-import { AMOUNT_FORMATTERS, InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';
+import { InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';
 import { buildEditedRow, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
 import { INVOICE_TEXTS } from './invoice-texts';
 
@@ -123,26 +124,22 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             </Button>
           </div>
           <SectionTitle>{isInput ? INVOICE_TEXTS.buyPrice(unit) : INVOICE_TEXTS.sellPrice(unit)}</SectionTitle>
-          <AppTextField
+          <AmountField
             value={values.price}
             onChanged={(price) => set({ price })}
             name="price"
             label={INVOICE_TEXTS.price}
-            keyboardType="numeric"
-            inputFormatters={AMOUNT_FORMATTERS}
             validator={(text) => validateRequired(text) ?? null}
           />
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
             <div>
               <SectionTitle>{`${INVOICE_TEXTS.quantity}${row.unit ? `( ${row.unit} )` : ''}`}</SectionTitle>
-              <AppTextField
+              <AmountField
                 value={values.quantity}
                 onChanged={(quantity) => set({ quantity })}
                 name="quantity"
                 label={INVOICE_TEXTS.quantity.trim()}
                 hint={INVOICE_TEXTS.quantityHint}
-                keyboardType="numeric"
-                inputFormatters={AMOUNT_FORMATTERS}
                 validator={(text) => validateRequired(text) ?? null}
               />
             </div>
