@@ -48,7 +48,7 @@ function overflow(page: Page): Promise<string[]> {
 async function fitsEveryWidth(page: Page, screen: string): Promise<void> {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 780 });
-    await page.waitForTimeout(350);
+    await page.waitForTimeout(300);
     expect(await overflow(page), `${screen} at ${width} px`).toEqual([]);
   }
   await page.setViewportSize({ width: 360, height: 780 });
@@ -378,7 +378,16 @@ describe('no screen is wider than the phone', () => {
     await fitsEveryWidth(page, 'row editor sheet');
     await rowSheet.getByRole('button', { name: 'ذخیره' }).click();
     await rowSheet.waitFor({ state: 'detached' });
-    await fitsEveryWidth(page, 'sell form');
+    await page.getByRole('button', { name: 'دریافتی جدید' }).click();
+    await page.getByLabel('مبلغ', { exact: true }).pressSequentially('1234567');
+    await page.getByLabel('واریز به ...').click();
+    await button(page, CASH).click();
+    await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH);
+    await fitsEveryWidth(page, 'receive form of a sell invoice');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
+    await page.getByLabel('اطلاعات بیشتر').fill('توضیحی بلند برای فاکتور تا پهنای فرم آزموده شود');
+    await fitsEveryWidth(page, 'sell form with a row and a receipt');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
 
@@ -403,5 +412,9 @@ describe('no screen is wider than the phone', () => {
     await page.getByTestId('turnover-row').filter({ hasText: 'فروش' }).first().click();
     await page.getByRole('heading', { name: 'فاکتور فروش' }).waitFor();
     await fitsEveryWidth(page, 'sell invoice detail');
+    await page.goBack();
+    await page.getByTestId('turnover-row').filter({ hasText: 'خرید' }).first().click();
+    await page.getByRole('heading', { name: 'فاکتور خرید' }).waitFor();
+    await fitsEveryWidth(page, 'buy invoice detail');
   }, 120_000);
 });
