@@ -48,7 +48,7 @@ async function run(base: string): Promise<void> {
       if (i === 0) console.log('first rows shown');
       // The keystroke comes once the page's load has read the whole list.
       await page.evaluate(() => window.productsHarness.loading);
-      search.push(await searchOnce(page, PRODUCTS_LIST, '7'));
+      search.push(await searchOnce(page, PRODUCTS_LIST, ['7', '3', '9', '1', '5']));
       await page.close();
     }
     const openMs = median(open);

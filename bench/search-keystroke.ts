@@ -10,11 +10,18 @@ export interface SearchedList {
   painted: boolean;
 }
 
-/** A keystroke that narrows the list: the time from the key to the rows of the new search on screen. */
-export async function searchOnce(page: Page, list: SearchedList, key: string): Promise<number> {
+/**
+ * A keystroke that narrows the list: the time from the key to the rows of the new search on screen. The key is
+ * the first of `keys` that some row on screen does not hold, so that the narrowed rows cannot be mistaken for
+ * the rows shown before the search applied.
+ */
+export async function searchOnce(page: Page, list: SearchedList, keys: readonly string[]): Promise<number> {
   const field = page.getByPlaceholder(list.placeholder);
   await field.click();
   const rows = `[...document.querySelectorAll(${JSON.stringify(`[${list.rowAttribute}]`)})]`;
+  const shown = (await page.evaluate(`${rows}.map((row) => row.getAttribute('aria-label') || '')`)) as string[];
+  const key = keys.find((candidate) => !shown.every((name) => name.includes(candidate)));
+  if (key === undefined) throw new Error(`every row on screen holds each of ${keys.join(', ')}: no key narrows the list visibly`);
   const found = list.painted ? 'setTimeout(() => resolve(performance.now() - started), 0)' : 'resolve(performance.now() - started)';
   // Given as text: the runner's helpers of named functions do not exist in the page. The watch is in place
   // (the first evaluate has returned) before the key is pressed.
