@@ -4,7 +4,7 @@
 // typing before it filters, so the keystroke figure is also given without that pause. Builds the app with its
 // test pages into a temporary folder first. Not part of `npm test`: run `npm run bench:products`.
 import { chromium, type Page } from 'playwright-core';
-import { median, RUNS } from './browser-bench';
+import { RUNS, SLOWDOWN_NOTE, median, slowedPage } from './browser-bench';
 import { searchOnce, type SearchedList } from './search-keystroke';
 import { harnessReady, withTestPages } from './served-test-pages';
 
@@ -40,7 +40,7 @@ async function run(base: string): Promise<void> {
     const open: number[] = [];
     const search: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const page = await context.newPage();
+      const page = await slowedPage(context);
       await page.goto(url);
       await ready(page);
       if (i === 0) console.log('run page ready');
@@ -54,6 +54,7 @@ async function run(base: string): Promise<void> {
     const openMs = median(open);
     const searchMs = median(search);
     const afterPause = searchMs - SEARCH_PAUSE_MS;
+    console.log(SLOWDOWN_NOTE);
     console.log(`opening the products page to its first rows: median ${openMs.toFixed(1)} ms over ${RUNS} runs [${open.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_OPEN_MS} ms)`);
     console.log(`keystroke to the filtered list: median ${searchMs.toFixed(1)} ms [${search.map((v) => v.toFixed(0)).join(', ')}], of which the search pause is ${SEARCH_PAUSE_MS} ms: ${afterPause.toFixed(1)} ms after the pause (aim < ${AIM_SEARCH_MS} ms)`);
   } finally {

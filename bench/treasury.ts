@@ -5,7 +5,7 @@
 // that pause. Builds the app with its test pages into a temporary folder first. Not part of `npm test`: run
 // `npm run bench:treasury`.
 import { chromium, type Page } from 'playwright-core';
-import { median, RUNS } from './browser-bench';
+import { RUNS, SLOWDOWN_NOTE, median, slowedPage } from './browser-bench';
 import { harnessReady, withTestPages } from './served-test-pages';
 
 const ACCOUNTS = 20;
@@ -65,7 +65,7 @@ async function run(base: string): Promise<void> {
     const search: number[] = [];
     let rowsShown = '';
     for (let i = 0; i < RUNS; i++) {
-      const page = await context.newPage();
+      const page = await slowedPage(context);
       await page.goto(url);
       await ready(page);
       open.push(await page.evaluate((id) => window.treasuryHarness.openTurnover(id), 1 + (i % ACCOUNTS)));
@@ -81,6 +81,7 @@ async function run(base: string): Promise<void> {
     const openMs = median(open);
     const filterMs = median(filter);
     const searchMs = median(search);
+    console.log(SLOWDOWN_NOTE);
     console.log(`an account's turnover (${rowsShown} rows in all) to its first rows: median ${openMs.toFixed(1)} ms over ${RUNS} runs [${open.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_OPEN_MS} ms)`);
     console.log(`a tap on "هفته پیش" to the narrowed rows: median ${filterMs.toFixed(1)} ms [${filter.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_NARROW_MS} ms)`);
     console.log(`a search keystroke to the found rows: median ${searchMs.toFixed(1)} ms [${search.map((v) => v.toFixed(0)).join(', ')}], of which the search pause is ${SEARCH_PAUSE_MS} ms: ${(searchMs - SEARCH_PAUSE_MS).toFixed(1)} ms after the pause (aim < ${AIM_NARROW_MS} ms)`);
