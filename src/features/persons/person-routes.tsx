@@ -1,5 +1,5 @@
 import { pageEntryKey } from '../../core/ui/overlays/router-overlay-navigation';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLocation, useParams, type RouteObject } from 'react-router';
 import { Person } from '../../core/records/person';
 import { PersonGroup } from '../../core/records/person-group';
@@ -10,29 +10,16 @@ import { PersonDetailScreen } from './screens/person-detail-screen';
 import { PersonFormScreen } from './screens/person-form-screen';
 import { PersonGroupsScreen } from './screens/person-groups-screen';
 import { PersonTurnoverScreen } from './screens/person-turnover-screen';
+import { createRouteExtras, pathInt, useOnLeave } from '../../app/router/route-extras';
 
 /** The few members of react-router's data router that the person routes use. */
 export interface PersonsRouter {
   navigate(to: string | number, opts?: { state?: unknown; replace?: boolean }): unknown;
 }
 
-/** Route extras stay in memory (records and callbacks are not history state); the history keeps their id. */
-const extras = new Map<string, unknown>();
-let nextExtra = 1;
-
-function putExtra(value: unknown): { extra: string } {
-  const id = String(nextExtra++);
-  extras.set(id, value);
-  return { extra: id };
-}
-
-/** The route's extra: one put here by the person screens, or the object another screen passed itself. */
-function useExtra(): unknown {
-  const location = useLocation();
-  const extra = (location.state as { extra?: unknown } | null)?.extra;
-  if (typeof extra === 'string' && extras.has(extra)) return extras.get(extra);
-  return extra ?? undefined;
-}
+const extras = createRouteExtras('');
+const putExtra = extras.put;
+const useExtra = extras.useExtra;
 
 interface GroupsExtra {
   selected: readonly PersonGroup[];
@@ -83,30 +70,6 @@ export function createPersonsNavigation(
   };
 }
 
-/**
- * Runs `leave` once the page is gone for good. A remount right after the unmount (as the development mode of
- * React does) keeps the page.
- */
-function useOnLeave(leave: () => void): void {
-  const latest = useRef(leave);
-  useEffect(() => {
-    latest.current = leave;
-  });
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (pending.current !== null) clearTimeout(pending.current);
-    pending.current = null;
-    return () => {
-      pending.current = setTimeout(() => latest.current(), 0);
-    };
-  }, []);
-}
-
-function intParam(value: string | undefined): number {
-  const id = Number(value);
-  return Number.isInteger(id) ? id : Number.NaN;
-}
-
 export function PersonFormRoute() {
   const extra = useExtra();
   const person = extra instanceof Person ? extra : undefined;
@@ -142,7 +105,7 @@ export function PersonGroupsRoute() {
 export function PersonDetailRoute() {
   const { personId } = useParams();
   const holders = usePersonsHolders();
-  const id = intParam(personId);
+  const id = pathInt(personId);
   return <PersonDetailScreen key={id} personId={id} detail={holders.detail()} persons={holders.persons()} />;
 }
 
@@ -152,7 +115,7 @@ export function PersonTurnoverRoute() {
   const [controller] = useState(() => holders.newTurnover());
   // The holder lives as long as its page.
   useOnLeave(() => controller.close());
-  return <PersonTurnoverScreen personId={intParam(personId)} controller={controller} />;
+  return <PersonTurnoverScreen personId={pathInt(personId)} controller={controller} />;
 }
 
 /** The routes under "/person", in table order: createUpdate and group before the id routes. */

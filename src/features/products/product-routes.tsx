@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { Product } from '../../core/records/product';
 import type { ProductCategory } from '../../core/records/product-category';
@@ -8,6 +8,7 @@ import type { ProductsNavigation } from './products-ports';
 import { ProductDetailScreen } from './screens/product-detail-screen';
 import { ProductFormScreen } from './screens/product-form-screen';
 import { ProductTurnoverScreen } from './screens/product-turnover-screen';
+import { createRouteExtras, pathInt, useOnLeave } from '../../app/router/route-extras';
 
 /** The few members of react-router's navigate that the product routes use. */
 export type PageNavigate = (to: string | number, opts?: { state?: unknown }) => unknown;
@@ -18,22 +19,9 @@ export interface ProductPickers {
   chooseUnit(navigate: PageNavigate): Promise<string | undefined>;
 }
 
-/** Route extras stay in memory (records are not history state); the history keeps their id. */
-const extras = new Map<string, unknown>();
-let nextExtra = 1;
-
-function putExtra(value: unknown): { extra: string } {
-  const id = `product-${nextExtra++}`;
-  extras.set(id, value);
-  return { extra: id };
-}
-
-function useExtra(): unknown {
-  const location = useLocation();
-  const extra = (location.state as { extra?: unknown } | null)?.extra;
-  if (typeof extra === 'string' && extras.has(extra)) return extras.get(extra);
-  return extra ?? undefined;
-}
+const extras = createRouteExtras('product-');
+const putExtra = extras.put;
+const useExtra = extras.useExtra;
 
 /**
  * The product screens' navigation over the router. `openOther` opens the routes of other features (the
@@ -57,27 +45,6 @@ export function createProductsNavigation(
   };
 }
 
-/** Runs `leave` once the page is gone for good; a remount right after the unmount keeps the page. */
-function useOnLeave(leave: () => void): void {
-  const latest = useRef(leave);
-  useEffect(() => {
-    latest.current = leave;
-  });
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (pending.current !== null) clearTimeout(pending.current);
-    pending.current = null;
-    return () => {
-      pending.current = setTimeout(() => latest.current(), 0);
-    };
-  }, []);
-}
-
-function intParam(value: string | undefined): number {
-  const id = Number(value);
-  return Number.isInteger(id) ? id : Number.NaN;
-}
-
 export function ProductFormRoute() {
   const extra = useExtra();
   const product = extra instanceof Product ? extra : undefined;
@@ -90,7 +57,7 @@ export function ProductFormRoute() {
 export function ProductDetailRoute() {
   const { productId } = useParams();
   const holders = useProductsHolders();
-  const id = intParam(productId);
+  const id = pathInt(productId);
   return <ProductDetailScreen key={id} productId={id} detail={holders.detail()} products={holders.products()} />;
 }
 
@@ -100,5 +67,5 @@ export function ProductTurnoverRoute() {
   const [controller] = useState(() => holders.newTurnover());
   // The holder lives as long as its page.
   useOnLeave(() => controller.close());
-  return <ProductTurnoverScreen productId={intParam(productId)} controller={controller} />;
+  return <ProductTurnoverScreen productId={pathInt(productId)} controller={controller} />;
 }

@@ -10,11 +10,7 @@ import { PayReceiveDetailScreen } from './screens/pay-receive-detail-screen';
 import { PayReceiveFormScreen } from './screens/pay-receive-form-screen';
 import { useTreasuryHolders, useTreasuryScreens } from './treasury-ports';
 import type { FundAccTurnoverController } from './turnover/fund-acc-turnover-controller';
-
-function intParam(value: string | undefined): number {
-  const id = Number(value);
-  return Number.isInteger(id) ? id : Number.NaN;
-}
+import { pathInt } from '../../app/router/route-extras';
 
 /** Per page entry: what it was opened with, kept while overlays come and go above it and after a return to it. */
 class PageMemory<T> {
@@ -77,7 +73,7 @@ export function ReceiveFormRoute() {
 export function PayReceiveDetailRoute() {
   const { payReceiveId } = useParams();
   const holders = useTreasuryHolders();
-  const id = intParam(payReceiveId);
+  const id = pathInt(payReceiveId);
   return <PayReceiveDetailScreen key={id} id={id} detail={holders.detail()} payReceives={holders.payReceives()} />;
 }
 
@@ -87,6 +83,6 @@ export function FundAccTurnoverRoute() {
   const holders = useTreasuryHolders();
   const page = pageEntryKey(location);
   const controller = turnovers.get(page, () => holders.newTurnover());
-  const id = intParam(fundAccId);
+  const id = pathInt(fundAccId);
   return <FundAccTurnoverScreen key={`${page}-${id}`} fundAccId={id} controller={controller} />;
 }

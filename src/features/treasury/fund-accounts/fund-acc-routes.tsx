@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import { FundAcc } from '../../../core/records/fund-acc';
@@ -6,32 +6,20 @@ import { LoadingState } from '../../../core/ui/status/status-views';
 import { pageEntryKey } from '../../../core/ui/overlays/router-overlay-navigation';
 import { useFundAccountsScreens, type FundAccountsNavigation } from './fund-accounts-ports';
 import { FundAccFormScreen } from './screens/fund-acc-form-screen';
+import { createRouteExtras, useOnLeave } from '../../../app/router/route-extras';
 
 /** The few members of react-router's data router that the fund account routes use. */
 export interface FundAccountsRouter {
   navigate(to: string | number, opts?: { state?: unknown }): unknown;
 }
 
-/** Route extras stay in memory (records and callbacks are not history state); the history keeps their id. */
-const extras = new Map<string, unknown>();
-let nextExtra = 1;
-
-function putExtra(value: unknown): { extra: string } {
-  const id = `fundAcc-${nextExtra++}`;
-  extras.set(id, value);
-  return { extra: id };
-}
+const extras = createRouteExtras('fundAcc-');
+const putExtra = extras.put;
+const useExtra = extras.useExtra;
 
 interface FormExtra {
   account?: FundAcc;
   settle: () => void;
-}
-
-function useExtra(): unknown {
-  const location = useLocation();
-  const extra = (location.state as { extra?: unknown } | null)?.extra;
-  if (typeof extra === 'string' && extras.has(extra)) return extras.get(extra);
-  return extra ?? undefined;
 }
 
 /** The fund account screens' navigation over the router; `locations` names the paths of the routes. */
@@ -54,22 +42,6 @@ export function createFundAccountsNavigation(router: FundAccountsRouter, locatio
     openChequeForm: () => void router.navigate(locationOf('createUpdateCheque'), { state: { extra: null } }),
     back: () => void router.navigate(-1),
   };
-}
-
-/** Runs `leave` once the page is gone for good; a remount right after the unmount keeps the page. */
-function useOnLeave(leave: () => void): void {
-  const latest = useRef(leave);
-  useEffect(() => {
-    latest.current = leave;
-  });
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (pending.current !== null) clearTimeout(pending.current);
-    pending.current = null;
-    return () => {
-      pending.current = setTimeout(() => latest.current(), 0);
-    };
-  }, []);
 }
 
 function formExtra(extra: unknown): FormExtra | undefined {
