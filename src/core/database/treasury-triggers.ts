@@ -115,8 +115,8 @@ function addCostWithdrawal(info: string): string {
       AND +fund_acc_id = NEW.pay_from_id AND remove = 0);`;
 }
 
-const COST_INSERT_INFO = "'برداشت برای هزینه: ' || NEW.name";
-const COST_UPDATE_INFO = "'Withdrawal for cost: ' || NEW.name";
+/** The note of a cost's withdrawal, after an insert and after an update alike. */
+const COST_WITHDRAWAL_INFO = "'برداشت برای هزینه: ' || NEW.name";
 
 export const TREASURY_TRIGGERS = {
   update_fund_acc_on_deposit_insert: triggerScript(
@@ -155,10 +155,10 @@ END;`,
     'update_withdrawal_on_cost_update',
     `AFTER UPDATE ON cost FOR EACH ROW BEGIN
   UPDATE withdrawal SET price = NEW.price, fund_acc_id = NEW.pay_from_id, date_time = NEW.date_time,
-      update_time_milli = NEW.update_time_milli, update_by_user = NEW.update_by_user, info = ${COST_UPDATE_INFO},
+      update_time_milli = NEW.update_time_milli, update_by_user = NEW.update_by_user, info = ${COST_WITHDRAWAL_INFO},
       send_to_server = 0, remove = CASE WHEN ${COST_WITHDRAWS} THEN 0 ELSE 1 END
     WHERE cost_id = NEW.cost_id;
-  ${addCostWithdrawal(COST_UPDATE_INFO)}
+  ${addCostWithdrawal(COST_WITHDRAWAL_INFO)}
 END;`,
   ),
   update_deposit_withdrawal_on_pay_receive_insertPart1: triggerScript(
@@ -227,10 +227,10 @@ END;`,
     'insert_withdrawal_on_cost_insert',
     `AFTER INSERT ON cost FOR EACH ROW BEGIN
   UPDATE withdrawal SET price = NEW.price, fund_acc_id = NEW.pay_from_id, date_time = NEW.date_time,
-      info = ${COST_INSERT_INFO}, update_time_milli = NEW.update_time_milli, update_by_user = NEW.update_by_user,
+      info = ${COST_WITHDRAWAL_INFO}, update_time_milli = NEW.update_time_milli, update_by_user = NEW.update_by_user,
       remove = CASE WHEN ${COST_WITHDRAWS} THEN 0 ELSE 1 END
     WHERE cost_id = NEW.cost_id AND remove = 0;
-  ${addCostWithdrawal(COST_INSERT_INFO)}
+  ${addCostWithdrawal(COST_WITHDRAWAL_INFO)}
 END;`,
   ),
 } as const;
