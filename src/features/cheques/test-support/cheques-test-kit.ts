@@ -24,8 +24,8 @@ export function countingRunner(): SyncRunner & { passes: number } {
 }
 
 /** The cheque and cost data paths over test books, with pictures in the books' folder. */
-export function chequesDataPath(db: AppDatabase, dir: string, options: { runner?: SyncRunner; pictures?: () => ImageStore | null } = {}) {
-  const runner = options.runner ?? countingRunner();
+export function chequesDataPath(db: AppDatabase, dir: string, options: { pictures?: () => ImageStore | null } = {}) {
+  const runner = countingRunner();
   const service = new ImageStorageService(new NodeFileSystem(dir));
   service.initialize('guest');
   const pictures = (table: string) => options.pictures ?? (() => service.forTable(table));
