@@ -32,17 +32,21 @@ const ProductsTab = lazy(async () => {
 });
 
 const FinanceTab = lazy(async () => {
-  const [{ FinancePage }, { FundAccountsScope }] = await Promise.all([
+  const [{ FinancePage }, { FundAccountsScope }, { useChequesFinanceLists }] = await Promise.all([
     import('../treasury/fund-accounts/finance-page'),
     import('../treasury/fund-accounts/fund-accounts-scope'),
+    import('../cheques/finance-lists'),
   ]);
-  return {
-    default: () => (
-      <FundAccountsScope>
+  // The cost and cheque tabs come from the cheques feature.
+  function Finance() {
+    const lists = useChequesFinanceLists();
+    return (
+      <FundAccountsScope financeLists={lists}>
         <FinancePage />
       </FundAccountsScope>
-    ),
-  };
+    );
+  }
+  return { default: Finance };
 });
 
 /** One page of the main screen other than the home page. */

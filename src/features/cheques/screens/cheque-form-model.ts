@@ -1,0 +1,107 @@
+import { Cheque } from '../../../core/records/cheque';
+import { ChequeType } from '../../../core/records/cheque-type';
+import type { FundAcc } from '../../../core/records/fund-acc';
+import { FundAccType } from '../../../core/records/fund-acc-type';
+import { JalaliDateTime } from '../../../core/records/jalali-date-time';
+import type { Person } from '../../../core/records/person';
+import { amountOrZero } from '../../../core/ui/fields/amount-reader';
+import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { BANKS, type Bank } from '../../treasury/banks/banks';
+import { formatSignedAmount } from '../amount-text';
+import type { ChequeFormArgs } from '../cheque-form-args';
+
+/** The working copy of one of the two forms (received, paid); both are kept while the other is shown. */
+export interface ChequeSideValues {
+  person: Person | null;
+  amount: string;
+  dueDate: JalaliDateTime | null;
+  sayad: string;
+  number: string;
+  /** Received cheques: the issuing bank. */
+  bank: Bank | null;
+  /** Paid cheques: the account the cheque is drawn on. */
+  fundAccount: FundAcc | null;
+  time: JalaliDateTime | null;
+  info: string;
+}
+
+export interface ChequeFormValues {
+  kind: ChequeType;
+  received: ChequeSideValues;
+  paid: ChequeSideValues;
+  picturePath: string | null;
+}
+
+const blank = (person: Person | null, now: JalaliDateTime): ChequeSideValues => ({
+  person,
+  amount: '',
+  dueDate: null,
+  sayad: '',
+  number: '',
+  bank: null,
+  fundAccount: null,
+  time: now,
+  info: '',
+});
+
+/** The form's first values: an edit shows its cheque; a new form its preset person and kind. */
+export function initialChequeFormValues(args: ChequeFormArgs, defaultAccount: FundAcc | null, now: () => JalaliDateTime = () => JalaliDateTime.now()): ChequeFormValues {
+  const cheque = args.cheque;
+  const kind = cheque ? cheque.kind : (args.kind ?? ChequeType.received);
+  const preset = args.person ?? null;
+  const received = blank(preset, now());
+  const paid = blank(preset, now());
+  if (cheque) {
+    const side = kind === ChequeType.received ? received : paid;
+    Object.assign(side, {
+      person: cheque.counterpart ?? preset,
+      amount: formatSignedAmount(cheque.amount),
+      dueDate: cheque.dueDate,
+      sayad: cheque.sayadShenase ?? '',
+      number: cheque.chequeNumber ?? '',
+      bank: BANKS.find((b) => b.name === cheque.bankName) ?? null,
+      fundAccount: cheque.fundAcc,
+      time: cheque.dateTime ?? now(),
+      info: cheque.info ?? '',
+    } satisfies ChequeSideValues);
+  }
+  // A paid cheque is drawn on a bank account: the default account serves only when it is one.
+  if (!paid.fundAccount && defaultAccount?.type === FundAccType.account) paid.fundAccount = defaultAccount;
+  return { kind, received, paid, picturePath: null };
+}
+
+/** A free text as stored: trimmed, none when empty. Never read as an amount. */
+function freeText(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+/** A cheque or Sayad number: its digits in Latin script, as typed otherwise. */
+function numberText(text: string): string | null {
+  return freeText(toEnglishDigits(text));
+}
+
+/**
+ * The cheque a save writes. An emptied optional field clears its column (an emptied note is no longer the
+ * note). A new cheque starts in no state; an edit keeps its id, state, transfer and bookkeeping.
+ */
+export function buildCheque(values: ChequeFormValues, edited?: Cheque): Cheque {
+  const kind = edited ? edited.kind : values.kind;
+  const side = kind === ChequeType.received ? values.received : values.paid;
+  const common = {
+    amount: amountOrZero(side.amount),
+    chequeNumber: numberText(side.number),
+    sayadShenase: numberText(side.sayad),
+    dueDate: side.dueDate,
+    dateTime: side.time,
+    info: freeText(side.info),
+    imagePath: values.picturePath,
+  };
+  const person = side.person;
+  if (kind === ChequeType.received) {
+    const fields = { ...common, payerId: person?.id ?? null, payer: person, bankName: side.bank ? freeText(side.bank.name) : null };
+    return edited ? edited.copyWith(fields) : new Cheque({ ...fields, receiverId: -1 });
+  }
+  const fields = { ...common, receiverId: person?.id ?? null, receiver: person, fundAccId: side.fundAccount?.id ?? null, fundAcc: side.fundAccount };
+  return edited ? edited.copyWith(fields) : new Cheque({ ...fields, payerId: -1 });
+}
