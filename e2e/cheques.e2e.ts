@@ -33,6 +33,48 @@ async function openFinanceTab(page: Page, tab: 'هزینه ها' | 'چک ها' |
   await page.getByRole('radio', { name: tab }).click();
 }
 
+const balance = (page: Page, person: string) => page.getByRole('button', { name: person, exact: true }).getByTestId('person-balance').innerText();
+
+async function openPersons(page: Page) {
+  await page.getByRole('button', { name: 'اشخاص' }).tap();
+  await page.getByRole('button', { name: PERSON, exact: true }).waitFor();
+}
+
+/** A small green picture, chosen from the gallery and confirmed in the cropper. */
+async function pickPicture(page: Page) {
+  const picture = Buffer.from(
+    (
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 300;
+        canvas.height = 200;
+        const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+        context.fillStyle = '#00aa00';
+        context.fillRect(0, 0, 300, 200);
+        return canvas.toDataURL('image/png');
+      })
+    ).split(',')[1] as string,
+    'base64',
+  );
+  await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: picture });
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await page.getByText('برش تصویر').waitFor({ state: 'detached' });
+}
+
+async function changeStatus(page: Page, from: string, to: string) {
+  await page.getByRole('button', { name: `تغییر وضعیت ${from}` }).click();
+  await page.getByRole('group', { name: 'وضعیت' }).getByRole('button', { name: to, exact: true }).click();
+}
+
+async function saveStatus(page: Page, to: string) {
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await page.getByRole('group', { name: 'وضعیت' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `تغییر وضعیت ${to}` }).waitFor();
+}
+
 const accountCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // One journey through a fresh profile as the guest: each step starts where the one before ended.
@@ -131,5 +173,54 @@ describe('cheques and costs through the application', () => {
     await page.goBack();
     await openFinanceTab(page, 'حساب ها');
     await expect.poll(() => accountCard(page, BANK).innerText()).toContain('1,210,000 تومان');
+  });
+
+  it("opens a received cheque from a person's quick sheet with the person set, keeps its picture, and hands it on to another person", async () => {
+    const { page } = phone;
+    await openPersons(page);
+    await addPerson(page, 'سارا');
+    await expect.poll(() => balance(page, PERSON)).toBe('طلب شخص : 250,000 تومان');
+    await page.getByRole('button', { name: `عملیات بیشتر ${PERSON}` }).click();
+    await page.getByText('دریافت جدید').click();
+    await page.getByRole('button', { name: 'چک دریافتی' }).click();
+    await page.getByRole('heading', { name: 'افزودن چک' }).waitFor();
+    await expect.poll(() => page.getByLabel('دریافت از ...').inputValue()).toBe(PERSON);
+    await page.getByLabel(/^مبلغ/).pressSequentially('100000');
+    await pickPicture(page);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByText(`چک دریافتی از ${PERSON}`).waitFor();
+    await page.locator('img[src^="blob:"], img[src^="data:"]').first().waitFor();
+    await changeStatus(page, 'مشخص نشده', 'انتقال به دیگری');
+    // The person who gave the cheque is not offered.
+    await page.getByLabel('به شخص').click();
+    await page.getByRole('button', { name: 'سارا', exact: true }).last().waitFor();
+    await expect(page.getByRole('button', { name: PERSON, exact: true }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'سارا', exact: true }).last().click();
+    await expect.poll(() => page.getByLabel('به شخص').inputValue()).toBe('سارا');
+    await saveStatus(page, 'انتقال به دیگری');
+    await expect(page.getByTestId('cheque-card').innerText()).resolves.toContain('سارا');
+    await page.goBack();
+    await openPersons(page);
+    await expect.poll(() => balance(page, PERSON)).toBe('طلب شخص : 350,000 تومان');
+    await expect.poll(() => balance(page, 'سارا')).toBe('بدهی شخص : 100,000 تومان');
+  });
+
+  it('pays a cheque to a person from the home tile, then returns it and the person no longer owes it', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'صفحه اصلی' }).click();
+    await page.getByText('چک پرداختی').click();
+    await page.getByRole('heading', { name: 'افزودن چک' }).waitFor();
+    await expect(page.getByRole('radio', { name: 'پرداختی' }).getAttribute('aria-checked')).resolves.toBe('true');
+    await pickPerson(page, 'پرداخت به ...', 'سارا');
+    await page.getByLabel(/^مبلغ/).pressSequentially('30000');
+    await pickAccount(page, 'پرداخت از ...', BANK);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByText('چک پرداختی به سارا').waitFor();
+    await changeStatus(page, 'مشخص نشده', 'برگشت خورده');
+    await expect(page.getByRole('group', { name: 'وضعیت' }).getByRole('button').count()).resolves.toBe(3);
+    await saveStatus(page, 'برگشت خورده');
+    await page.goBack();
+    await openPersons(page);
+    await expect.poll(() => balance(page, 'سارا')).toBe('بدهی شخص : 100,000 تومان');
   });
 });
