@@ -9,7 +9,7 @@ import { AppDatabase } from '../../src/core/database/app-database';
 import { ImageStorageService } from '../../src/core/images/image-storage-service';
 import { appOverlays } from '../../src/core/ui/overlays/overlay-stack';
 import { RouterOverlayNavigation } from '../../src/core/ui/overlays/router-overlay-navigation';
-import { InOutRepository } from '../../src/features/invoices/in-out-repository';
+import { InOutRepository } from '../../src/features/products/data/in-out-repository';
 import { createProductsNavigation, ProductFormRoute } from '../../src/features/products/product-routes';
 import { ProductsHoldersContext, type ProductsHolders } from '../../src/features/products/products-holders';
 import { ProductsPage } from '../../src/features/products/products-page';

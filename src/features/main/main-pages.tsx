@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
-import { NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
+import { COMING_SOON_TEXT } from '../../core/ui/dialogs/show-coming-soon';
+import { NAV_REPORTS } from './main-shell-texts';
 import { PendingPage } from './pending-page';
 
 // The pages' code loads on their first visit, so that a start needs only the home page's.

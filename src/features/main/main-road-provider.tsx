@@ -21,7 +21,7 @@ import {
   type Observable,
   type OnBoardingPreference,
   type RouteNavigation,
-} from './main-road-ports';
+} from '../../app/main-road/main-road-ports';
 
 // The start screens' pictures are read when the page has nothing else to do: a returning start goes on to the
 // main screen without them.

@@ -1,7 +1,7 @@
 import { Activity, lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { RouteState } from '../../app/router/route-state';
 import { SplashScreen } from '../settings/splash/splash-screen';
-import { useMainRoad } from './main-road-ports';
+import { useMainRoad } from '../../app/main-road/main-road-ports';
 import { MainRoadProvider } from './main-road-provider';
 
 // The main screen comes in its own chunk, fetched as soon as the splash shows.

@@ -7,7 +7,7 @@ import { useAppPreferences } from '../../app/preferences/app-preferences-provide
 import { locationOf, navigationOptions } from '../../app/router/app-router';
 import { SettingsController } from '../../app/settings/settings-controller';
 import { launchUrlOrThrow } from '../../platform/launch/launch-url';
-import { showComingSoon } from '../main/show-coming-soon';
+import { showComingSoon } from '../../core/ui/dialogs/show-coming-soon';
 import { PersonRepository } from './data/person-repository';
 import { createPersonsNavigation } from './person-routes';
 import { PersonsHoldersContext, type PersonsHolders } from './persons-holders';

@@ -3,8 +3,8 @@ import type { ImageStore } from '../../core/images/image-storage-service';
 import type { FundAcc } from '../../core/records/fund-acc';
 import type { Person } from '../../core/records/person';
 import type { PathHolders } from '../../core/ui/pictures/picture-store';
-import type { PayReceiveController } from './state/pay-receive-controller';
-import type { PayReceiveDetailController } from './state/pay-receive-detail-controller';
+import type { PayReceiveController } from './payments/state/pay-receive-controller';
+import type { PayReceiveDetailController } from './payments/state/pay-receive-detail-controller';
 import type { FundAccTurnoverController } from './turnover/fund-acc-turnover-controller';
 
 /** Where the treasury screens go; the routes implement it. */

@@ -5,10 +5,10 @@ import type { ServiceRegistry } from '../../app/service-registry';
 import { AppDatabase } from '../../core/database/app-database';
 import { ImageStorageService } from '../../core/images/image-storage-service';
 import { showAppToast } from '../../core/ui/toast';
-import { PayReceiveLocalDataSource } from './pay-receive-local-data-source';
-import { PayReceiveRepository } from './pay-receive-repository';
-import { PayReceiveController } from './state/pay-receive-controller';
-import { PayReceiveDetailController } from './state/pay-receive-detail-controller';
+import { PayReceiveLocalDataSource } from './payments/data/pay-receive-local-data-source';
+import { PayReceiveRepository } from './payments/data/pay-receive-repository';
+import { PayReceiveController } from './payments/state/pay-receive-controller';
+import { PayReceiveDetailController } from './payments/state/pay-receive-detail-controller';
 import { FundAccTurnoverLocalDataSource } from './turnover/fund-acc-turnover-local-data-source';
 import { FundAccTurnoverRepository } from './turnover/fund-acc-turnover-repository';
 

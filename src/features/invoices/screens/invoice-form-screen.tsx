@@ -22,7 +22,7 @@ import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet'
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { amountValue } from '../../../core/records/amount';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { isLive } from '../invoice-figures';
 import { useInvoiceScreens, type InvoiceFormArgs } from '../invoice-ports';
 import type { BuySellController, BuySellState } from '../state/buy-sell-controller';

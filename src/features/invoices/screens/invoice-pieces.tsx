@@ -15,7 +15,7 @@ import { usePathHolder } from '../../../core/ui/pictures/use-path-holder';
 import { usePictureUrl } from '../../../core/ui/pictures/use-picture-url';
 import { watchRowImage, type PathHolder } from '../../../core/ui/pictures/picture-store';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { rowTotal } from '../invoice-figures';
 import { useInvoiceScreens } from '../invoice-ports';
 import { validateDiscount } from './invoice-discount';

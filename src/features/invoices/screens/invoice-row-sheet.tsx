@@ -15,7 +15,7 @@ import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { PictureServicesProvider } from '../../../core/ui/pictures/picture-services';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-ports';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
 import { InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';

@@ -11,7 +11,7 @@ import type { Product } from '../../../core/records/product';
 import type { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { parseAmountText } from '../../../core/records/amount';
 import { invoiceDiscountType, isLive, paymentsTotal, rowsTotal } from '../invoice-figures';
 import { paymentsOf } from '../invoice-payments';

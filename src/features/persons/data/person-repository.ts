@@ -6,9 +6,9 @@ import { AppLogicException } from '../../../core/records/app-logic-exception';
 import type { Person } from '../../../core/records/person';
 import { Result } from '../../../core/records/result';
 import type { ChequeRepository } from '../../cheques/cheque-repository';
-import type { BuySellRepository } from '../../invoices/buy-sell-repository';
-import type { InOutRepository } from '../../invoices/in-out-repository';
-import type { PayReceiveRepository } from '../../treasury/pay-receive-repository';
+import type { BuySellRepository } from '../../invoices/data/buy-sell-repository';
+import type { InOutRepository } from '../../products/data/in-out-repository';
+import type { PayReceiveRepository } from '../../treasury/payments/data/pay-receive-repository';
 import type { PersonTurnover } from '../person-turnover';
 import type { PersonLocalDataSource } from './person-local-data-source';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { Person } from '../../../core/records/person';
 import { PersonGroup } from '../../../core/records/person-group';
-import { InOutRepository } from '../../invoices/in-out-repository';
-import type { InOutLocalDataSource } from '../../invoices/in-out-local-data-source';
+import { InOutRepository } from '../../products/data/in-out-repository';
+import type { InOutLocalDataSource } from '../../products/data/in-out-local-data-source';
 import { personBalance } from '../person-balance';
 import { DUPLICATE_PERSON_NAME } from './person-local-data-source';
 import { guestRunner, personsDataPath } from '../test-support/persons-test-kit';

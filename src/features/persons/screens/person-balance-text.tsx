@@ -1,4 +1,4 @@
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { usePersonsScreens } from '../persons-ports';

@@ -11,7 +11,7 @@ import { personOfRoute, type PersonDetailController } from '../state/person-deta
 import { showDeletePersonOptions } from './person-actions';
 import { PersonInfoCard, PersonSummaryCard } from './person-detail-cards';
 import { PersonPicture } from './person-picture';
-import { PageTopBar } from './page-top-bar';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
 

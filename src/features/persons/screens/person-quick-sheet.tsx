@@ -6,7 +6,7 @@ import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { shareChooserSheet } from '../../../core/ui/sheets/share-chooser-sheet';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { newTransactionChooser } from '../../treasury/screens/new-transaction-chooser';
+import { newTransactionChooser } from '../../treasury/payments/screens/new-transaction-chooser';
 import { callPhone, sendSms, sendWhatsApp } from '../person-launches';
 import { personBalance } from '../person-balance';
 import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-ports';

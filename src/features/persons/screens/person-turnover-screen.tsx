@@ -6,7 +6,7 @@ import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import {
   DATE_FILTERS,
   DATE_FILTER_LABELS,
@@ -18,7 +18,7 @@ import {
 } from '../person-turnover';
 import { usePersonsScreens } from '../persons-ports';
 import type { PersonTurnoverController } from '../state/person-turnover-controller';
-import { PageTopBar } from './page-top-bar';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
 import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';

@@ -16,7 +16,7 @@ import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
 import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
 import { useProductsScreens } from '../products-ports';
 import type { ProductController } from '../state/product-controller';
 import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, type ProductFormValues } from './product-form-model';

@@ -2,7 +2,7 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { TintedCircle } from '../../../core/ui/pictures/tinted-circle';
 import { StoredImageCircle } from '../../../core/ui/pictures/stored-image-circle';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
-import { groupIconColor } from '../../persons/screens/group-icon-color';
+import { groupIconColor } from '../../../core/ui/icons/group-icon-color';
 import { useProductsScreens } from '../products-ports';
 
 /** The placeholder of a product without a picture: the products icon tinted by the id. */

@@ -4,7 +4,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import type { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';
 import { rowSign } from '../turnover/fund-acc-turnover';
 import { TURNOVER_TEXTS } from './treasury-texts';

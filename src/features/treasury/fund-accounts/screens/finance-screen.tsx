@@ -6,7 +6,7 @@ import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
 import { SegmentedSelector } from '../../../../core/ui/lists/segmented-selector';
 import { SearchField } from '../../../../core/ui/search/search-field';
 import { EmptyState } from '../../../../core/ui/status/status-views';
-import { COMING_SOON_TEXT } from '../../../main/main-shell-texts';
+import { COMING_SOON_TEXT } from '../../../../core/ui/dialogs/show-coming-soon';
 import { useFundAccountsScreens, type FinanceListPort } from '../fund-accounts-ports';
 import { currentFinanceTab, setCurrentFinanceTab, swipedTab, type FinanceFilter } from './finance-tabs';
 import { FundAccList } from './fund-acc-list';
