@@ -32,16 +32,16 @@ import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
 import { BuySellRepository, InvoiceRepository } from '../../src/features/invoices/data/buy-sell-repository';
 import { InOutRepository } from '../../src/features/products/data/in-out-repository';
 import { putInvoiceExtra, readInvoiceFormArgs } from '../../src/features/invoices/invoice-extras';
-import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-ports';
-import { registerInvoices } from '../../src/features/invoices/invoices-registration';
+import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-screen-services';
 import { InvoiceDetailScreen } from '../../src/features/invoices/screens/invoice-detail-screen';
 import { InvoiceFormScreen } from '../../src/features/invoices/screens/invoice-form-screen';
 import { BuySellController } from '../../src/features/invoices/state/buy-sell-controller';
 import { InOutDocumentController } from '../../src/features/invoices/state/in-out-document-controller';
 import { BuyInvoiceFormController, SellInvoiceFormController } from '../../src/features/invoices/state/invoice-form-controller';
 import { createPersonsNavigation } from '../../src/features/persons/person-routes';
-import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-ports';
-import { personControllerKey, registerPersons } from '../../src/features/persons/persons-registration';
+import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-screen-services';
+import { personControllerKey } from '../../src/features/persons/persons-registration';
+import { registerDataPaths } from '../../src/root/register-data-paths';
 import { showPersonPicker } from '../../src/features/persons/screens/person-picker-sheet';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
 import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
@@ -64,8 +64,7 @@ async function openBooks(): Promise<void> {
   const pictures = new ImageStorageService(files);
   pictures.initialize('guest');
   registry.registerSingleton(ImageStorageService, () => pictures);
-  registerInvoices(registry);
-  registerPersons(registry);
+  registerDataPaths(registry);
 }
 
 const scope = new HolderScope(registry);

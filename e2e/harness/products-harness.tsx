@@ -13,7 +13,7 @@ import { InOutRepository } from '../../src/features/products/data/in-out-reposit
 import { createProductsNavigation, ProductFormRoute } from '../../src/features/products/product-routes';
 import { ProductsHoldersContext, type ProductsHolders } from '../../src/features/products/products-holders';
 import { ProductsPage } from '../../src/features/products/products-page';
-import { ProductsScreenContext, type ProductsScreenServices } from '../../src/features/products/products-ports';
+import { ProductsScreenContext, type ProductsScreenServices } from '../../src/features/products/products-screen-services';
 import { productControllerKey, productDetailControllerKey, registerProducts } from '../../src/features/products/products-registration';
 import { ProductTurnoverController } from '../../src/features/products/state/product-turnover-controller';
 import { showProductPicker } from '../../src/features/products/screens/product-picker-sheet';

@@ -8,7 +8,7 @@ import { AppDatabase } from '../../src/core/database/app-database';
 import { appOverlays } from '../../src/core/ui/overlays/overlay-stack';
 import { RouterOverlayNavigation } from '../../src/core/ui/overlays/router-overlay-navigation';
 import { FundAccTurnoverRoute } from '../../src/features/treasury/payments/pay-receive-routes';
-import { TreasuryHoldersContext, TreasuryScreenContext, type TreasuryHolders, type TreasuryScreenServices } from '../../src/features/treasury/treasury-ports';
+import { TreasuryHoldersContext, TreasuryScreenContext, type TreasuryHolders, type TreasuryScreenServices } from '../../src/features/treasury/treasury-screen-services';
 import { payReceiveControllerKey, payReceiveDetailControllerKey, registerTreasury } from '../../src/features/treasury/treasury-registration';
 import { FundAccTurnoverController } from '../../src/features/treasury/turnover/fund-acc-turnover-controller';
 import { FundAccTurnoverRepository } from '../../src/features/treasury/turnover/fund-acc-turnover-repository';

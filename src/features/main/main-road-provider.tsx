@@ -9,8 +9,7 @@ import { DEVICE_INFO } from '../../app/service-keys';
 import { SettingsController } from '../../app/settings/settings-controller';
 import type { AppSettings } from '../../core/records/app-settings';
 import { preloadIllustrations } from '../../core/ui/status/preload-illustrations';
-import type { Account } from '../account/account';
-import { AccountController } from '../account/account-controller';
+import { AccountController, type Account } from '../account/account-ports';
 import {
   MainRoadContext,
   type AccountsPort,

@@ -13,7 +13,7 @@ import { showComingSoon } from '../../core/ui/dialogs/show-coming-soon';
 import { ProductCategoryLocalDataSource } from './categories/data/product-category-local-data-source';
 import { createProductsNavigation, type PageNavigate, type ProductPickers } from './product-routes';
 import { ProductsHoldersContext, useProductsHolders, type ProductsHolders } from './products-holders';
-import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from './products-ports';
+import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from './products-screen-services';
 import { productControllerKey, productDetailControllerKey } from './products-registration';
 import { showProductPicker, type ProductPickerOptions } from './screens/product-picker-sheet';
 import { ProductTurnoverController } from './state/product-turnover-controller';

@@ -1,4 +1,3 @@
-import { userScopedHolderKeys } from '../../app/providers/app-holder-keys';
 import { holderKey } from '../../app/providers/holder-scope';
 import { SYNC_RUNNER } from '../../app/service-keys';
 import type { ServiceRegistry } from '../../app/service-registry';
@@ -21,9 +20,8 @@ function payReceivePictures(registry: ServiceRegistry) {
   };
 }
 
-/** The payments' and the turnover's data path. Registered before the persons, whose deletes use it. */
+/** The payments' and the turnover's data path. */
 export function registerTreasury(registry: ServiceRegistry): void {
-  if (!userScopedHolderKeys.includes(payReceiveControllerKey)) userScopedHolderKeys.push(payReceiveControllerKey);
   registry.registerSingleton(PayReceiveLocalDataSource, () => new PayReceiveLocalDataSource(registry.get(AppDatabase)));
   registry.registerSingleton(
     PayReceiveRepository,

@@ -3,7 +3,6 @@ import { failureOf, repositoryCall, type SyncRunner } from '../../../core/databa
 import type { ImageStore } from '../../../core/images/image-storage-service';
 import type { BuySell } from '../../../core/records/buy-sell';
 import { Result } from '../../../core/records/result';
-import type { BuySellLocalDataSource } from '../buy-sell-local-data-source';
 import type { InvoiceLocalDataSource } from './invoice-local-data-source';
 
 export const INVOICE_PICTURE_NOT_SAVED = 'فاکتور ثبت شد، اما تصویر آن ذخیره نشد.';
@@ -14,31 +13,20 @@ export interface SavedInvoice {
   readonly warning: string | null;
 }
 
-/** What the invoice operations need beyond the person deletes. */
-export interface InvoiceStoreDeps {
-  invoices: InvoiceLocalDataSource;
-  /** The picture store of table "invoice" of the active user. */
-  pictures: () => ImageStore;
-}
-
 export class BuySellRepository {
   constructor(
-    private readonly local: BuySellLocalDataSource,
+    private readonly local: InvoiceLocalDataSource,
     private readonly runner: SyncRunner,
-    private readonly store?: InvoiceStoreDeps,
+    /** The picture store of table "invoice" of the active user. */
+    private readonly pictures: () => ImageStore,
   ) {}
 
   deleteByPerson(personId: number, tx: DbExecutor): Promise<Result<void>> {
     return repositoryCall(this.runner, () => this.local.deleteByPerson(personId, tx), { sync: false, typeName: 'void' });
   }
 
-  private get deps(): InvoiceStoreDeps {
-    if (!this.store) throw new Error('BuySellRepository was made without its invoice store');
-    return this.store;
-  }
-
   getById(buySellId: number): Promise<Result<BuySell>> {
-    return repositoryCall(this.runner, () => this.deps.invoices.getById(buySellId), { typeName: 'BuySell' });
+    return repositoryCall(this.runner, () => this.local.getById(buySellId), { typeName: 'BuySell' });
   }
 
   createSell(invoice: BuySell): Promise<Result<SavedInvoice>> {
@@ -65,7 +53,7 @@ export class BuySellRepository {
     return repositoryCall(
       this.runner,
       async () => {
-        const id = mode === 'create' ? await this.deps.invoices.create(invoice) : await this.deps.invoices.update(invoice);
+        const id = mode === 'create' ? await this.local.create(invoice) : await this.local.update(invoice);
         const stored = id === invoice.id ? invoice : invoice.copyWith({ id });
         return { invoice: stored, warning: await this.savePicture(stored, mode) };
       },
@@ -76,7 +64,7 @@ export class BuySellRepository {
   private async savePicture(invoice: BuySell, mode: 'create' | 'update'): Promise<string | null> {
     if (!invoice.imagePath) return null;
     try {
-      const pictures = this.deps.pictures();
+      const pictures = this.pictures();
       if (mode === 'update') await pictures.delete(invoice.id);
       await pictures.saveFromPath(invoice.imagePath, invoice.id);
       return null;

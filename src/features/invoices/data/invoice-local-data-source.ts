@@ -168,6 +168,11 @@ export class InvoiceLocalDataSource {
     await tx.insertNew('in_out', map, 'in_out_id', { generateId: ownIdFirst(row.id) });
   }
 
+  /** Soft-removes every invoice where the person is buyer or seller, inside the caller's transaction. */
+  async deleteByPerson(personId: number, tx: DbExecutor): Promise<void> {
+    await tx.update('buy_sell', { remove: 1 }, { where: 'buyer_id = ? OR seller_id = ?', whereArgs: [personId, personId] });
+  }
+
   /** The highest number among the live invoices; 0 when none has a number. */
   async getLastInvoiceNumber(): Promise<number> {
     const rows = await this.db.rawQuery('SELECT MAX(invoice_number) AS last_invoice_number FROM buy_sell WHERE remove = 0;');

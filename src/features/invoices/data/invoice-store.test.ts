@@ -11,7 +11,6 @@ import { TransactionType } from '../../../core/records/transaction-type';
 import { NodeFileSystem } from '../../../platform/files/node-file-system';
 import { guestRunner } from '../../persons/test-support/persons-test-kit';
 import { paymentsOf } from '../invoice-payments';
-import { BuySellLocalDataSource } from '../buy-sell-local-data-source';
 import { BuySellRepository, INVOICE_PICTURE_NOT_SAVED, InvoiceRepository } from './buy-sell-repository';
 import { InOutLocalDataSource } from '../../products/data/in-out-local-data-source';
 import { InOutRepository } from '../../products/data/in-out-repository';
@@ -34,7 +33,7 @@ beforeEach(async () => {
   const pictures = new ImageStorageService(new NodeFileSystem(books.dir));
   pictures.initialize('guest');
   const local = new InvoiceLocalDataSource(books.db);
-  repository = new BuySellRepository(new BuySellLocalDataSource(), guestRunner, { invoices: local, pictures: () => pictures.forTable('invoice') });
+  repository = new BuySellRepository(local, guestRunner, () => pictures.forTable('invoice'));
   numbers = new InvoiceRepository(local);
 });
 afterEach(() => books.dispose());

@@ -24,7 +24,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { amountValue } from '../../../core/records/amount';
 import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { isLive } from '../invoice-figures';
-import { useInvoiceScreens, type InvoiceFormArgs } from '../invoice-ports';
+import { useInvoiceScreens, type InvoiceFormArgs } from '../invoice-screen-services';
 import type { BuySellController, BuySellState } from '../state/buy-sell-controller';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
 import { NO_BUYER, NO_SELLER, type BuyInvoiceFormController, type InvoiceFormController, type SellInvoiceFormController } from '../state/invoice-form-controller';

@@ -17,7 +17,7 @@ import { watchRowImage, type PathHolder } from '../../../core/ui/pictures/pictur
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { rowTotal } from '../invoice-figures';
-import { useInvoiceScreens } from '../invoice-ports';
+import { useInvoiceScreens } from '../invoice-screen-services';
 import { validateDiscount } from './invoice-discount';
 import { INVOICE_TEXTS } from './invoice-texts';
 

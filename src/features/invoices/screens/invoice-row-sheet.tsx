@@ -16,7 +16,7 @@ import { PictureServicesProvider } from '../../../core/ui/pictures/picture-servi
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
-import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-ports';
+import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-screen-services';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
 import { InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';
 import { buildEditedRow, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';

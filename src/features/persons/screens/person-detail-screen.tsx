@@ -5,7 +5,7 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { callPhone, sendSms } from '../person-launches';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { personOfRoute, type PersonDetailController } from '../state/person-detail-controller';
 import { showDeletePersonOptions } from './person-actions';

@@ -16,7 +16,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
 import { showSaveSuccessSheet } from '../../../core/ui/sheets/save-success-sheet';
 import { amountLabel } from '../../../core/ui/format/money-text';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { showBirthdaySheet } from './birthday-sheet';
 import { dropFormDraft, patchFormDraft, useFormDraft } from './form-draft';

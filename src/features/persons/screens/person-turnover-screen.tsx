@@ -16,7 +16,7 @@ import {
   effectiveAmount,
   type PersonTurnoverRow,
 } from '../person-turnover';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonTurnoverController } from '../state/person-turnover-controller';
 import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
 import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';

@@ -4,7 +4,7 @@ import { ImageStorageService } from '../../../core/images/image-storage-service'
 import { NodeFileSystem } from '../../../platform/files/node-file-system';
 import { ChequeLocalDataSource } from '../../cheques/cheque-local-data-source';
 import { ChequeRepository } from '../../cheques/cheque-repository';
-import { BuySellLocalDataSource } from '../../invoices/buy-sell-local-data-source';
+import { InvoiceLocalDataSource } from '../../invoices/data/invoice-local-data-source';
 import { BuySellRepository } from '../../invoices/data/buy-sell-repository';
 import { InOutLocalDataSource } from '../../products/data/in-out-local-data-source';
 import { InOutRepository } from '../../products/data/in-out-repository';
@@ -33,7 +33,7 @@ export function personsDataPath(db: AppDatabase, dir: string, replace: Partial<P
     runner: guestRunner,
     payReceives: new PayReceiveRepository(new PayReceiveLocalDataSource(db), guestRunner),
     cheques: new ChequeRepository(new ChequeLocalDataSource(), guestRunner),
-    invoices: new BuySellRepository(new BuySellLocalDataSource(), guestRunner),
+    invoices: new BuySellRepository(new InvoiceLocalDataSource(db), guestRunner, () => pictures.forTable('invoice')),
     stockRows: new InOutRepository(new InOutLocalDataSource(), guestRunner),
     pictures: () => pictures.forTable('person'),
     ...replace,

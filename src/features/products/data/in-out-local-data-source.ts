@@ -2,7 +2,7 @@ import type { AppDatabase } from '../../../core/database/app-database';
 import type { DbExecutor } from '../../../core/database/db-executor';
 import { InOut, type InOutInput, type InOutOutput } from '../../../core/records/in-out';
 import type { SqlValue } from '../../../platform/sqlite/sql-types';
-import { storeInventorySql } from '../../invoices/data/invoice-queries';
+import { storeInventorySql } from '../../../core/database/store-inventory-sql';
 import { thrownText } from '../../../core/records/app-logic-exception';
 import { productMoneyStats, type PricedStockRow, type ProductMoneyStats, type ProductTurnover } from '../product-turnover';
 

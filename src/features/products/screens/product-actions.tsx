@@ -9,7 +9,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { useProductsScreens, type ProductsScreenServices } from '../products-screen-services';
 import { ProductsSheetScope } from './products-sheet-scope';
 import type { ProductController } from '../state/product-controller';
 import { ProductPicture } from './product-picture';

@@ -17,7 +17,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
 import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
 import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
-import { useProductsScreens } from '../products-ports';
+import { useProductsScreens } from '../products-screen-services';
 import type { ProductController } from '../state/product-controller';
 import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, type ProductFormValues } from './product-form-model';
 import { FormDrafts } from './form-drafts';

@@ -14,7 +14,7 @@ import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { useProductsScreens, type ProductsScreenServices } from '../products-screen-services';
 import { ProductsSheetScope } from './products-sheet-scope';
 import type { ProductController } from '../state/product-controller';
 import { ProductListTile } from './product-list-tile';

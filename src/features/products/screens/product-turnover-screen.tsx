@@ -11,7 +11,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import type { TurnoverDisplayRow } from '../product-turnover';
 import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
-import { useProductsScreens } from '../products-ports';
+import { useProductsScreens } from '../products-screen-services';
 import type { ProductTurnoverController } from '../state/product-turnover-controller';
 import { PRODUCT_TEXTS } from './product-texts';
 

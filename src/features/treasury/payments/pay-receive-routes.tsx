@@ -8,7 +8,7 @@ import type { PayReceiveFormValues } from './screens/pay-receive-form-model';
 import { FundAccTurnoverScreen } from '../screens/fund-acc-turnover-screen';
 import { PayReceiveDetailScreen } from './screens/pay-receive-detail-screen';
 import { PayReceiveFormScreen } from './screens/pay-receive-form-screen';
-import { useTreasuryHolders, useTreasuryScreens } from '../treasury-ports';
+import { useTreasuryHolders, useTreasuryScreens } from '../treasury-screen-services';
 import type { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
 import { pathInt } from '../../../app/router/route-extras';
 

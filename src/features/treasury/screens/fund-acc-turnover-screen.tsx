@@ -19,7 +19,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
 import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../payments/pay-receive-form-args';
-import { useTreasuryScreens } from '../treasury-ports';
+import { useTreasuryScreens } from '../treasury-screen-services';
 import type { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
 import type { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';
 import { accountBalance, balancesAfter, documentOf } from '../turnover/fund-acc-turnover';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { fundAccountsDataPath } from '../test-support/fund-accounts-test-kit';
-import type { FinanceListPort } from '../fund-accounts-ports';
+import type { FinanceListPort } from '../fund-accounts-screen-services';
 import { FundAccController } from '../state/fund-acc-controller';
 import { FinanceScreen } from './finance-screen';
 import { setCurrentFinanceTab } from './finance-tabs';

@@ -7,7 +7,7 @@ import { SegmentedSelector } from '../../../../core/ui/lists/segmented-selector'
 import { SearchField } from '../../../../core/ui/search/search-field';
 import { EmptyState } from '../../../../core/ui/status/status-views';
 import { COMING_SOON_TEXT } from '../../../../core/ui/dialogs/show-coming-soon';
-import { useFundAccountsScreens, type FinanceListPort } from '../fund-accounts-ports';
+import { useFundAccountsScreens, type FinanceListPort } from '../fund-accounts-screen-services';
 import { currentFinanceTab, setCurrentFinanceTab, swipedTab, type FinanceFilter } from './finance-tabs';
 import { FundAccList } from './fund-acc-list';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';

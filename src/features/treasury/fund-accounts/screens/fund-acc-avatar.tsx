@@ -8,7 +8,7 @@ import { withOpacity } from '../../../../core/ui/theme/color-manager';
 import { BankBadge } from '../../banks/bank-badge';
 import { bankByCardPrefix } from '../../banks/banks';
 import { cardPrefix } from '../card-number';
-import { useFundAccountsScreens } from '../fund-accounts-ports';
+import { useFundAccountsScreens } from '../fund-accounts-screen-services';
 
 const CASH_GREEN = '#0DB88F';
 

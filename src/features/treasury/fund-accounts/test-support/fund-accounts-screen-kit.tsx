@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { FundAccountsScreenServices } from '../fund-accounts-ports';
-import { FundAccountsScreenContext } from '../fund-accounts-ports';
+import type { FundAccountsScreenServices } from '../fund-accounts-screen-services';
+import { FundAccountsScreenContext } from '../fund-accounts-screen-services';
 import type { FundAccController } from '../state/fund-acc-controller';
 
 /** Services for screen tests: navigation recorded, settings held in a value the test changes. */

@@ -17,7 +17,7 @@ import { PageTopBar } from '../../../../core/ui/bars/page-top-bar';
 import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-args';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import type { PayReceiveDetailController } from '../state/pay-receive-detail-controller';
-import { useTreasuryScreens } from '../../treasury-ports';
+import { useTreasuryScreens } from '../../treasury-screen-services';
 import { detailCardOf, detailLines } from './pay-receive-detail-card';
 import { DETAIL_TEXTS as T } from '../../screens/treasury-texts';
 

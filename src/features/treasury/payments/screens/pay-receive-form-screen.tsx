@@ -20,7 +20,7 @@ import { FormDraft } from '../../form-draft';
 import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-args';
 import { buildPayReceive, initialFormValues, type PayReceiveFormValues } from './pay-receive-form-model';
 import { PayReceiveController } from '../state/pay-receive-controller';
-import { useTreasuryScreens } from '../../treasury-ports';
+import { useTreasuryScreens } from '../../treasury-screen-services';
 import { FORM_TEXTS } from '../../screens/treasury-texts';
 
 const required = (text: string) => validateRequired(text) ?? null;

@@ -1,10 +1,17 @@
 import Button from '@mui/material/Button';
-import { useOverlay } from '../../../../core/ui/overlays/overlay-context';
-import type { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
-import { showAppBottomSheet } from '../../../../core/ui/sheets/show-app-bottom-sheet';
-import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
-import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
-import { CHOOSER_TEXTS } from '../../screens/treasury-texts';
+import { useOverlay } from '../overlays/overlay-context';
+import type { OverlayStack } from '../overlays/overlay-stack';
+import { showAppBottomSheet } from './show-app-bottom-sheet';
+import { AppTextStyles } from '../theme/app-text-styles';
+import { useAppTheme } from '../theme/use-app-theme';
+
+export const CHOOSER_TEXTS = {
+  cashPay: 'پرداخت نقدی',
+  payCheque: 'چک پرداختی',
+  cashReceive: 'دریافت نقدی',
+  receiveCheque: 'چک دریافتی',
+  cancel: 'انصراف',
+} as const;
 
 export interface NewTransactionChoice {
   isPay: boolean;

@@ -1,19 +1,19 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { LocalAnalyticsService } from '../platform/analytics/local-analytics-service';
-import type { KeyValueStore } from '../platform/boxes/key-value-box';
-import { MemoryKeyValueStore } from '../platform/boxes/memory-key-value-store';
-import { NodeDeviceInfo } from '../platform/device/node-device-info';
-import { MemoryScreenOrientation } from '../platform/device/screen-orientation';
-import { TextEnvAsset } from '../platform/env/node-env-asset';
-import { NodeFileSystem } from '../platform/files/node-file-system';
-import { EncryptedSecureStore } from '../platform/secure-store/encrypted-secure-store';
-import { MemoryCryptoKeyHolder } from '../platform/secure-store/memory-crypto-key-holder';
-import type { SecureStore } from '../platform/secure-store/secure-store';
-import { NodeSqliteFactory } from '../platform/sqlite/node-sqlite-factory';
-import type { StartupPlatform } from './app-startup';
-import type { ErrorEventTarget } from './error/install-error-handlers';
+import { LocalAnalyticsService } from '../../platform/analytics/local-analytics-service';
+import type { KeyValueStore } from '../../platform/boxes/key-value-box';
+import { MemoryKeyValueStore } from '../../platform/boxes/memory-key-value-store';
+import { NodeDeviceInfo } from '../../platform/device/node-device-info';
+import { MemoryScreenOrientation } from '../../platform/device/screen-orientation';
+import { TextEnvAsset } from '../../platform/env/node-env-asset';
+import { NodeFileSystem } from '../../platform/files/node-file-system';
+import { EncryptedSecureStore } from '../../platform/secure-store/encrypted-secure-store';
+import { MemoryCryptoKeyHolder } from '../../platform/secure-store/memory-crypto-key-holder';
+import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { NodeSqliteFactory } from '../../platform/sqlite/node-sqlite-factory';
+import type { StartupPlatform } from '../app-startup';
+import type { ErrorEventTarget } from '../error/install-error-handlers';
 
 /** What one installation keeps between starts: its boxes, its secure store and its folder. */
 export interface NodeInstallation {
