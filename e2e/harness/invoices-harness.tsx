@@ -15,7 +15,7 @@ import { ImageStorageService } from '../../src/core/images/image-storage-service
 import { FundAcc } from '../../src/core/records/fund-acc';
 import { InvoiceType } from '../../src/core/records/invoice-type';
 import { JalaliDateTime } from '../../src/core/records/jalali-date-time';
-import { PayRecive } from '../../src/core/records/pay-recive';
+import { PayReceive } from '../../src/core/records/pay-receive';
 import { Person } from '../../src/core/records/person';
 import { Product } from '../../src/core/records/product';
 import { Store } from '../../src/core/records/store';
@@ -118,7 +118,7 @@ function choose<T>(label: string, entries: { key: string; label: string; value: 
 }
 
 /** Stands for the receipt and payment forms in their return-only mode: an amount into the cash box. */
-function PaymentSheet({ kind, person, payment, onDone }: { kind: 'pay' | 'receive'; person: Person; payment?: PayRecive; onDone: (p: PayRecive) => void }) {
+function PaymentSheet({ kind, person, payment, onDone }: { kind: 'pay' | 'receive'; person: Person; payment?: PayReceive; onDone: (p: PayReceive) => void }) {
   const overlay = useOverlay();
   const [amount, setAmount] = useState(payment?.amount ?? '');
   const cash = new FundAcc({ id: 1, name: 'صندوق اصلی' });
@@ -131,7 +131,7 @@ function PaymentSheet({ kind, person, payment, onDone }: { kind: 'pay' | 'receiv
       <button
         type="button"
         onClick={() => {
-          const made = new PayRecive({
+          const made = new PayReceive({
             ...(payment ?? {}),
             id: payment?.id,
             amount,
@@ -196,7 +196,7 @@ function Shell() {
         },
         editPayment: (kind, person, payment) =>
           new Promise((resolve) => {
-            let made: PayRecive | undefined;
+            let made: PayReceive | undefined;
             void showAppBottomSheet(() => <PaymentSheet kind={kind} person={person} payment={payment} onDone={(p) => (made = p)} />).then(() => resolve(made));
           }),
         openPaymentDetail: async () => {},

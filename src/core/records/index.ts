@@ -44,5 +44,5 @@ export * from './cost-group';
 export * from './cost-group-icon';
 export * from './buy-sell';
 export * from './invoice-payment';
-export * from './pay-recive';
+export * from './pay-receive';
 export * from './tagged-state';

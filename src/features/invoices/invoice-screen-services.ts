@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { BuySell } from '../../core/records/buy-sell';
 import type { ImageStore } from '../../core/images/image-storage-service';
-import type { PayRecive } from '../../core/records/pay-recive';
+import type { PayReceive } from '../../core/records/pay-receive';
 import type { Person } from '../../core/records/person';
 import type { Product } from '../../core/records/product';
 import type { Store } from '../../core/records/store';
@@ -19,7 +19,7 @@ export interface InvoicePorts {
    * The pay (buy) or receive (sell) form in its return-only mode, the person fixed: the payment it built,
    * or none when it was left without saving. `payment` is the one to edit.
    */
-  editPayment(kind: 'pay' | 'receive', person: Person, payment?: PayRecive): Promise<PayRecive | undefined>;
+  editPayment(kind: 'pay' | 'receive', person: Person, payment?: PayReceive): Promise<PayReceive | undefined>;
   /** The payment's detail page; completes when that page is closed. */
   openPaymentDetail(payReceiveId: number): Promise<void>;
   /** The print options of an invoice. */

@@ -34,7 +34,7 @@ function NewTransactionSheet({ isPay, onCashPay, onPayCheque, onCashReceive, onR
     : [{ label: CHOOSER_TEXTS.cashReceive, action: onCashReceive }, { label: CHOOSER_TEXTS.receiveCheque, action: onReceiveCheque }];
   return (
     <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ background: colors.witheColor, borderRadius: 14, overflow: 'hidden' }}>
+      <div style={{ background: colors.whiteColor, borderRadius: 14, overflow: 'hidden' }}>
         <Button sx={row} onClick={() => void choose(first.action)}>
           {first.label}
         </Button>
@@ -43,7 +43,7 @@ function NewTransactionSheet({ isPay, onCashPay, onPayCheque, onCashReceive, onR
           {second.label}
         </Button>
       </div>
-      <div style={{ background: colors.witheColor, borderRadius: 14, overflow: 'hidden' }}>
+      <div style={{ background: colors.whiteColor, borderRadius: 14, overflow: 'hidden' }}>
         <Button sx={{ ...row, fontWeight: 600 }} onClick={() => void overlay.close(undefined)}>
           {CHOOSER_TEXTS.cancel}
         </Button>

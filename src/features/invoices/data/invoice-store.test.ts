@@ -4,7 +4,7 @@ import { ImageStorageService } from '../../../core/images/image-storage-service'
 import { BuySell } from '../../../core/records/buy-sell';
 import { InOutInput, InOutOutput } from '../../../core/records/in-out';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { PayRecive } from '../../../core/records/pay-recive';
+import { PayReceive } from '../../../core/records/pay-receive';
 import { Person } from '../../../core/records/person';
 import type { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
@@ -51,7 +51,7 @@ function failure<T>(result: Result<T>): string {
 const out = (id: number, productId: number, storeId: number, quantity: number, price: string, discount: { off?: string; offPercent?: string } = {}) =>
   new InOutOutput({ id, productId, storeId, quantity, price, off: discount.off ?? '0', offPercent: discount.offPercent ?? '0', remove: 0, name: `کالا ${productId}` });
 
-const receipt = (id: number, amount: string) => new PayRecive({ id, amount, payerId: ali.id, receiverId: -1, fundAccId: 1, dateTime: DATE });
+const receipt = (id: number, amount: string) => new PayReceive({ id, amount, payerId: ali.id, receiverId: -1, fundAccId: 1, dateTime: DATE });
 
 function sell(fields: Partial<ConstructorParameters<typeof BuySell>[0]> = {}): BuySell {
   return new BuySell({ id: 900, kind: TransactionType.sell, buyerId: ali.id, sellerId: -1, name: ali.name, person: ali, dateTime: DATE, ...fields });

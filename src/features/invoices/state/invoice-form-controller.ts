@@ -5,7 +5,7 @@ import { DiscountType } from '../../../core/records/discount-type';
 import { generateRowId } from '../../../core/records/generate-row-id';
 import { InOutInput, InOutOutput } from '../../../core/records/in-out';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import type { PayRecive } from '../../../core/records/pay-recive';
+import type { PayReceive } from '../../../core/records/pay-receive';
 import type { Person } from '../../../core/records/person';
 import type { Product } from '../../../core/records/product';
 import type { Result } from '../../../core/records/result';
@@ -29,7 +29,7 @@ export interface InvoiceFormState<Row> {
   readonly info: string | null;
   /** Removed rows stay here (marked) until the save. */
   readonly rows: readonly Row[];
-  readonly payments: readonly PayRecive[];
+  readonly payments: readonly PayReceive[];
   /** Plain decimal digits. */
   readonly rowsTotal: string;
   /** Formatted with the money unit. */
@@ -213,7 +213,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
     this.setWithFigures({ discountText: parseAmountText(text) ?? '' }, false);
   }
 
-  upsertPayment(payment: PayRecive): void {
+  upsertPayment(payment: PayReceive): void {
     this.setWithFigures({ payments: replaceOrAppend(this.state.payments, payment) }, false);
   }
 
@@ -343,7 +343,7 @@ export class BuyInvoiceFormController extends InvoiceFormController<InOutInput> 
     this.setPerson(seller);
   }
 
-  savePayment(payment: PayRecive): void {
+  savePayment(payment: PayReceive): void {
     this.upsertPayment(payment);
   }
 

@@ -244,8 +244,8 @@ describe('turnover of a person', () => {
     if (result.kind === 'error') throw result.error;
     expect(result.value.personName).toBe('Ali');
     expect(result.value.rows.map((r) => [r.transaction.id, r.transaction.kind, r.balance])).toEqual([
-      [805, 'payCheqeue', -740n],
-      [803, 'payCheqeue', -700n],
+      [805, 'payCheque', -740n],
+      [803, 'payCheque', -700n],
       [802, 'receive', -600n],
       // An invoice holding both discount kinds counts its percent, as the person sums do.
       [801, 'sell', -900n],
@@ -254,7 +254,7 @@ describe('turnover of a person', () => {
     // The running balance ends where the person's own balance stands.
     expect(stored.kind === 'success' && personBalance(stored.value)).toBe(740n);
     const sara = await path.repository.getTurnover(other.id);
-    expect(sara.kind === 'success' && sara.value.rows.map((r) => r.transaction.kind)).toEqual(['receiveCheqeue']);
+    expect(sara.kind === 'success' && sara.value.rows.map((r) => r.transaction.kind)).toEqual(['receiveCheque']);
   });
 
   // The turnover counts from the person's side (positive: the shop owes them), the list from the shop's.

@@ -84,7 +84,7 @@ export function PersonDetailScreen({
             {actionButton('assets/icons/chat.svg', PERSON_TEXTS.sendSms, () => void sendSms(launcher, person.phone, ''))}
           </div>
         </div>
-        <div style={{ marginTop: 12, background: colors.witheColor, borderRadius: 12, padding: '4px 12px' }}>
+        <div style={{ marginTop: 12, background: colors.whiteColor, borderRadius: 12, padding: '4px 12px' }}>
           {summaryShown ? (
             <PersonSummaryCard person={person} moneyUnit={services.moneyUnit()} />
           ) : (

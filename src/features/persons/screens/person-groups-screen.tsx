@@ -49,7 +49,7 @@ function PersonGroupTile({
         padding: '8px 12px',
         borderRadius: 10,
         border: `1px solid ${colors.backFieldColor}`,
-        background: selected ? colors.backgroundIconColor : colors.witheColor,
+        background: selected ? colors.backgroundIconColor : colors.whiteColor,
         cursor: editMode ? 'default' : 'pointer',
       }}
     >

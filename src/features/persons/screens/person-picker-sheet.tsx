@@ -87,7 +87,7 @@ function PersonPickerSheet({
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.witheColor }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.whiteColor }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
         <IconButton aria-label={PERSON_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
           <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />

@@ -77,7 +77,7 @@ export function PersonQuickSheet({ person, controller }: { person: Person; contr
           height: 70,
           borderRadius: 15,
           border: `1px solid ${colors.backFieldColor}`,
-          background: colors.witheColor,
+          background: colors.whiteColor,
           position: 'relative',
           display: 'flex',
           alignItems: 'center',

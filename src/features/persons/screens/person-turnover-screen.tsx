@@ -40,7 +40,7 @@ function PersonTurnoverRowCard({ row, onTap }: { row: PersonTurnoverRow; onTap: 
         border: `1px solid ${colors.backFieldColor}`,
         borderRadius: 10,
         overflow: 'hidden',
-        background: colors.witheColor,
+        background: colors.whiteColor,
         padding: 0,
         cursor: 'pointer',
         textAlign: 'start',

@@ -56,7 +56,7 @@ function ProductActionsSheet({ product: opened, controller }: { product: Product
     [controller, opened.id, overlay],
   );
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10, background: colors.witheColor }}>
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10, background: colors.whiteColor }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <ProductPicture productId={product.id} size={50} />
         <span dir="auto" style={AppTextStyles.bold(colors.textColor, 15)}>

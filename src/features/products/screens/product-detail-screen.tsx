@@ -73,7 +73,7 @@ export function ProductDetailScreen({ productId, detail, products }: { productId
             {product.name}
           </h2>
         </div>
-        <div style={{ marginTop: 12, background: colors.witheColor, borderRadius: 12, padding: '4px 12px' }}>
+        <div style={{ marginTop: 12, background: colors.whiteColor, borderRadius: 12, padding: '4px 12px' }}>
           {statsShown ? <ProductStatisticsView product={product} stats={stats} moneyUnit={moneyUnit} /> : <ProductInfoView product={product} moneyUnit={moneyUnit} />}
         </div>
       </div>

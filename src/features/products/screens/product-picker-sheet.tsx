@@ -102,7 +102,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
 
   return (
     // The rows are virtualised, so the sheet takes a height of its own instead of its rows' height.
-    <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.witheColor }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.whiteColor }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
         <IconButton aria-label={PRODUCT_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
           <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />

@@ -23,7 +23,7 @@ function TurnoverHeader({ moneyUnit }: { moneyUnit: string }) {
   const colors = useAppColors();
   const cell = AppTextStyles.semiBold(colors.textColor, 11);
   return (
-    <div role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNS, gap: 4, padding: '8px 10px', background: colors.witheColor, borderRadius: 8 }}>
+    <div role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNS, gap: 4, padding: '8px 10px', background: colors.whiteColor, borderRadius: 8 }}>
       {[PRODUCT_TEXTS.kind, PRODUCT_TEXTS.quantity, PRODUCT_TEXTS.price(moneyUnit), PRODUCT_TEXTS.stock, PRODUCT_TEXTS.partyHeader, PRODUCT_TEXTS.date].map((title) => (
         <span key={title} role="columnheader" style={{ ...cell, whiteSpace: 'pre-line', textAlign: 'center' }}>
           {title}

@@ -82,7 +82,7 @@ export function OnBoardingPage({ hideGuest = false }: OnBoardingPageProps) {
             boxSizing: 'border-box',
             padding: '20px 40px 0',
             borderRadius: '60px 60px 0 0',
-            background: colors.witheColor,
+            background: colors.whiteColor,
           }}
         >
           {panel ? (

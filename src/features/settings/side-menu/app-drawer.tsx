@@ -128,7 +128,7 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
           boxSizing: 'border-box',
           padding: 12,
           borderRadius: 15,
-          background: colors.witheColor,
+          background: colors.whiteColor,
           display: 'flex',
           flexDirection: 'column',
           touchAction: 'pan-y',

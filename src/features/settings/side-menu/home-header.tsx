@@ -25,7 +25,7 @@ export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }
         position: 'relative',
         height: 67.2,
         flexShrink: 0,
-        background: colors.witheColor,
+        background: colors.whiteColor,
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.1216)',
         zIndex: 1,
       }}

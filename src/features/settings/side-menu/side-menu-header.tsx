@@ -25,7 +25,7 @@ export function SideMenuHeader({ onTap }: { onTap: () => void }) {
         paddingInlineStart: 10,
         paddingInlineEnd: 20,
         borderRadius: 15,
-        background: colors.witheColor,
+        background: colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         gap: 10,

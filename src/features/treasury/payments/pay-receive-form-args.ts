@@ -1,6 +1,6 @@
 import type { FundAcc } from '../../../core/records/fund-acc';
 import type { Person } from '../../../core/records/person';
-import { PayRecive } from '../../../core/records/pay-recive';
+import { PayReceive } from '../../../core/records/pay-receive';
 
 /**
  * What the pay and receive forms open with. `record` makes an edit. In return-only mode the built record goes
@@ -9,10 +9,10 @@ import { PayRecive } from '../../../core/records/pay-recive';
 export interface PayReceiveFormArgs {
   person?: Person;
   fundAccount?: FundAcc;
-  record?: PayRecive;
+  record?: PayReceive;
   returnOnly?: boolean;
   personSelectable?: boolean;
-  settle?: (record: PayRecive | undefined) => void;
+  settle?: (record: PayReceive | undefined) => void;
 }
 
 export type ReceiveFormArgs = PayReceiveFormArgs;
@@ -46,7 +46,7 @@ export function readFormArgs(extra: unknown): PayReceiveFormArgs {
   return {
     person: e['person'] as Person | undefined,
     fundAccount: e['fundAccount'] as FundAcc | undefined,
-    record: e['record'] instanceof PayRecive ? e['record'] : undefined,
+    record: e['record'] instanceof PayReceive ? e['record'] : undefined,
     returnOnly: e['returnOnly'] === true,
     personSelectable: e['personSelectable'] !== false,
     settle: typeof e['settle'] === 'function' ? (e['settle'] as PayReceiveFormArgs['settle']) : undefined,
@@ -62,11 +62,11 @@ export function openReturnOnlyPaymentForm(
   open: (routeName: string, extra: string) => void,
   kind: PayReceiveKind,
   person: Person,
-  payment?: PayRecive,
-): Promise<PayRecive | undefined> {
+  payment?: PayReceive,
+): Promise<PayReceive | undefined> {
   return new Promise((resolve) => {
     let settled = false;
-    const settle = (record: PayRecive | undefined) => {
+    const settle = (record: PayReceive | undefined) => {
       if (settled) return;
       settled = true;
       resolve(record);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
-import type { PayRecive } from '../../../core/records/pay-recive';
+import type { PayReceive } from '../../../core/records/pay-receive';
 import { pageEntryKey } from '../../../core/ui/overlays/router-overlay-navigation';
 import { FormDraft } from '../form-draft';
 import { readFormArgs, type PayReceiveFormArgs, type PayReceiveKind } from './pay-receive-form-args';
@@ -43,7 +43,7 @@ function FormRoute({ kind }: { kind: PayReceiveKind }) {
   const holders = useTreasuryHolders();
   const { navigation } = useTreasuryScreens();
   const closed = useRef(false);
-  const close = (record: PayRecive | undefined) => {
+  const close = (record: PayReceive | undefined) => {
     if (closed.current) return;
     closed.current = true;
     args.settle?.(record);

@@ -153,7 +153,7 @@ function HeaderCard({ account, moneyUnit, onInfo, onMore, onReceive, onWithdraw 
   return (
     <section
       aria-label={account.name}
-      style={{ margin: '4px 16px 12px', height: 200, boxSizing: 'border-box', borderRadius: 20, background: colors.witheColor, boxShadow: '0 4px 16px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+      style={{ margin: '4px 16px 12px', height: 200, boxSizing: 'border-box', borderRadius: 20, background: colors.whiteColor, boxShadow: '0 4px 16px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ width: 40 }}>

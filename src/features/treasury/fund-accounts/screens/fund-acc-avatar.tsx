@@ -31,7 +31,7 @@ export function FundAccPlaceholder({ account, size }: { account: FundAcc; size: 
   const bank = prefix ? bankByCardPrefix(prefix) : undefined;
   if (bank) {
     return (
-      <div style={{ width: size, height: size, borderRadius: '50%', background: colors.witheColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: size, height: size, borderRadius: '50%', background: colors.whiteColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <BankBadge bank={bank} size={size * 0.8} />
       </div>
     );

@@ -58,7 +58,7 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
     <IconHeadedSheetBody
       spacing={12}
       head={
-        <HeadCircle color={colors.witheColor}>
+        <HeadCircle color={colors.whiteColor}>
           <AppIcon asset="assets/icons/wallet.svg" size={32} color={colors.buttonColor} />
         </HeadCircle>
       }

@@ -1,7 +1,7 @@
 import type { AppDatabase } from '../../../../core/database/app-database';
 import type { DbExecutor } from '../../../../core/database/db-executor';
 import { generateRowId } from '../../../../core/records/generate-row-id';
-import { PayRecive } from '../../../../core/records/pay-recive';
+import { PayReceive } from '../../../../core/records/pay-receive';
 import { LIST_PAY_RECEIVES, PAY_RECEIVE_BY_ID } from './pay-receive-queries';
 
 export function payReceiveNotFound(id: number): string {
@@ -22,25 +22,25 @@ function ownIdFirst(id: number): () => number {
 export class PayReceiveLocalDataSource {
   constructor(private readonly db: AppDatabase) {}
 
-  async getPayReceives(): Promise<PayRecive[]> {
+  async getPayReceives(): Promise<PayReceive[]> {
     const rows = await this.db.rawQuery(LIST_PAY_RECEIVES);
-    return rows.map((row) => PayRecive.fromMap(row));
+    return rows.map((row) => PayReceive.fromMap(row));
   }
 
   /** Removed rows are found too: a detail page keeps showing the row it was opened for. */
-  async getPayReceiveById(id: number): Promise<PayRecive> {
+  async getPayReceiveById(id: number): Promise<PayReceive> {
     const [row] = await this.db.rawQuery(PAY_RECEIVE_BY_ID, [id]);
     if (!row) throw new Error(payReceiveNotFound(id));
-    return PayRecive.fromMap(row);
+    return PayReceive.fromMap(row);
   }
 
   /** Stores the row under its own id when that is free, else under a fresh one; returns the id stored. */
-  insertPayReceive(payReceive: PayRecive): Promise<number> {
+  insertPayReceive(payReceive: PayReceive): Promise<number> {
     return this.db.insertNew('pay_recive', payReceive.toMap(), 'pay_recive_id', { generateId: ownIdFirst(payReceive.id) });
   }
 
   /** Writes every column of the record: the forms carry over what they do not edit. */
-  async updatePayReceive(payReceive: PayRecive): Promise<void> {
+  async updatePayReceive(payReceive: PayReceive): Promise<void> {
     await this.db.update('pay_recive', payReceive.toMap(), { where: 'pay_recive_id = ?', whereArgs: [payReceive.id] });
   }
 

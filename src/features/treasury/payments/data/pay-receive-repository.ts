@@ -2,7 +2,7 @@ import type { DbExecutor } from '../../../../core/database/db-executor';
 import { failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../../core/database/run-and-sync';
 import type { ImageStore } from '../../../../core/images/image-storage-service';
 import { AppLogicException } from '../../../../core/records/app-logic-exception';
-import type { PayRecive } from '../../../../core/records/pay-recive';
+import type { PayReceive } from '../../../../core/records/pay-receive';
 import { Result } from '../../../../core/records/result';
 import type { PayReceiveLocalDataSource } from './pay-receive-local-data-source';
 
@@ -13,7 +13,7 @@ export const READ_BACK_FAILED = 'تراکنش ثبت شد ولی خواندن د
 
 /** A write that committed; `warning` tells of a later step (the picture, the read back) that failed. */
 export interface PayReceiveSaved {
-  readonly payReceive: PayRecive;
+  readonly payReceive: PayReceive;
   readonly warning: string | null;
 }
 
@@ -26,13 +26,13 @@ export class PayReceiveRepository {
     private readonly pictures: () => ImageStore | null = () => null,
   ) {}
 
-  getPayReceives({ sync = true }: { sync?: boolean } = {}): Promise<Result<PayRecive[]>> {
-    return repositoryCall(this.runner, () => this.local.getPayReceives(), { syncFirst: true, sync, typeName: 'List<PayRecive>' });
+  getPayReceives({ sync = true }: { sync?: boolean } = {}): Promise<Result<PayReceive[]>> {
+    return repositoryCall(this.runner, () => this.local.getPayReceives(), { syncFirst: true, sync, typeName: 'List<PayReceive>' });
   }
 
-  async getPayReceiveById(id: number): Promise<Result<PayRecive>> {
+  async getPayReceiveById(id: number): Promise<Result<PayReceive>> {
     try {
-      return Result.success(await this.local.getPayReceiveById(id), 'PayRecive');
+      return Result.success(await this.local.getPayReceiveById(id), 'PayReceive');
     } catch (error) {
       return Result.error(failureOf(error));
     }
@@ -43,7 +43,7 @@ export class PayReceiveRepository {
    * Once the row is committed, a failed later step is a warning on a success, so that a retry cannot add
    * the payment twice.
    */
-  async addPayReceive(payReceive: PayRecive): Promise<Result<PayReceiveSaved>> {
+  async addPayReceive(payReceive: PayReceive): Promise<Result<PayReceiveSaved>> {
     try {
       return await runAndSync(this.runner, async () => {
         const id = await this.local.insertPayReceive(payReceive);
@@ -54,7 +54,7 @@ export class PayReceiveRepository {
     }
   }
 
-  async updatePayReceive(payReceive: PayRecive): Promise<Result<PayReceiveSaved>> {
+  async updatePayReceive(payReceive: PayReceive): Promise<Result<PayReceiveSaved>> {
     try {
       return await runAndSync(this.runner, async () => {
         await this.local.updatePayReceive(payReceive);
@@ -86,7 +86,7 @@ export class PayReceiveRepository {
     }
   }
 
-  private async afterWrite(written: PayRecive, picturePath: string | null): Promise<PayReceiveSaved> {
+  private async afterWrite(written: PayReceive, picturePath: string | null): Promise<PayReceiveSaved> {
     const warnings: string[] = [];
     if (picturePath) {
       try {

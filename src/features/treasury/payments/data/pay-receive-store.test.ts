@@ -4,7 +4,7 @@ import { ImageStorageService } from '../../../../core/images/image-storage-servi
 import { Cost } from '../../../../core/records/cost';
 import { JalaliDateTime } from '../../../../core/records/jalali-date-time';
 import { PayReceiveType } from '../../../../core/records/pay-receive-type';
-import { PayRecive, type PayReciveFields } from '../../../../core/records/pay-recive';
+import { PayReceive, type PayReceiveFields } from '../../../../core/records/pay-receive';
 import { NodeFileSystem } from '../../../../platform/files/node-file-system';
 import { guestRunner } from '../../../persons/test-support/persons-test-kit';
 import { PayReceiveLocalDataSource } from './pay-receive-local-data-source';
@@ -42,18 +42,18 @@ async function expectTotalsFollowLiveRows() {
   for (const a of accounts) expect([a['fund_acc_id'], Number(a['deposit']), Number(a['withdrawal'])]).toEqual([a['fund_acc_id'], a['d_sum'], a['w_sum']]);
 }
 
-function payment(fields: PayReciveFields = {}): PayRecive {
-  return new PayRecive({ payerId: -1, receiverId: 7, fundAccId: 3, amount: '500', dateTime: when, ...fields });
+function payment(fields: PayReceiveFields = {}): PayReceive {
+  return new PayReceive({ payerId: -1, receiverId: 7, fundAccId: 3, amount: '500', dateTime: when, ...fields });
 }
 
-async function add(record: PayRecive): Promise<PayRecive> {
+async function add(record: PayReceive): Promise<PayReceive> {
   const result = await repository.addPayReceive(record);
   if (result.kind === 'error') throw result.error;
   expect(result.value.warning).toBeNull();
   return result.value.payReceive;
 }
 
-async function update(record: PayRecive): Promise<PayRecive> {
+async function update(record: PayReceive): Promise<PayReceive> {
   const result = await repository.updatePayReceive(record);
   if (result.kind === 'error') throw result.error;
   return result.value.payReceive;
@@ -119,7 +119,7 @@ describe('editing and removing', () => {
 
   it('keeps an opening balance a deposit without a receiver when it is edited', async () => {
     await books.db.insert('pay_recive', { pay_recive_id: 3, payer_id: -1, receiver_id: null, fund_acc_id: 3, amount: '1000', date_time: '2024-08-01 08:00:00.000', info: 'موجودی اولیه' });
-    const opening = (await repository.getPayReceiveById(3)) as { value: PayRecive };
+    const opening = (await repository.getPayReceiveById(3)) as { value: PayReceive };
     const edited = await update(opening.value.copyWith({ amount: '1200' }));
     expect(await rows('SELECT receiver_id FROM pay_recive WHERE pay_recive_id = 3')).toEqual([{ receiver_id: null }]);
     expect([edited.payReceiveType, edited.payer?.name, await account(3)]).toEqual([PayReceiveType.receive, 'خودم', { deposit: '1200', withdrawal: '0' }]);
@@ -147,7 +147,7 @@ describe('reading and failures', () => {
     expect(await repository.getPayReceiveById(99)).toMatchObject({ kind: 'error', error: { message: 'Pay receive 99 not found.', code: 'UNDEFIEND' } });
     const stored = await add(payment());
     await books.db.update('person', { remove: 1 }, { where: 'person_id = 7' });
-    expect((await repository.getPayReceiveById(stored.id)) as { value: PayRecive }).toMatchObject({ value: { receiver: { name: 'شخص 7' } } });
+    expect((await repository.getPayReceiveById(stored.id)) as { value: PayReceive }).toMatchObject({ value: { receiver: { name: 'شخص 7' } } });
   });
 
   it('stores a payment whose id is taken under a fresh id and returns its own row', async () => {

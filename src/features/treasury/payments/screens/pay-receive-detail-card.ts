@@ -1,5 +1,5 @@
 import { PayReceiveType } from '../../../../core/records/pay-receive-type';
-import type { PayRecive } from '../../../../core/records/pay-recive';
+import type { PayReceive } from '../../../../core/records/pay-receive';
 import { formatJalaliDateTime } from '../../../../core/ui/format/jalali-date-time';
 import { formatAmountWithUnit } from '../../../../core/ui/format/money-text';
 import { DETAIL_TEXTS as T } from '../../screens/treasury-texts';
@@ -19,7 +19,7 @@ export interface DetailCard {
 }
 
 /** What the detail page shows of a payment or receipt, in its own words. */
-export function detailCardOf(p: PayRecive, moneyUnit: string): DetailCard {
+export function detailCardOf(p: PayReceive, moneyUnit: string): DetailCard {
   const receipt = p.payReceiveType === PayReceiveType.receive;
   return {
     title: receipt ? `${T.receivedFrom}${p.payer?.name ?? ''}` : `${T.paidTo}${p.receiver?.name ?? ''}`,

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import { useHolderState } from '../../../../app/state/use-holder-state';
-import type { PayRecive } from '../../../../core/records/pay-recive';
+import type { PayReceive } from '../../../../core/records/pay-receive';
 import { showConfirmDialog } from '../../../../core/ui/dialogs/confirm-dialog';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
@@ -34,7 +34,7 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
   const state = useHolderState(detail);
   const request = useRef(PayReceiveController.newRequest());
   // The shared holder may still hold another row: only the row of this page's id is shown.
-  const shown: PayRecive | null = state.kind === 'PayReceiveDetailLoaded' && state.payReceive.id === id ? state.payReceive : null;
+  const shown: PayReceive | null = state.kind === 'PayReceiveDetailLoaded' && state.payReceive.id === id ? state.payReceive : null;
   const unit = services.moneyUnit();
   const card = useMemo(() => (shown ? detailCardOf(shown, unit) : null), [shown, unit]);
   const removed = shown?.remove === 1;
@@ -122,7 +122,7 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
                 {card.title}
               </h2>
             </div>
-            <section data-testid="pay-receive-card" style={{ background: colors.witheColor, borderRadius: 16, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}>
+            <section data-testid="pay-receive-card" style={{ background: colors.whiteColor, borderRadius: 16, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}>
               {line(T.amount, card.amount)}
               {line(T.status, <Chip size="small" label={card.status} color={card.receipt ? 'success' : 'warning'} />)}
               {line(T.toAccount, card.account)}

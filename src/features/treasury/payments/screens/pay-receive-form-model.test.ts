@@ -3,7 +3,7 @@ import { Cost } from '../../../../core/records/cost';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { JalaliDateTime } from '../../../../core/records/jalali-date-time';
 import { PayReceiveType } from '../../../../core/records/pay-receive-type';
-import { PayRecive } from '../../../../core/records/pay-recive';
+import { PayReceive } from '../../../../core/records/pay-receive';
 import { Person } from '../../../../core/records/person';
 import { openReturnOnlyPaymentForm, readFormArgs } from '../pay-receive-form-args';
 import { buildPayReceive, FEE_COST_NAME, initialFormValues, type PayReceiveFormValues } from './pay-receive-form-model';
@@ -15,7 +15,7 @@ const values = (changes: Partial<PayReceiveFormValues> = {}): PayReceiveFormValu
   ...initialFormValues('pay', { person: ali }, null, () => when),
   ...changes,
 });
-const storedPayment = new PayRecive({
+const storedPayment = new PayReceive({
   id: 55,
   payerId: -1,
   receiverId: 7,
@@ -71,7 +71,7 @@ describe('editing', () => {
   });
 
   it('keeps the empty receiver of an opening balance, edited in the receive form', () => {
-    const opening = PayRecive.fromMap({ pay_recive_id: 3, payer_id: -1, receiver_id: null, fund_acc_id: 3, amount: '1000', fund_account: JSON.stringify({ fund_acc_id: 3, name: 'ملت', type: 2 }) });
+    const opening = PayReceive.fromMap({ pay_recive_id: 3, payer_id: -1, receiver_id: null, fund_acc_id: 3, amount: '1000', fund_account: JSON.stringify({ fund_acc_id: 3, name: 'ملت', type: 2 }) });
     const form = initialFormValues('receive', { record: opening }, null, () => when);
     const built = buildPayReceive('receive', { ...form, amount: '1,200' }, opening);
     expect(built.toMap()).toMatchObject({ pay_recive_id: 3, payer_id: -1, receiver_id: null, fund_acc_id: 3, amount: '1200' });
@@ -93,7 +93,7 @@ describe('the return-only opening of the forms by an invoice', () => {
     const [[route, token]] = opened as [[string, string]];
     const args = readFormArgs(token);
     expect([route, args.person?.name, args.returnOnly, args.personSelectable, args.record]).toEqual(['createUpdateReceive', 'علی', true, false, undefined]);
-    const built = new PayRecive({ id: 5, payerId: 7, receiverId: -1, amount: '10' });
+    const built = new PayReceive({ id: 5, payerId: 7, receiverId: -1, amount: '10' });
     args.settle?.(built);
     args.settle?.(undefined);
     await expect(payment).resolves.toBe(built);

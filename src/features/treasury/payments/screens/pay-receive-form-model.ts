@@ -3,7 +3,7 @@ import type { FundAcc } from '../../../../core/records/fund-acc';
 import { generateRowId } from '../../../../core/records/generate-row-id';
 import { JalaliDateTime } from '../../../../core/records/jalali-date-time';
 import { PayReceiveType } from '../../../../core/records/pay-receive-type';
-import { PayRecive } from '../../../../core/records/pay-recive';
+import { PayReceive } from '../../../../core/records/pay-receive';
 import { SHOP_PERSON_ID, type Person } from '../../../../core/records/person';
 import { formatSignedAmount } from '../../../../core/ui/format/money-text';
 import { amountOrZero } from '../../../../core/ui/fields/amount-reader';
@@ -70,7 +70,7 @@ function freeText(text: string): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
-function feeOf(values: PayReceiveFormValues, edited: PayRecive | undefined): Cost | null {
+function feeOf(values: PayReceiveFormValues, edited: PayReceive | undefined): Cost | null {
   if (!values.feeOn || values.fee.trim() === '') return null;
   const price = amountOrZero(values.fee);
   if (edited && values.transferCost) return values.transferCost.copyWith({ price, payFromId: values.fundAccount?.id ?? FEE_ACCOUNT_WITHOUT_ACCOUNT, dateTime: values.date });
@@ -82,13 +82,13 @@ function feeOf(values: PayReceiveFormValues, edited: PayRecive | undefined): Cos
  * and user, year, `off` and `is_marketer`; an edit whose side had no person keeps that side as stored (an
  * opening balance has no receiver).
  */
-export function buildPayReceive(kind: PayReceiveKind, values: PayReceiveFormValues, edited?: PayRecive, newId: () => number = generateRowId): PayRecive {
+export function buildPayReceive(kind: PayReceiveKind, values: PayReceiveFormValues, edited?: PayReceive, newId: () => number = generateRowId): PayReceive {
   const person = values.person;
   const sides =
     kind === 'pay'
       ? { payerId: edited ? edited.payerId : SHOP_PERSON_ID, receiverId: person ? person.id : (edited ? edited.receiverId : null), receiver: person, payer: edited?.payer ?? null }
       : { payerId: person ? person.id : (edited ? edited.payerId : null), receiverId: edited ? edited.receiverId : SHOP_PERSON_ID, payer: person, receiver: edited?.receiver ?? null };
-  return new PayRecive({
+  return new PayReceive({
     ...(edited
       ? {
           insertTimeMilli: edited.insertTimeMilli,

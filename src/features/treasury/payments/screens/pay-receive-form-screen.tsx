@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Fab from '@mui/material/Fab';
 import Switch from '@mui/material/Switch';
 import { JalaliDateTime } from '../../../../core/records/jalali-date-time';
-import type { PayRecive } from '../../../../core/records/pay-recive';
+import type { PayReceive } from '../../../../core/records/pay-receive';
 import { AppForm, useAppForm } from '../../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../../core/ui/fields/app-text-field';
 import { formatJalaliDateTime } from '../../../../core/ui/format/jalali-date-time';
@@ -30,7 +30,7 @@ export interface PayReceiveFormScreenProps {
   args: PayReceiveFormArgs;
   controller: PayReceiveController;
   /** Called once when the form closes: the built record in return-only mode, else none. */
-  onClose: (record: PayRecive | undefined) => void;
+  onClose: (record: PayReceive | undefined) => void;
   /** The form's values, kept by its page while the page is covered by another and drawn anew. */
   draft?: FormDraft<PayReceiveFormValues>;
 }

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLogicException } from '../../../../core/records/app-logic-exception';
 import { Cost } from '../../../../core/records/cost';
 import { FundAcc } from '../../../../core/records/fund-acc';
-import { PayRecive } from '../../../../core/records/pay-recive';
+import { PayReceive } from '../../../../core/records/pay-receive';
 import { Person } from '../../../../core/records/person';
 import { Result } from '../../../../core/records/result';
 import { appToasts } from '../../../../core/ui/toast/index';
@@ -45,12 +45,12 @@ function services(): TreasuryScreenServices & { backs: number } {
 }
 
 /** A repository whose add waits for the test, fails or succeeds as told; writes are counted. */
-function repository(options: { failAdd?: string; rows?: Record<number, PayRecive> } = {}) {
-  const writes: PayRecive[] = [];
+function repository(options: { failAdd?: string; rows?: Record<number, PayReceive> } = {}) {
+  const writes: PayReceive[] = [];
   let release: () => void = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
   const repo = {
-    addPayReceive: async (p: PayRecive) => {
+    addPayReceive: async (p: PayReceive) => {
       writes.push(p);
       await gate;
       return options.failAdd ? Result.error(new AppLogicException(options.failAdd)) : Result.success({ payReceive: p, warning: null });
@@ -69,7 +69,7 @@ function openForm(
   repo: PayReceiveRepository,
   page: { draft?: FormDraft<PayReceiveFormValues>; pickFundAccount?: TreasuryScreenServices['pickFundAccount'] } = {},
 ) {
-  const closed: (PayRecive | undefined)[] = [];
+  const closed: (PayReceive | undefined)[] = [];
   const s = { ...services(), ...(page.pickFundAccount ? { pickFundAccount: page.pickFundAccount } : {}) };
   const controller = new PayReceiveController(repo);
   const view = render(
@@ -147,7 +147,7 @@ describe('the pay and receive forms', () => {
   });
 });
 
-function openDetail(id: number, rows: Record<number, PayRecive>, detail = new PayReceiveDetailController(repository({ rows }).repo)) {
+function openDetail(id: number, rows: Record<number, PayReceive>, detail = new PayReceiveDetailController(repository({ rows }).repo)) {
   render(
     <TreasuryScreenContext.Provider value={services()}>
       <PayReceiveDetailScreen id={id} detail={detail} payReceives={new PayReceiveController(repository().repo)} />
@@ -156,8 +156,8 @@ function openDetail(id: number, rows: Record<number, PayRecive>, detail = new Pa
 }
 
 describe('the payment detail', () => {
-  const payment = new PayRecive({ id: 42, payerId: -1, receiverId: 7, receiver: ali, amount: '2000' });
-  const opening = PayRecive.fromMap({ pay_recive_id: 43, payer_id: -1, receiver_id: null, fund_acc_id: 1, amount: '1000', fund_account: JSON.stringify({ fund_acc_id: 1, name: 'صندوق اصلی', type: 1 }) });
+  const payment = new PayReceive({ id: 42, payerId: -1, receiverId: 7, receiver: ali, amount: '2000' });
+  const opening = PayReceive.fromMap({ pay_recive_id: 43, payer_id: -1, receiver_id: null, fund_acc_id: 1, amount: '1000', fund_account: JSON.stringify({ fund_acc_id: 1, name: 'صندوق اصلی', type: 1 }) });
 
   it('shows a payment without fee, method or note with "0" and "ندارد"; an opening balance as a receipt of "خودم"', async () => {
     openDetail(42, { 42: payment });

@@ -1,6 +1,6 @@
 import { dropWhileBusy } from '../../../../app/state/event-transformers';
 import { StateHolder } from '../../../../app/state/state-holder';
-import type { PayRecive } from '../../../../core/records/pay-recive';
+import type { PayReceive } from '../../../../core/records/pay-receive';
 import type { PayReceiveRepository } from '../data/pay-receive-repository';
 import { PAY_RECEIVE_INITIAL, type PayReceiveState, type RequestId } from './pay-receive-state';
 
@@ -13,7 +13,7 @@ export interface PayReceiveWrite<T> {
   readonly request: RequestId;
 }
 
-function sameList(a: readonly PayRecive[], b: readonly PayRecive[]): boolean {
+function sameList(a: readonly PayReceive[], b: readonly PayReceive[]): boolean {
   return a.length === b.length && a.every((p, i) => p.equals(b[i]));
 }
 
@@ -24,8 +24,8 @@ let lastRequest = 0;
  * sent while one runs is dropped, so a double tap saves once. After a write the list is patched in memory.
  */
 export class PayReceiveController extends StateHolder<PayReceiveState> {
-  private all: readonly PayRecive[] = [];
-  private shown: readonly PayRecive[] = [];
+  private all: readonly PayReceive[] = [];
+  private shown: readonly PayReceive[] = [];
 
   constructor(
     private readonly repository: PayReceiveRepository,
@@ -39,7 +39,7 @@ export class PayReceiveController extends StateHolder<PayReceiveState> {
     return ++lastRequest;
   }
 
-  get allRows(): readonly PayRecive[] {
+  get allRows(): readonly PayReceive[] {
     return this.all;
   }
 
@@ -63,7 +63,7 @@ export class PayReceiveController extends StateHolder<PayReceiveState> {
     emit(this.loaded());
   }, dropWhileBusy);
 
-  readonly add = this.on<PayReceiveWrite<PayRecive>>(async ({ value, request }, emit) => {
+  readonly add = this.on<PayReceiveWrite<PayReceive>>(async ({ value, request }, emit) => {
     const result = await this.repository.addPayReceive(value);
     if (result.kind === 'success') {
       this.setRows([...this.all, result.value.payReceive]);
@@ -75,7 +75,7 @@ export class PayReceiveController extends StateHolder<PayReceiveState> {
     emit(this.loaded());
   }, dropWhileBusy);
 
-  readonly update = this.on<PayReceiveWrite<PayRecive>>(async ({ value, request }, emit) => {
+  readonly update = this.on<PayReceiveWrite<PayReceive>>(async ({ value, request }, emit) => {
     const result = await this.repository.updatePayReceive(value);
     if (result.kind === 'success') {
       const row = result.value.payReceive;
@@ -110,7 +110,7 @@ export class PayReceiveController extends StateHolder<PayReceiveState> {
     return this.resetEvent();
   }
 
-  private setRows(rows: readonly PayRecive[]): void {
+  private setRows(rows: readonly PayReceive[]): void {
     this.all = [...rows];
     this.shown = [...this.all];
   }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppLogicException } from '../../../../core/records/app-logic-exception';
-import { PayRecive } from '../../../../core/records/pay-recive';
+import { PayReceive } from '../../../../core/records/pay-receive';
 import { Result } from '../../../../core/records/result';
 import type { PayReceiveRepository, PayReceiveSaved } from '../data/pay-receive-repository';
 import { PayReceiveController } from './pay-receive-controller';
 import { PayReceiveDetailController } from './pay-receive-detail-controller';
 import type { PayReceiveDetailState, PayReceiveState } from './pay-receive-state';
 
-const row = (id: number, amount = '100') => new PayRecive({ id, amount, receiverId: 7 });
-const saved = (payReceive: PayRecive, warning: string | null = null) => Result.success<PayReceiveSaved>({ payReceive, warning });
+const row = (id: number, amount = '100') => new PayReceive({ id, amount, receiverId: 7 });
+const saved = (payReceive: PayReceive, warning: string | null = null) => Result.success<PayReceiveSaved>({ payReceive, warning });
 const failed = <T,>(message: string) => Result.error<T>(new AppLogicException(message));
 
 /** A repository whose answers the test sets; every write is counted. */
@@ -16,12 +16,12 @@ function fakeRepository(answers: Partial<Record<keyof PayReceiveRepository, (...
   const writes: string[] = [];
   const repository = {
     getPayReceives: async () => Result.success([row(1)]),
-    getPayReceiveById: async (id: number) => (id === 1 ? Result.success(row(1)) : failed<PayRecive>(`Pay receive ${id} not found.`)),
-    addPayReceive: async (p: PayRecive) => {
+    getPayReceiveById: async (id: number) => (id === 1 ? Result.success(row(1)) : failed<PayReceive>(`Pay receive ${id} not found.`)),
+    addPayReceive: async (p: PayReceive) => {
       writes.push(`add ${p.id}`);
       return saved(p);
     },
-    updatePayReceive: async (p: PayRecive) => {
+    updatePayReceive: async (p: PayReceive) => {
       writes.push(`update ${p.id}`);
       return saved(p);
     },

@@ -1,4 +1,4 @@
-import type { PayRecive } from '../../../../core/records/pay-recive';
+import type { PayReceive } from '../../../../core/records/pay-receive';
 
 /**
  * Which screen's write a state answers: a form or a detail page acts on the outcome of its own request only,
@@ -9,9 +9,9 @@ export type RequestId = number;
 export type PayReceiveState =
   | { readonly kind: 'PayReceiveInitial' }
   | { readonly kind: 'PayReceiveLoading' }
-  | { readonly kind: 'PayReceiveLoaded'; readonly all: readonly PayRecive[]; readonly shown: readonly PayRecive[] }
-  | { readonly kind: 'PayReceiveAdded'; readonly payReceive: PayRecive; readonly request: RequestId }
-  | { readonly kind: 'PayReceiveUpdated'; readonly payReceive: PayRecive; readonly request: RequestId }
+  | { readonly kind: 'PayReceiveLoaded'; readonly all: readonly PayReceive[]; readonly shown: readonly PayReceive[] }
+  | { readonly kind: 'PayReceiveAdded'; readonly payReceive: PayReceive; readonly request: RequestId }
+  | { readonly kind: 'PayReceiveUpdated'; readonly payReceive: PayReceive; readonly request: RequestId }
   | { readonly kind: 'PayReceiveDeleted'; readonly id: number; readonly request: RequestId }
   | { readonly kind: 'PayReceiveFailure'; readonly message: string; readonly request: RequestId | null };
 
@@ -20,5 +20,5 @@ export const PAY_RECEIVE_INITIAL: PayReceiveState = { kind: 'PayReceiveInitial' 
 export type PayReceiveDetailState =
   | { readonly kind: 'PayReceiveDetailInitial' }
   | { readonly kind: 'PayReceiveDetailLoading'; readonly id: number }
-  | { readonly kind: 'PayReceiveDetailLoaded'; readonly payReceive: PayRecive }
+  | { readonly kind: 'PayReceiveDetailLoaded'; readonly payReceive: PayReceive }
   | { readonly kind: 'PayReceiveDetailFailure'; readonly id: number };

@@ -13,7 +13,7 @@ import { PayReceiveType } from './pay-receive-type';
 import { Person, SHOP_PERSON_ID } from './person';
 import { TransactionType } from './transaction-type';
 
-export interface PayReciveFields extends BookkeepingInput {
+export interface PayReceiveFields extends BookkeepingInput {
   id?: number;
   amount?: string;
   dateTime?: JalaliParts | null;
@@ -70,7 +70,7 @@ function typeOf(payerId: number | null, receiverId: number | null): PayReceiveTy
 }
 
 /** A payment to or a receipt from a person, a row of table `pay_recive`. */
-export class PayRecive extends BookkeptRecord implements InvoicePayment {
+export class PayReceive extends BookkeptRecord implements InvoicePayment {
   readonly id: number;
   readonly amount: string;
   readonly dateTime: JalaliDateTime | null;
@@ -92,7 +92,7 @@ export class PayRecive extends BookkeptRecord implements InvoicePayment {
   readonly transferCost: Cost | null;
   readonly payReceiveType: PayReceiveType;
 
-  constructor(fields: PayReciveFields) {
+  constructor(fields: PayReceiveFields) {
     super(bookkeepingOf(fields, { sendToServer: 0, remove: 0 }));
     this.id = fields.id ?? generateRowId();
     this.amount = amountText(fields.amount ?? '0');
@@ -117,7 +117,7 @@ export class PayRecive extends BookkeptRecord implements InvoicePayment {
   }
 
   get typeName(): string {
-    return 'PayRecive';
+    return 'PayReceive';
   }
 
   /** `pay` for a payment, `receive` for a receipt. */
@@ -125,13 +125,13 @@ export class PayRecive extends BookkeptRecord implements InvoicePayment {
     return this.payReceiveType === PayReceiveType.pay ? TransactionType.pay : TransactionType.receive;
   }
 
-  static fromMap(map: RowMap): PayRecive {
+  static fromMap(map: RowMap): PayReceive {
     const payerId = readInt(map, 'payer_id');
     const receiverId = readInt(map, 'receiver_id');
     const fundAccount = map['fund_account'];
     const invoice = map['buy_sell'];
     const fundAccId = readInt(map, 'fund_acc_id');
-    return new PayRecive({
+    return new PayReceive({
       id: readInt(map, 'pay_recive_id') ?? undefined,
       amount: readTextForm(map, 'amount', '0'),
       dateTime: readDateColumn(map['date_time'], 'date_time'),
@@ -177,8 +177,8 @@ export class PayRecive extends BookkeptRecord implements InvoicePayment {
     };
   }
 
-  copyWith(changes: Partial<PayReciveFields>): PayRecive {
-    return new PayRecive({ ...this, ...changes });
+  copyWith(changes: Partial<PayReceiveFields>): PayReceive {
+    return new PayReceive({ ...this, ...changes });
   }
 
   protected equalityList(): readonly unknown[] {
