@@ -339,7 +339,7 @@ const harness = {
     const form = holders().sell;
     for (let i = 0; i < count; i++) {
       const product = new Product({ id: 1 + (i % 2), name: `کالا ${i}`, sellPrice: String(1000 + i), buyPrice: '900' });
-      form.upsertRow(form.newSellRowFromProduct(product).copyWith({ quantity: 1 + (i % 5), offPercent: '10', storeId: 1 + (i % 2) }));
+      form.upsertRow(form.newRowFromProduct(product).copyWith({ quantity: 1 + (i % 5), offPercent: '10', storeId: 1 + (i % 2) }));
     }
   },
   /** Adds one more row and resolves with the milliseconds until the new rows total is on screen. */
@@ -355,7 +355,7 @@ const harness = {
       };
       requestAnimationFrame(check);
     });
-    form.upsertRow(form.newSellRowFromProduct(product).copyWith({ quantity: 3 }));
+    form.upsertRow(form.newRowFromProduct(product).copyWith({ quantity: 3 }));
     return shown;
   },
   /** Sets the buyer of the sell form, as the person picker would. */

@@ -218,7 +218,7 @@ describe('opening the sell form', () => {
     const product = new Product({ id: 3, name: 'چای', sellPrice: '250', buyPrice: '200', unit: 'بسته' });
     const ids = new Set<number>();
     for (let i = 0; i < 300; i++) {
-      const next = form.newSellRowFromProduct(product);
+      const next = form.newRowFromProduct(product);
       ids.add(next.id);
       form.upsertRow(next);
     }

@@ -338,26 +338,6 @@ export class BuyInvoiceFormController extends InvoiceFormController<InOutInput> 
   protected newRow(product: Product): InOutInput {
     return new InOutInput(this.rowFields(product, product.buyPrice));
   }
-
-  updateField(seller: Person): void {
-    this.setPerson(seller);
-  }
-
-  savePayment(payment: PayReceive): void {
-    this.upsertPayment(payment);
-  }
-
-  updateRowsTotal(): void {
-    this.recomputeRowsTotal();
-  }
-
-  updateRemaining(): void {
-    this.recalcRemaining();
-  }
-
-  newBuyRowFromProduct(product: Product): InOutInput {
-    return this.newRowFromProduct(product);
-  }
 }
 
 export class SellInvoiceFormController extends InvoiceFormController<InOutOutput> {
@@ -371,14 +351,6 @@ export class SellInvoiceFormController extends InvoiceFormController<InOutOutput
 
   protected newRow(product: Product): InOutOutput {
     return new InOutOutput(this.rowFields(product, product.sellPrice));
-  }
-
-  setValue(buyer: Person): void {
-    this.setPerson(buyer);
-  }
-
-  newSellRowFromProduct(product: Product): InOutOutput {
-    return this.newRowFromProduct(product);
   }
 
   /**
