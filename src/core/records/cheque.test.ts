@@ -38,7 +38,7 @@ describe('reading and writing a cheque row', () => {
     const cheque = Cheque.fromMap(row);
     expect([cheque.kind, cheque.transactionType, cheque.receiver?.id, cheque.receiver?.name]).toEqual([
       ChequeType.received,
-      TransactionType.receiveCheqeue,
+      TransactionType.receiveCheque,
       -1,
       'خودم',
     ]);

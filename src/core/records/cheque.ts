@@ -128,7 +128,7 @@ export class Cheque extends BookkeptRecord {
   }
 
   get transactionType(): TransactionType {
-    return this.kind === ChequeType.received ? TransactionType.receiveCheqeue : TransactionType.payCheqeue;
+    return this.kind === ChequeType.received ? TransactionType.receiveCheque : TransactionType.payCheque;
   }
 
   /** The person on the other side: the giver of a received cheque, the taker of a paid one. */

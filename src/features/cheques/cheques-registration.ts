@@ -1,5 +1,4 @@
-import { userScopedHolderKeys } from '../../app/providers/app-holder-keys';
-import { holderKey, type HolderKey, type ResettableHolder } from '../../app/providers/holder-scope';
+import { holderKey } from '../../app/providers/holder-scope';
 import { SYNC_RUNNER } from '../../app/service-keys';
 import type { ServiceRegistry } from '../../app/service-registry';
 import { AppDatabase } from '../../core/database/app-database';
@@ -33,14 +32,8 @@ export const costGroupControllerKey = holderKey(
 export const chequeControllerKey = holderKey('ChequeController', (registry) => new ChequeController(registry.get(ChequeRepository), showAppToast));
 export const chequeDetailControllerKey = holderKey('ChequeDetailController', (registry) => new ChequeDetailController(registry.get(ChequeRepository)));
 
-const RESET_ON_USER_CHANGE: readonly HolderKey<ResettableHolder>[] = [costControllerKey, chequeControllerKey, costGroupControllerKey];
-
-/**
- * The cheques' and costs' data paths. Registered before the persons, whose deletes use the cheque
- * repository and keep the one registered here.
- */
+/** The cheques' and costs' data paths; the persons' deletes reach the cheque repository registered here. */
 export function registerCheques(registry: ServiceRegistry): void {
-  for (const key of RESET_ON_USER_CHANGE) if (!userScopedHolderKeys.includes(key)) userScopedHolderKeys.push(key);
   const runner = () => registry.get(SYNC_RUNNER);
   registry.registerSingleton(ChequeLocalDataSource, () => new ChequeLocalDataSource(registry.get(AppDatabase)));
   registry.registerSingleton(ChequeRepository, () => new ChequeRepository(registry.get(ChequeLocalDataSource), runner(), picturesOf(registry, 'cheque')));

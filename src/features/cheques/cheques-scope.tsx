@@ -8,13 +8,13 @@ import { ImageStorageService } from '../../core/images/image-storage-service';
 import type { Person } from '../../core/records/person';
 import { jpegFile } from '../../platform/share/file-sharer';
 import { shareFiles } from '../../platform/share/share-files';
-import { usePersonsHolders } from '../persons/persons-holders';
+import { usePersonsHolders } from '../persons/persons-ports';
 import { usePersonsScreens } from '../persons/persons-ports';
-import { showPersonPicker } from '../persons/screens/person-picker-sheet';
-import { showBankPicker } from '../treasury/banks/bank-picker-sheet';
-import { useFundAccountPickerOpener } from '../treasury/fund-accounts/fund-accounts-scope';
+import { showPersonPicker } from '../persons/persons-ports';
+import { showBankPicker } from '../treasury/treasury-ports';
+import { useFundAccountPickerOpener } from '../treasury/treasury-ports';
 import { chequeFormArgsToken, readChequeFormArgs } from './cheque-form-args';
-import { ChequesHoldersContext, ChequesScreenContext, type ChequesHolders, type ChequesScreenServices } from './cheques-ports';
+import { ChequesHoldersContext, ChequesScreenContext, type ChequesHolders, type ChequesScreenServices } from './cheques-screen-services';
 import { chequeControllerKey, chequeDetailControllerKey, costControllerKey, costDetailControllerKey, costGroupControllerKey } from './cheques-registration';
 import { costFormExtraToken } from './cost-form-args';
 

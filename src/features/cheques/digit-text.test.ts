@@ -3,7 +3,7 @@ import { parseAmountText } from '../../core/records/amount';
 import { JalaliDateTime } from '../../core/records/jalali-date-time';
 import { toEnglishDigits } from '../../core/ui/format/digits';
 import { formatJalaliDate, formatJalaliDateTime } from '../../core/ui/format/jalali-date-time';
-import { amountLabel, formatAmountWithUnit, formatSignedAmount } from './amount-text';
+import { amountLabel, formatAmountWithUnit, formatSignedAmount } from '../../core/ui/format/money-text';
 import { appendMoneyUnit, convertDigits, formatThousands, isNumericText, parseSignedIntText } from './digit-text';
 
 const at = new JalaliDateTime(1403, 1, 5, 9, 4, 3);

@@ -6,8 +6,8 @@ import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import type { Person } from '../../../core/records/person';
 import { amountOrZero } from '../../../core/ui/fields/amount-reader';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
-import { BANKS, type Bank } from '../../treasury/banks/banks';
-import { formatSignedAmount } from '../amount-text';
+import { BANKS, type Bank } from '../../treasury/treasury-ports';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import type { ChequeFormArgs } from '../cheque-form-args';
 
 /** The working copy of one of the two forms (received, paid); both are kept while the other is shown. */

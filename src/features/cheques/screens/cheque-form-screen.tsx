@@ -17,11 +17,11 @@ import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder'
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { showAppToast } from '../../../core/ui/toast';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
-import type { FormDraft } from '../../treasury/form-draft';
-import { amountLabel } from '../amount-text';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import type { FormDraft } from '../../treasury/treasury-ports';
+import { amountLabel } from '../../../core/ui/format/money-text';
 import type { ChequeFormArgs } from '../cheque-form-args';
-import { useChequesScreens } from '../cheques-ports';
+import { useChequesScreens } from '../cheques-screen-services';
 import type { ChequeController } from '../state/cheque-controller';
 import { buildCheque, initialChequeFormValues, type ChequeFormValues, type ChequeSideValues } from './cheque-form-model';
 import { CHEQUE_FORM_TEXTS as T } from './cheque-texts';

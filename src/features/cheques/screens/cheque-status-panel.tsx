@@ -10,7 +10,7 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
-import { useChequesScreens } from '../cheques-ports';
+import { useChequesScreens } from '../cheques-screen-services';
 import { CHEQUE_DETAIL_TEXTS as T } from './cheque-texts';
 import { DetailLine } from './detail-line';
 

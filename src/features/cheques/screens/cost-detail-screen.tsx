@@ -14,10 +14,10 @@ import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
 import { drawCardJpeg } from '../../../platform/share/card-picture';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
-import { CostPreviewHeader } from '../../treasury/finance-rows/cost-row';
-import { formatAmountWithUnit } from '../amount-text';
-import { useChequesHolders, useChequesScreens } from '../cheques-ports';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { CostPreviewHeader } from '../../treasury/treasury-ports';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
+import { useChequesHolders, useChequesScreens } from '../cheques-screen-services';
 import { COST_DETAIL_TEXTS as T } from './cost-texts';
 import { DetailCard, DetailLine, MISSING_VALUE } from './detail-line';
 

@@ -3,7 +3,7 @@ import type { CostGroup } from '../../../core/records/cost-group';
 import type { FundAcc } from '../../../core/records/fund-acc';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import { amountOrZero } from '../../../core/ui/fields/amount-reader';
-import { formatSignedAmount } from '../amount-text';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
 
 export interface CostFormValues {
   title: string;

@@ -14,10 +14,10 @@ import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder'
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { showAppToast } from '../../../core/ui/toast';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
-import type { FormDraft } from '../../treasury/form-draft';
-import { amountLabel } from '../amount-text';
-import { useChequesHolders, useChequesScreens } from '../cheques-ports';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import type { FormDraft } from '../../treasury/treasury-ports';
+import { amountLabel } from '../../../core/ui/format/money-text';
+import { useChequesHolders, useChequesScreens } from '../cheques-screen-services';
 import { showCostGroupPicker } from './cost-group-sheets';
 import { buildCost, initialCostFormValues, type CostFormValues } from './cost-form-model';
 import { COST_FORM_TEXTS as T } from './cost-texts';

@@ -11,7 +11,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { CostGroupIconChooser } from '../../treasury/finance-rows/cost-group-icon-chooser';
+import { CostGroupIconChooser } from '../../treasury/treasury-ports';
 import type { CostGroupController } from '../state/cost-group-controller';
 import { COST_GROUP_TEXTS as T } from './cost-texts';
 

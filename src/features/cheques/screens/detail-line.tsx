@@ -27,7 +27,7 @@ export function DetailCard({ children, testId }: { children: ReactNode; testId: 
   return (
     <section
       data-testid={testId}
-      style={{ background: colors.witheColor, borderRadius: 16, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}
+      style={{ background: colors.whiteColor, borderRadius: 16, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}
     >
       {children}
     </section>

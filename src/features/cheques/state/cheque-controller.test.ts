@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { Cheque } from '../../../core/records/cheque';
 import { ChequeStatus } from '../../../core/records/cheque-status';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';

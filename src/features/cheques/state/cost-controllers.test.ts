@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { AppLogicException } from '../../../core/records/app-logic-exception';
 import { Cost } from '../../../core/records/cost';
 import { CostGroup } from '../../../core/records/cost-group';
