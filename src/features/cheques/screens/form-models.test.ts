@@ -17,7 +17,7 @@ import { costPeriodText } from './cost-detail-screen';
 const now = () => new JalaliDateTime(1403, 1, 5, 9, 4, 3);
 const ali = new Person({ id: 7, name: 'علی' });
 const bank = new FundAcc({ id: 3, name: 'ملت', type: FundAccType.account });
-const cash = new FundAcc({ id: 4, name: 'دخل', type: FundAccType.cash });
+const cash = new FundAcc({ id: 4, name: 'دخل', type: FundAccType.fund });
 
 describe('the cheque form', () => {
   it.each([
