@@ -19,7 +19,7 @@ function Discounted({ label, readOnly }: { label?: string; readOnly?: boolean })
   const [picks, setPicks] = useState<Discount[]>([]);
   return (
     <>
-      <AmountKindField
+      <AmountKindField<Discount>
         value={text}
         onChanged={setText}
         initialKind="price"
