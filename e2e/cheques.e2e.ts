@@ -223,4 +223,18 @@ describe('cheques and costs through the application', () => {
     await openPersons(page);
     await expect.poll(() => balance(page, 'سارا')).toBe('بدهی شخص : 100,000 تومان');
   });
+
+  it("opens the cheque and the cost from the rows of the bank's turnover", async () => {
+    const { page } = phone;
+    await openFinanceTab(page, 'حساب ها');
+    await accountCard(page, BANK).click();
+    await page.getByRole('heading', { name: BANK, exact: true }).waitFor();
+    await page.getByTestId('turnover-rows').and(page.locator('[data-complete="true"]')).waitFor();
+    await page.locator('[data-turnover-row]').filter({ hasText: '250,000' }).click();
+    await page.getByText(`چک دریافتی از ${PERSON}`).waitFor();
+    await page.goBack();
+    await page.locator('[data-turnover-row]').filter({ hasText: '40,000' }).click();
+    await expect.poll(() => page.getByTestId('cost-card').innerText()).toContain('rent');
+    await expect(page.getByText('به این صفحه دسترسی ندارید.').count()).resolves.toBe(0);
+  });
 });
