@@ -107,6 +107,9 @@ describe('cheques and costs through the application', () => {
     await pickPerson(page, 'دریافت از ...', PERSON);
     await page.getByLabel(/^مبلغ/).pressSequentially('0');
     await page.getByLabel('شماره چک').fill('۱۲۳۴');
+    await page.getByLabel('بانک صادر کننده').click();
+    await page.getByRole('radio', { name: /بانک پاسارگاد/ }).click();
+    await expect.poll(() => page.getByLabel('بانک صادر کننده').inputValue()).toBe('بانک پاسارگاد');
     await page.getByLabel('اطلاعات بیشتر').fill('12.5 اجاره');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText('مبلغ چک باید بیشتر از صفر باشد.').waitFor();
@@ -120,6 +123,7 @@ describe('cheques and costs through the application', () => {
     const card = page.getByTestId('cheque-card');
     await expect(card.innerText()).resolves.toContain('250,000 تومان');
     await expect(card.innerText()).resolves.toContain('1234');
+    await expect(card.innerText()).resolves.toContain('بانک پاسارگاد');
     await expect(card.innerText()).resolves.toContain('12.5 اجاره');
     await expect(card.innerText()).resolves.toContain('مشخص نشده');
   });
