@@ -2,26 +2,31 @@ import { useEffect } from 'react';
 import { useFundAccountsScreens } from './fund-accounts-screen-services';
 import { currentFinanceTab } from './screens/finance-tabs';
 import { FinanceScreen } from './screens/finance-screen';
-import type { FundAccController } from './state/fund-acc-controller';
+import type { FundAccountsScreenServices } from './fund-accounts-screen-services';
 
-// The main screen tells a page that it was chosen without a view context; the shown page leaves its holder here.
-let shownController: FundAccController | null = null;
+// The main screen tells a page that it was chosen without a view context; the shown page leaves its services here.
+let shown: FundAccountsScreenServices | null = null;
 
-/** Sent by the main screen each time its finance page is chosen: the fund account tab asks for its list. */
+/** Sent by the main screen each time its finance page is chosen: the current tab asks for its list. */
 export function selectFinancePage(): void {
-  if (!shownController || currentFinanceTab() !== 'fundAcc') return;
-  if (shownController.state.kind === 'FundAccListLoaded') void shownController.refresh();
-  else void shownController.load();
+  if (!shown) return;
+  const tab = currentFinanceTab();
+  if (tab !== 'fundAcc') {
+    shown.financeLists?.[tab]?.select();
+    return;
+  }
+  if (shown.controller.state.kind === 'FundAccListLoaded') void shown.controller.refresh();
+  else void shown.controller.load();
 }
 
 /** The finance page of the main screen. */
 export function FinancePage() {
-  const { controller } = useFundAccountsScreens();
+  const services = useFundAccountsScreens();
   useEffect(() => {
-    shownController = controller;
+    shown = services;
     return () => {
-      if (shownController === controller) shownController = null;
+      if (shown === services) shown = null;
     };
-  }, [controller]);
+  }, [services]);
   return <FinanceScreen />;
 }
