@@ -15,6 +15,7 @@ import { SecureTokenStore } from '../features/account/secure-token-store';
 import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
+import { registerAccount } from '../features/account/account-registration';
 import { registerInvoices } from '../features/invoices/invoices-registration';
 import { registerTreasury } from '../features/treasury/treasury-registration';
 import { registerPersons } from '../features/persons/persons-registration';
@@ -146,6 +147,7 @@ export async function registerDependencies({ registry, platform, server, databas
       }),
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
+  registerAccount(registry, databaseFactory, platform.log);
   registerInvoices(registry);
   registerTreasury(registry);
   registerPersons(registry);

@@ -150,8 +150,8 @@ export const routeTable: readonly AppRouteNode[] = [
   // The main screen is built during the splash's wait, in the frame the two routes share.
   { frame: startFrame, children: [route('/', 'splash', { build: buildSplash }), route('/main', 'main', { build: buildMain })] },
   route('/onBoarding', 'onBoarding', { build: buildOnBoarding }),
-  route('/login', 'login'),
-  route('/register', 'register'),
+  route('/login', 'login', { build: lazyScreen(async () => (await import('../features/account/screens/login-screen')).LoginScreen) }),
+  route('/register', 'register', { build: lazyScreen(async () => (await import('../features/account/screens/register-screen')).RegisterScreen) }),
   route('/forgotPassword', 'forgotPassword'),
   route('/notification', 'notification'),
   route('/buySellDetails/:buySellId', 'buySellDetails', { build: invoiceScreen('BuySellDetailsRoute') }),
