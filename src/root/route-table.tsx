@@ -211,7 +211,7 @@ export const routeTable: readonly AppRouteNode[] = [
       route('/profile', 'profile', {
         children: [route('/updateProfile', 'updateProfile'), route('/changePassword', 'changePassword')],
       }),
-      route('sessions', 'sessions'),
+      route('sessions', 'sessions', { build: lazyScreen(async () => (await import('../features/account/screens/sessions-screen')).SessionsScreen) }),
     ],
   }),
   route('/money-unit-screen', 'moneyUnit'),

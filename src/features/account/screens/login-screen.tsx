@@ -23,7 +23,6 @@ export function LoginScreen() {
   // One holder per visit: a login that succeeded before a log out must not leave the next visit busy.
   const registry = useRegistry();
   const [controller] = useState(() => loginControllerKey.create(registry));
-  useEffect(() => () => controller.close(), [controller]);
   const state = useHolderState(controller);
   const auth = useAuthController();
   const navigator = useAppNavigator();

@@ -62,7 +62,6 @@ export function RegisterScreen() {
   const registry = useRegistry();
   // One holder per visit, as on the login screen.
   const [controller] = useState(() => registerControllerKey.create(registry));
-  useEffect(() => () => controller.close(), [controller]);
   const state = useHolderState(controller);
   const auth = useAuthController();
   const navigator = useAppNavigator();

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startTestServer, type TestServer } from '../server/start-test-server';
+import { pointAppAt } from './account-server';
+import { openPhone, type Phone } from './phone';
+
+const homeTitle = (page: Page) => page.getByTestId('home-title');
+
+async function openGetStarted(page: Page) {
+  await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
+}
+
+// One account's life across two phones and the real protocol server.
+describe('a cloud account from the onboarding', () => {
+  let server: TestServer;
+  let first: Phone;
+  let second: Phone;
+  beforeAll(async () => {
+    server = await startTestServer();
+    first = await openPhone();
+    await pointAppAt(first.page, server.url);
+  });
+  afterAll(async () => {
+    await first?.close();
+    await second?.close();
+    await server?.close();
+  });
+
+  it('registering asks for the terms, then makes the account and opens its books', async () => {
+    const { page } = first;
+    await openGetStarted(page);
+    await page.getByRole('button', { name: 'ایجاد حساب کاربری' }).click();
+    await page.getByLabel('نام حساب').fill('علی');
+    await page.getByLabel('نام کاربری').fill('ali1');
+    await page.getByLabel('ایمیل').fill('ali@example.com');
+    await page.getByLabel('رمز عبور').fill('1234567');
+    await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+    await expect.poll(() => page.getByText('رمز عبور باید بیشتر از 8 کاراکتر باشد.').isVisible()).toBe(true);
+    await page.getByLabel('رمز عبور').fill('secret-pass-1');
+    await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+    await expect.poll(() => page.getByText('لطفا برای ادامه، شرایط و قوانین را بپذیرید.').isVisible()).toBe(true);
+    expect(server.server.requests.filter((request) => request.path === '/api/v1/auth/register')).toHaveLength(0);
+
+    const terms = page.getByRole('checkbox', { name: /را میپذیرم/ });
+    await terms.focus();
+    await page.keyboard.press(' ');
+    await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+    await expect.poll(() => homeTitle(page).textContent(), { timeout: 30_000 }).toContain('علی');
+    expect(server.sessionsOf('ali1')).toHaveLength(1);
+  });
+
+  it('a second phone logs in: a wrong password shows the server message, the right one opens the books', async () => {
+    second = await openPhone();
+    const { page } = second;
+    await pointAppAt(page, server.url);
+    await openGetStarted(page);
+    await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+    await page.getByLabel('نام کاربری یا ایمیل').fill('ali@example.com');
+    await page.getByLabel('رمز عبور').fill('not-the-password');
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await expect.poll(() => page.getByText('نام کاربری یا رمز عبور اشتباه است.').isVisible(), { timeout: 20_000 }).toBe(true);
+    await page.getByLabel('رمز عبور').fill('secret-pass-1');
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await expect.poll(() => homeTitle(page).textContent(), { timeout: 30_000 }).toContain('علی');
+    expect(server.sessionsOf('ali1')).toHaveLength(2);
+  });
+});
