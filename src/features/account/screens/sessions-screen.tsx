@@ -9,6 +9,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { MenuDivider, MenuRow, MenuSection } from '../../settings/menu-ports';
 import { sessionsControllerKey } from '../account-registration';
 import type { SessionsState } from '../sessions-controller';
+import { MaskedIcon } from './masked-icon';
 import { SessionTile } from './session-tile';
 
 export const SESSIONS_TEXTS = {
@@ -67,7 +68,7 @@ export function SessionsScreen() {
   const endAllRow = (
     <MenuRow
       key="end-all"
-      icon={{ glyph: <span style={{ width: 18, height: 18, backgroundColor: 'currentColor', mask: 'url("assets/icons/log_out.svg") center / contain no-repeat', WebkitMask: 'url("assets/icons/log_out.svg") center / contain no-repeat' }} />, color: RED }}
+      icon={{ glyph: <MaskedIcon src="assets/icons/log_out.svg" />, color: RED }}
       title={T.endAll}
       titleStyle={AppTextStyles.regular(RED, 14)}
       onTap={() => confirm(T.endAllQuestion, () => void controller.endOtherSessions())}
