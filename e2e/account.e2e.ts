@@ -64,4 +64,36 @@ describe('a cloud account from the onboarding', () => {
     await expect.poll(() => homeTitle(page).textContent(), { timeout: 30_000 }).toContain('علی');
     expect(server.sessionsOf('ali1')).toHaveLength(2);
   });
+
+  it('the profile shows the account, and an edit of it shows at once', async () => {
+    const { page } = second;
+    await page.getByRole('button', { name: 'حساب کاربری', exact: true }).click();
+    await expect.poll(() => page.getByText('اطلاعات حساب').first().isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(await page.getByText('ali@example.com').isVisible()).toBe(true);
+    await page.getByText('ali@example.com').click();
+    await page.getByLabel('شماره موبایل').fill('۰۹۱۲۳۴۵۶۷۸۹');
+    await page.getByLabel('نام حساب').fill('');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await expect.poll(() => page.getByText('این فیلد نمیتواند خالی باشد.').isVisible()).toBe(true);
+    await page.getByLabel('نام حساب').fill('علی رضایی');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await expect.poll(() => page.getByText('علی رضایی').isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(await page.getByText('09123456789').or(page.getByText('۰۹۱۲۳۴۵۶۷۸۹')).first().isVisible()).toBe(true);
+  });
+
+  it('logging out ends this phone session and goes back to the start; logging in again opens the same books', async () => {
+    const { page } = second;
+    await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+    await expect.poll(() => page.getByText('آیا مطمئن هستید میخواهید از حساب علی رضایی خارج شوید ؟').isVisible()).toBe(true);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+    await expect.poll(() => server.sessionsOf('ali1').length, { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'ورود به حساب کاربری' }).or(page.getByRole('button', { name: 'شروع کنید' })).first().isVisible(), { timeout: 30_000 }).toBe(true);
+    if (await page.getByRole('button', { name: 'شروع کنید' }).isVisible()) await openGetStarted(page);
+    await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+    await page.getByLabel('نام کاربری یا ایمیل').fill('ali1');
+    await page.getByLabel('رمز عبور').fill('secret-pass-1');
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await expect.poll(() => homeTitle(page).textContent(), { timeout: 30_000 }).toContain('علی');
+    expect(server.sessionsOf('ali1')).toHaveLength(2);
+  });
 });

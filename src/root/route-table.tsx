@@ -69,7 +69,9 @@ const productScreen = (name: ProductRouteName) =>
     );
   });
 
-type AccountScreenName = 'LoginScreen' | 'RegisterScreen' | 'SessionsScreen' | 'ProfileScreen' | 'UpdateProfileScreen' | 'ChangePasswordScreen';
+type AccountScreenName =
+  | 'PasswordRecoveryScreen'
+  | 'LoginScreen' | 'RegisterScreen' | 'SessionsScreen' | 'ProfileScreen' | 'UpdateProfileScreen' | 'ChangePasswordScreen';
 
 const accountScreen = (name: AccountScreenName) => lazyScreen(async () => (await import('../features/account/screens/account-screens'))[name]);
 
@@ -156,7 +158,7 @@ export const routeTable: readonly AppRouteNode[] = [
   route('/onBoarding', 'onBoarding', { build: buildOnBoarding }),
   route('/login', 'login', { build: accountScreen('LoginScreen') }),
   route('/register', 'register', { build: accountScreen('RegisterScreen') }),
-  route('/forgotPassword', 'forgotPassword'),
+  route('/forgotPassword', 'forgotPassword', { build: accountScreen('PasswordRecoveryScreen') }),
   route('/notification', 'notification'),
   route('/buySellDetails/:buySellId', 'buySellDetails', { build: invoiceScreen('BuySellDetailsRoute') }),
   grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy', { build: invoiceScreen('BuyInvoiceFormRoute') })]),
