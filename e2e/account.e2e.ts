@@ -96,4 +96,40 @@ describe('a cloud account from the onboarding', () => {
     await expect.poll(() => homeTitle(page).textContent(), { timeout: 30_000 }).toContain('علی');
     expect(server.sessionsOf('ali1')).toHaveLength(2);
   });
+
+  it('recovers the password across three pages, a wrong code refused and the right one accepted', async () => {
+    const third = await openPhone();
+    try {
+      const { page } = third;
+      await pointAppAt(page, server.url);
+      await openGetStarted(page);
+      await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+      await page.getByRole('button', { name: 'فراموشی رمز عبور' }).click();
+      await page.getByLabel('ایمیل').fill('ali@example.com');
+      await page.getByRole('button', { name: 'ارسال کد بازیابی' }).click();
+      await expect.poll(() => page.getByText('کد ارسال شده به ایمیل خود را وارد کنید.').isVisible(), { timeout: 20_000 }).toBe(true);
+      const code = server.codeFor('ali1') ?? '';
+      const wrong = code === '000000' ? '111111' : '000000';
+      await page.getByLabel('رقم کد 1').fill(wrong);
+      await page.getByRole('button', { name: 'تایید' }).click();
+      await expect.poll(() => page.getByText('کد وارد شده صحیح نیست.').isVisible(), { timeout: 20_000 }).toBe(true);
+      for (let cell = 6; cell >= 1; cell -= 1) await page.getByLabel(`رقم کد ${cell}`).fill('');
+      await page.getByLabel('رقم کد 1').fill(code);
+      await page.getByRole('button', { name: 'تایید' }).click();
+      await expect.poll(() => page.getByLabel('تکرار رمز عبور').isVisible(), { timeout: 20_000 }).toBe(true);
+      await page.getByLabel('رمز عبور', { exact: true }).fill('brand-new-pass');
+      await page.getByLabel('تکرار رمز عبور').fill('brand-new-pas');
+      await page.getByRole('button', { name: 'تغییر رمز عبور' }).click();
+      await expect.poll(() => page.getByText('رمز عبور و تکرار آن یکسان نیستند.').isVisible()).toBe(true);
+      await page.getByLabel('تکرار رمز عبور').fill(' brand-new-pass ');
+      await page.getByRole('button', { name: 'تغییر رمز عبور' }).click();
+      await expect.poll(() => page.getByText('ورود به حساب کاربری').first().isVisible(), { timeout: 20_000 }).toBe(true);
+      await page.getByLabel('نام کاربری یا ایمیل').fill('ali1');
+      await page.getByLabel('رمز عبور').fill('brand-new-pass');
+      await page.getByRole('button', { name: 'ورود', exact: true }).click();
+      await expect.poll(() => homeTitle(page).textContent(), { timeout: 30_000 }).toContain('علی');
+    } finally {
+      await third.close();
+    }
+  });
 });

@@ -70,6 +70,7 @@ const productScreen = (name: ProductRouteName) =>
   });
 
 type AccountScreenName =
+  | 'NotificationsScreen'
   | 'PasswordRecoveryScreen'
   | 'LoginScreen' | 'RegisterScreen' | 'SessionsScreen' | 'ProfileScreen' | 'UpdateProfileScreen' | 'ChangePasswordScreen';
 
@@ -159,7 +160,7 @@ export const routeTable: readonly AppRouteNode[] = [
   route('/login', 'login', { build: accountScreen('LoginScreen') }),
   route('/register', 'register', { build: accountScreen('RegisterScreen') }),
   route('/forgotPassword', 'forgotPassword', { build: accountScreen('PasswordRecoveryScreen') }),
-  route('/notification', 'notification'),
+  route('/notification', 'notification', { build: accountScreen('NotificationsScreen') }),
   route('/buySellDetails/:buySellId', 'buySellDetails', { build: invoiceScreen('BuySellDetailsRoute') }),
   grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy', { build: invoiceScreen('BuyInvoiceFormRoute') })]),
   grouping('/sell', 'sell', [route('createUpdate', 'createUpdateSell', { build: invoiceScreen('SellInvoiceFormRoute') })]),
