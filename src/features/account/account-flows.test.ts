@@ -85,8 +85,8 @@ describe('login', () => {
     const login = new LoginController(second.signIn);
     await login.login(new LoginRequest('ali@example.com', 'secret-pass-1'));
     expect(login.state).toEqual({ kind: 'success', userName: 'ali1' });
-    expect(await second.storage.readAccessToken('ali1')).toMatch(/\w{20,}/);
-    expect(await second.storage.readRefreshToken('ali1')).toMatch(/\w{20,}/);
+    expect(await second.storage.readAccessToken('ali1')).toMatch(/^[\w-]{20,}$/);
+    expect(await second.storage.readRefreshToken('ali1')).toMatch(/^[\w-]{20,}$/);
     expect(await second.storage.readActiveUsername()).toBe('ali1');
     expect((await second.storage.readAccount('ali1'))?.accountType).toBe('user');
     expect(second.accounts.currentSession().username).toBe('ali1');

@@ -37,7 +37,7 @@ export function AccountPanelFrame({ picture, pictureSize, gapAbovePanel, panelPa
         <section
           style={{
             flex: 1,
-            background: colors.witheColor,
+            background: colors.whiteColor,
             borderTopLeftRadius: 40,
             borderTopRightRadius: 40,
             padding: `${panelPadding.top}px 24px ${panelPadding.bottom}px`,

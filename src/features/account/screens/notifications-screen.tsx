@@ -17,7 +17,7 @@ function NoticeCard({ notice }: { notice: Notice }) {
   const colors = useAppTheme().colors;
   const link = notice.openableLink;
   return (
-    <article style={{ background: colors.witheColor, borderRadius: 15, padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <article style={{ background: colors.whiteColor, borderRadius: 15, padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
       <h3 style={{ margin: 0, ...AppTextStyles.semiBold(colors.textColor, 14) }}>{notice.title}</h3>
       <p style={{ margin: 0, ...AppTextStyles.regular(colors.textColor, 12) }}>{notice.description}</p>
       <hr style={{ margin: 0, border: 0, borderTop: `0.5px solid ${colors.backFieldColor}` }} />

@@ -7,7 +7,7 @@ import { AdaptiveAlert, showAdaptiveDialog } from '../../../core/ui/dialogs/adap
 import { useAppTheme } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { DANGER_COLOR } from '../../../core/ui/theme/color-manager';
-import { MenuDivider, MenuRow, MenuSection } from '../../settings/menu-ports';
+import { MenuDivider, MenuRow, MenuSection } from '../../settings/settings-ports';
 import { AccountController } from '../account-controller';
 import { AccountLogOut } from '../account-log-out';
 import { logOutQuestion, PROFILE_TEXTS as T } from '../profile-fields';
@@ -47,7 +47,7 @@ export function ProfileScreen() {
           {[<MenuRow key="password" icon={{ glyph: <MaskedIcon src="assets/icons/key2.svg" />, color: '#909094' }} title={T.changePassword} onTap={() => navigator.pushNamed('changePassword')} />]}
         </MenuSection>
         <div style={{ padding: 8 }}>
-          <Button fullWidth onClick={askLogOut} sx={{ background: colors.witheColor, borderRadius: '15px', ...AppTextStyles.medium(DANGER_COLOR, 14) }}>
+          <Button fullWidth onClick={askLogOut} sx={{ background: colors.whiteColor, borderRadius: '15px', ...AppTextStyles.medium(DANGER_COLOR, 14) }}>
             {T.logOut}
           </Button>
         </div>

@@ -6,7 +6,7 @@ import { TitleAppBar } from '../../../core/ui/bars/app-bars';
 import { AdaptiveAlert, showAdaptiveDialog } from '../../../core/ui/dialogs/adaptive-dialog';
 import { useAppTheme } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { MenuDivider, MenuRow, MenuSection } from '../../settings/menu-ports';
+import { MenuDivider, MenuRow, MenuSection } from '../../settings/settings-ports';
 import { sessionsControllerKey } from '../account-registration';
 import type { SessionsState } from '../sessions-controller';
 import { MaskedIcon } from './masked-icon';

@@ -7,7 +7,7 @@ import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { useAppTheme } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { MenuDivider, MenuSection } from '../../settings/menu-ports';
+import { MenuDivider, MenuSection } from '../../settings/settings-ports';
 import { AccountController } from '../account-controller';
 import { validateRequired } from '../account-validators';
 import { profileOfFields, PROFILE_TEXTS as T, type ProfileFields } from '../profile-fields';

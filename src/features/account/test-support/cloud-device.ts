@@ -1,7 +1,7 @@
 import { AuthController } from '../../../app/auth/auth-controller';
 import { AppPreferences } from '../../../app/preferences/app-preferences';
 import { UserPrefs } from '../../../app/preferences/user-prefs';
-import { makeTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { makeTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { ApiClient } from '../../../core/network/api-client';
 import { AuthInterceptor } from '../../../core/network/auth-interceptor';
 import { createHttpClient } from '../../../core/network/http-client';
@@ -13,7 +13,7 @@ import { AuthRemoteDataSource } from '../auth-remote-data-source';
 import { AuthRepository } from '../auth-repository';
 import { DeviceData } from '../device-data';
 import { GuestMigration } from '../guest-migration';
-import { memorySecureStores } from '../memory-secure-stores';
+import { memorySecureStores } from './memory-secure-stores';
 import { SessionsRepository } from '../sessions-repository';
 import { SignInRepository } from '../sign-in-repository';
 import { TrackedSync } from '../tracked-sync';
