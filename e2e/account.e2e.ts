@@ -132,4 +132,24 @@ describe('a cloud account from the onboarding', () => {
       await third.close();
     }
   });
+
+  it('shows the server notices: the update first, then the messages; a link of another scheme has no button', async () => {
+    const { page } = second;
+    server.setNotices({
+      update: { id: 1, title: 'نسخه ۲ منتشر شد', description: 'نصب این نسخه لازم است.', link_url: 'https://example.com/app', link_text: 'دریافت نسخه', is_mandatory: true },
+      messages: [
+        { id: 2, title: 'پیام اول', description: 'سلام', link_url: 'javascript:alert(1)', link_text: 'باز کن' },
+        { id: 3, title: 'پیام دوم', description: 'خبر' },
+      ],
+    });
+    await page.getByRole('button', { name: 'پیام ها' }).click();
+    await expect.poll(() => page.getByText('بروزرسانی ها').isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(await page.getByText('نسخه ۲ منتشر شد').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'دریافت نسخه' }).isVisible()).toBe(true);
+    expect(await page.getByText('اعلان ها', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByText('پیام دوم').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'باز کن' }).count()).toBe(0);
+    const order = await page.locator('article h3').allTextContents();
+    expect(order).toEqual(['نسخه ۲ منتشر شد', 'پیام اول', 'پیام دوم']);
+  });
 });
