@@ -152,4 +152,32 @@ describe('a cloud account from the onboarding', () => {
     const order = await page.locator('article h3').allTextContents();
     expect(order).toEqual(['نسخه ۲ منتشر شد', 'پیام اول', 'پیام دوم']);
   });
+
+  it('lists the sessions, ends one other phone, then every other one, and keeps this one', async () => {
+    const { page } = second;
+    // The settings screen that links here is not in the app yet: the location is opened as its link would.
+    await page.evaluate(() => {
+      window.location.hash = '#/settings/sessions';
+    });
+    await expect.poll(() => page.getByText('در این دستگاه').isVisible(), { timeout: 20_000 }).toBe(true);
+    const others = page.locator('section', { hasText: 'نشست های فعال' }).getByRole('button');
+    await expect.poll(() => others.count(), { timeout: 20_000 }).toBe(server.sessionsOf('ali1').length - 1);
+    const before = await others.count();
+    expect(before).toBeGreaterThanOrEqual(2);
+
+    await others.first().click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'لغو' }).click();
+    expect(server.sessionsOf('ali1')).toHaveLength(before + 1);
+    await others.first().click();
+    await expect.poll(() => page.getByText('آیا از پایان دادن به این نشست اطمینان دارید؟').isVisible()).toBe(true);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'پایان دادن' }).click();
+    await expect.poll(() => others.count(), { timeout: 20_000 }).toBe(before - 1);
+    expect(server.sessionsOf('ali1')).toHaveLength(before);
+
+    await page.getByRole('button', { name: 'پایان دادن به تمامی نشست های دیگر' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'پایان دادن' }).click();
+    await expect.poll(() => page.getByText('نشست های فعال').count(), { timeout: 20_000 }).toBe(0);
+    expect(await page.getByText('در این دستگاه').isVisible()).toBe(true);
+    expect(server.sessionsOf('ali1')).toHaveLength(1);
+  });
 });

@@ -12,6 +12,7 @@ import { AccountController } from '../account-controller';
 import { AccountLogOut } from '../account-log-out';
 import { logOutQuestion, PROFILE_TEXTS as T } from '../profile-fields';
 import { MaskedIcon } from './masked-icon';
+import { ProfilePictureField } from './profile-picture-field';
 
 /** The signed-in account: its profile rows, the password change and log out. */
 export function ProfileScreen() {
@@ -36,6 +37,7 @@ export function ProfileScreen() {
       <div style={{ padding: '15px 11px', display: 'flex', flexDirection: 'column', gap: 15 }}>
         <MenuSection separator={<MenuDivider indent={20} color={colors.backFieldColor} />}>
           {[
+            <ProfilePictureField key="picture" userName={profile.username} />,
             row(T.accountName, profile.name),
             row(T.userName, profile.username),
             row(T.email, profile.email ?? ''),
