@@ -17,6 +17,14 @@ describe('a cloud account from the onboarding', () => {
   let second: Phone;
   beforeAll(async () => {
     server = await startTestServer();
+    // Set before any phone starts: the main screen asks for the notices as it opens.
+    server.setNotices({
+      update: { id: 1, title: 'نسخه ۲ منتشر شد', description: 'نصب این نسخه لازم است.', link_url: 'https://example.com/app', link_text: 'دریافت نسخه', is_mandatory: true },
+      messages: [
+        { id: 2, title: 'پیام اول', description: 'سلام', link_url: 'javascript:alert(1)', link_text: 'باز کن' },
+        { id: 3, title: 'پیام دوم', description: 'خبر' },
+      ],
+    });
     first = await openPhone();
     await pointAppAt(first.page, server.url);
   });
@@ -135,13 +143,7 @@ describe('a cloud account from the onboarding', () => {
 
   it('shows the server notices: the update first, then the messages; a link of another scheme has no button', async () => {
     const { page } = second;
-    server.setNotices({
-      update: { id: 1, title: 'نسخه ۲ منتشر شد', description: 'نصب این نسخه لازم است.', link_url: 'https://example.com/app', link_text: 'دریافت نسخه', is_mandatory: true },
-      messages: [
-        { id: 2, title: 'پیام اول', description: 'سلام', link_url: 'javascript:alert(1)', link_text: 'باز کن' },
-        { id: 3, title: 'پیام دوم', description: 'خبر' },
-      ],
-    });
+    await expect.poll(() => page.getByTestId('notices-badge').textContent()).toContain('3');
     await page.getByRole('button', { name: 'پیام ها' }).click();
     await expect.poll(() => page.getByText('بروزرسانی ها').isVisible(), { timeout: 20_000 }).toBe(true);
     expect(await page.getByText('نسخه ۲ منتشر شد').isVisible()).toBe(true);
