@@ -47,12 +47,11 @@ function PersonPickerSheet({
   const [chosen, setChosen] = useState<Person[]>(() => [...initial]);
 
   useEffect(() => {
-    if (controller.state.kind === 'PersonListInitial') void controller.load();
-    else void controller.reload();
+    void controller.show();
   }, [controller]);
 
   const excluded = new Set(excludedIds.filter((id): id is number => typeof id === 'number'));
-  const candidates = state.kind === 'PersonListState' ? state.all.filter((p) => !excluded.has(p.id)) : [];
+  const candidates = state.kind === 'ListLoaded' ? state.all.filter((p) => !excluded.has(p.id)) : [];
   const shown = filterPickerPersons(candidates, text);
 
   const choose = (person: Person) => {
@@ -64,9 +63,9 @@ function PersonPickerSheet({
   };
 
   let list: React.ReactNode = null;
-  if (state.kind === 'PersonListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
-  else if (state.kind === 'PersonListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
-  else if (state.kind === 'PersonListState') {
+  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  else if (state.kind === 'ListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
+  else if (state.kind === 'ListLoaded') {
     list =
       shown.length === 0 ? (
         <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{PERSON_TEXTS.nobodyFound}</p>
