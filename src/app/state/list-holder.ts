@@ -95,6 +95,7 @@ export abstract class ListHolder<T, O extends string, W extends { readonly kind:
   /** A quiet load: the rows shown stay until the new ones replace them. */
   readonly refresh: () => Promise<void>;
 
+  /** The search text is kept while a load runs and applies to the rows it brings. */
   readonly searchFor = this.on<string>((text, emit) => {
     if (text === this.search) return;
     this.search = text;
@@ -102,11 +103,12 @@ export abstract class ListHolder<T, O extends string, W extends { readonly kind:
     if (this.state.kind === 'ListLoaded') emit(this.loaded());
   }, debounceRestartable(SEARCH_PAUSE_MS));
 
+  /** An order is chosen from a shown list; one sent before any list is shown is ignored. */
   readonly sort = this.on<O>((order, emit) => {
-    if (order === this.order) return;
+    if (this.state.kind !== 'ListLoaded' || order === this.order) return;
     this.order = order;
     this.arrange();
-    if (this.state.kind === 'ListLoaded') emit(this.loaded());
+    emit(this.loaded());
   });
 
   private readonly resetEvent = this.on<void>((_event, emit) => {

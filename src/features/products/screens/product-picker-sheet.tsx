@@ -49,19 +49,18 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
   const [chosen, setChosen] = useState<Product[]>(() => [...selected]);
 
   useEffect(() => {
-    if (controller.state.kind === 'ProductsInitial') void controller.refresh();
-    else void controller.load();
+    void controller.show();
   }, [controller]);
 
   let list: React.ReactNode = null;
-  if (state.kind === 'ProductsFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
-  else if (state.kind === 'ProductsLoading') {
+  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  else if (state.kind === 'ListLoading') {
     list = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
         <CircularProgress />
       </div>
     );
-  } else if (state.kind === 'ProductsLoaded') {
+  } else if (state.kind === 'ListLoaded') {
     const shown = filterPickerProducts(state.all, text);
     list =
       shown.length === 0 ? (

@@ -54,12 +54,12 @@ export function ProductsScreen({ controller }: { controller: ProductController }
   const state = useHolderState(controller);
   // The search field starts empty each time the page is shown, so the list must not stay filtered.
   useEffect(() => controller.clearSearch(), [controller]);
-  const count = state.kind === 'ProductsLoaded' ? (state.total ?? state.all.length) : 0;
+  const count = state.kind === 'ListLoaded' ? (state.total ?? state.all.length) : 0;
 
   let body: React.ReactNode = null;
-  if (state.kind === 'ProductsLoading') body = <LoadingState />;
-  else if (state.kind === 'ProductsFailure') body = <ProductsEmptyView />;
-  else if (state.kind === 'ProductsLoaded') {
+  if (state.kind === 'ListLoading') body = <LoadingState />;
+  else if (state.kind === 'ListFailure') body = <ProductsEmptyView />;
+  else if (state.kind === 'ListLoaded') {
     body =
       state.shown.length === 0 ? (
         <ProductsEmptyView />
@@ -76,7 +76,7 @@ export function ProductsScreen({ controller }: { controller: ProductController }
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.backgroundColor, position: 'relative' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 10px 5px' }}>
         <div style={{ flex: 1 }}>
-          <SearchField hint={PRODUCT_TEXTS.searchHint(count)} onChanged={(text) => void controller.searchProducts(text)} />
+          <SearchField hint={PRODUCT_TEXTS.searchHint(count)} onChanged={(text) => void controller.searchFor(text)} />
         </div>
         <SortMenuButton selected={controller.sortOrder} options={PRODUCT_SORT_ORDERS} onChanged={(order) => void controller.sort(order)} />
         <IconButton aria-label={PRODUCT_TEXTS.stores} onClick={() => services.navigation.openStores()}>
@@ -84,7 +84,7 @@ export function ProductsScreen({ controller }: { controller: ProductController }
         </IconButton>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshableList onRefresh={() => controller.load()} filter={listAtTop}>
+        <RefreshableList onRefresh={() => controller.refresh()} filter={listAtTop}>
           {body}
         </RefreshableList>
       </div>
