@@ -50,7 +50,7 @@ describe('the store picker', () => {
 
     const failing = setUp(async () => Result.error(new AppLogicException('Failed to fetch stores.')));
     act(() => void showStorePicker(failing.controller, () => {}, { stack: failing.stack }));
-    await waitFor(() => expect(failing.controller.state.kind).toBe('StoreListState'));
+    await waitFor(() => expect(failing.controller.state.kind).toBe('ListLoaded'));
     expect(screen.getByRole('alert').textContent).toBe('Failed to fetch stores.');
   });
 });

@@ -41,11 +41,11 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
   useEffect(() => {
     const stop = controller.subscribe(() => {
       const next = controller.state;
-      if (next.kind === 'StoreListFailure') setFailure(next.message);
-      else if (next.kind === 'StoreListState' && next.stores.length > 0) setFailure(null);
+      if (next.kind === 'ListFailure') setFailure(next.message);
+      else if (next.kind === 'ListLoaded' && next.all.length > 0) setFailure(null);
     });
-    if (controller.state.kind === 'StoreListInitial') void controller.load();
-    else void controller.reload();
+    if (controller.state.kind === 'ListInitial') void controller.load();
+    else void controller.refresh();
     return stop;
   }, [controller]);
 
@@ -55,11 +55,11 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
   };
 
   let body: React.ReactNode = null;
-  const shownFailure = state.kind === 'StoreListFailure' ? state.message : state.kind === 'StoreListState' && state.stores.length === 0 ? failure : null;
+  const shownFailure = state.kind === 'ListFailure' ? state.message : state.kind === 'ListLoaded' && state.all.length === 0 ? failure : null;
   if (shownFailure !== null) body = <div role="alert" style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{shownFailure}</div>;
-  else if (state.kind === 'StoreListLoading') body = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
-  else if (state.kind === 'StoreListState') {
-    const shown = state.stores.filter((s) => matchesSearch(s.name, search, { ignoreCase: true }));
+  else if (state.kind === 'ListLoading') body = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
+  else if (state.kind === 'ListLoaded') {
+    const shown = state.all.filter((s) => matchesSearch(s.name, search, { ignoreCase: true }));
     body =
       shown.length === 0 ? (
         <div style={{ textAlign: 'center', padding: 24, ...AppTextStyles.medium(colors.selectTextColor, 14) }}>{STORE_SCREEN_TEXTS.noneFound}</div>
