@@ -75,6 +75,8 @@ export abstract class ListHolder<T, O extends string, W extends { readonly kind:
   private generation = 0;
   private wholeListRead = false;
   protected readonly toast: ListToast;
+  /** How loads and refreshes are run; a holder may run its writes in the same lane. */
+  protected readonly loads: EventTransformer;
 
   protected constructor(
     private readonly source: ListSource<T, O>,
@@ -84,9 +86,9 @@ export abstract class ListHolder<T, O extends string, W extends { readonly kind:
     super(LIST_INITIAL, equals);
     this.order = source.firstOrder;
     this.toast = options.toast ?? (() => {});
-    const loads = options.loads ?? dropWhileBusy;
-    this.load = this.on<void>((_event, emit) => this.firstLoad(emit), loads);
-    this.refresh = this.on<void>((_event, emit) => this.quietLoad(emit), loads);
+    this.loads = options.loads ?? dropWhileBusy;
+    this.load = this.on<void>((_event, emit) => this.firstLoad(emit), this.loads);
+    this.refresh = this.on<void>((_event, emit) => this.quietLoad(emit), this.loads);
   }
 
   /** The first load: shows loading, then the first rows where there are such, then the whole list. */

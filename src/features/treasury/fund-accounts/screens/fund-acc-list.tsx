@@ -17,8 +17,8 @@ export function FundAccList() {
   const { controller, navigation } = useFundAccountsScreens();
   const state = useHolderState(controller);
   let body: React.ReactNode = null;
-  if (state.kind === 'FundAccListLoading') body = <LoadingState />;
-  else if (state.kind === 'FundAccListLoaded') {
+  if (state.kind === 'ListLoading') body = <LoadingState />;
+  else if (state.kind === 'ListLoaded') {
     const accounts = state.shown;
     body = (
       <AppListView

@@ -34,18 +34,18 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
   const [text, setText] = useState('');
 
   useEffect(() => {
-    if (controller.state.kind === 'FundAccListInitial') void controller.load();
+    if (controller.state.kind === 'ListInitial') void controller.load();
     else void controller.refresh();
   }, [controller]);
 
   // Between two loaded states (a save) the last accounts stay listed rather than blinking away.
   const [source, setSource] = useState<readonly FundAcc[]>(controller.allAccounts);
-  if (state.kind === 'FundAccListLoaded' && state.all !== source) setSource(state.all);
+  if (state.kind === 'ListLoaded' && state.all !== source) setSource(state.all);
   const shown = pickerAccounts(source, kind, text);
 
   let list: React.ReactNode = null;
-  if (state.kind === 'FundAccListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
-  else if (state.kind === 'FundAccListLoaded' || source.length > 0) {
+  if (state.kind === 'ListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
+  else if (state.kind === 'ListLoaded' || source.length > 0) {
     list =
       shown.length === 0 ? (
         <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{FUND_ACC_TEXTS.emptyAccounts}</p>
