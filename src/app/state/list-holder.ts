@@ -32,12 +32,22 @@ export interface FirstRows<T> {
   readonly total: number;
 }
 
+/** A short list read whole as its first rows: for the guest that read ends the load. */
+export function wholeAsFirstRows<T>(result: Result<readonly T[]>): FirstRows<T> | null {
+  return result.kind === 'success' ? { rows: result.value, total: result.value.length } : null;
+}
+
 /** Where a list's rows come from, and how they are searched and sorted. */
 export interface ListSource<T, O extends string> {
   /** The whole list, read once per load (a signed-in user's sync pass runs first; the guest has none). */
   readAll(): Promise<Result<readonly T[]>>;
-  /** The first rows in the first order, shown while the whole list is read; null when they cannot be read (the whole read tells why). */
+  /**
+   * The first rows in the first order, read at once without a sync pass and shown while the whole list is
+   * read; null when they cannot be read (the whole read tells why).
+   */
   readFirst?(count: number): Promise<FirstRows<T> | null>;
+  /** Whether `readAll` awaits a sync pass now (a signed-in user); when not, first rows that are all rows end the load. */
+  syncs(): boolean;
   /** The texts a search looks in; they are folded once per row, not once per keystroke. */
   searchTexts?(row: T): readonly (string | null | undefined)[];
   /** Latin letters match in either case. */
@@ -204,6 +214,13 @@ export abstract class ListHolder<T, O extends string, W extends { readonly kind:
     if (readFirst && this.order === this.source.firstOrder && this.search === '' && this.rows.length === 0) {
       const first = await readFirst.call(this.source, FIRST_ROWS);
       if (generation !== this.generation) return;
+      if (first && first.rows.length === first.total && !this.source.syncs()) {
+        // The guest's books change only through this app: the first read was the whole list.
+        this.wholeListRead = true;
+        this.setRows(first.rows);
+        emit(this.loaded());
+        return;
+      }
       if (first && first.rows.length > 0 && this.rows.length === 0) {
         const rows = first.rows;
         emit({ kind: 'ListLoaded', all: rows, shown: this.source.sort ? this.source.sort(rows, this.order) : rows, total: first.total });

@@ -19,6 +19,7 @@ function personsSource(repository: PersonRepository): ListSource<Person, SearchF
       const newest = await repository.getNewestPersons(count);
       return newest.kind === 'success' ? { rows: newest.value.persons, total: newest.value.total } : null;
     },
+    syncs: () => repository.syncsBeforeReads(),
     searchTexts: (p) => [p.name],
     sort: sortPersons,
     // In the first order, newest first, the newest persons are the first rows.

@@ -18,6 +18,7 @@ function productsSource(repository: ProductRepository): ListSource<Product, Sear
       const newest = await repository.getNewestProducts(count);
       return newest.kind === 'success' ? { rows: newest.value.products, total: newest.value.total } : null;
     },
+    syncs: () => repository.syncsBeforeReads(),
     // A product is found by its name, code or barcode, Latin letters in either case.
     searchTexts: (p) => [p.name, p.productCode, p.barCode],
     ignoreCase: true,

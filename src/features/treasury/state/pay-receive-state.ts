@@ -1,3 +1,4 @@
+import type { ListState } from '../../../app/state/list-holder';
 import type { PayRecive } from '../../../core/records/pay-recive';
 
 /**
@@ -6,16 +7,14 @@ import type { PayRecive } from '../../../core/records/pay-recive';
  */
 export type RequestId = number;
 
-export type PayReceiveState =
-  | { readonly kind: 'PayReceiveInitial' }
-  | { readonly kind: 'PayReceiveLoading' }
-  | { readonly kind: 'PayReceiveLoaded'; readonly all: readonly PayRecive[]; readonly shown: readonly PayRecive[] }
+/** What a write of a payment or receipt tells the screens, besides the list itself. */
+export type PayReceiveWriteState =
   | { readonly kind: 'PayReceiveAdded'; readonly payReceive: PayRecive; readonly request: RequestId }
   | { readonly kind: 'PayReceiveUpdated'; readonly payReceive: PayRecive; readonly request: RequestId }
   | { readonly kind: 'PayReceiveDeleted'; readonly id: number; readonly request: RequestId }
-  | { readonly kind: 'PayReceiveFailure'; readonly message: string; readonly request: RequestId | null };
+  | { readonly kind: 'PayReceiveFailure'; readonly message: string; readonly request: RequestId };
 
-export const PAY_RECEIVE_INITIAL: PayReceiveState = { kind: 'PayReceiveInitial' };
+export type PayReceiveState = ListState<PayRecive> | PayReceiveWriteState;
 
 export type PayReceiveDetailState =
   | { readonly kind: 'PayReceiveDetailInitial' }

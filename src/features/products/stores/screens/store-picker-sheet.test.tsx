@@ -20,7 +20,7 @@ function setUp(read: () => Promise<Result<Store[]>> = async () => Result.success
   const navigation = new MemoryOverlayNavigation();
   const stack = new OverlayStack(navigation);
   render(<AppOverlayHost stack={stack} />);
-  const controller = new StoreController({ getStores: read } as unknown as StoreRepository, () => 1);
+  const controller = new StoreController({ getStores: read, syncsBeforeReads: () => false } as unknown as StoreRepository, () => 1);
   return { navigation, stack, controller };
 }
 

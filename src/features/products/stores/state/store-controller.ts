@@ -1,5 +1,5 @@
 import { dropWhileBusy } from '../../../../app/state/event-transformers';
-import { ListHolder, type ListSource } from '../../../../app/state/list-holder';
+import { ListHolder, wholeAsFirstRows, type ListSource } from '../../../../app/state/list-holder';
 import type { Emitter } from '../../../../app/state/state-holder';
 import type { Result } from '../../../../core/records/result';
 import type { Store } from '../../../../core/records/store';
@@ -18,6 +18,8 @@ interface WriteRequest {
 function storesSource(repository: StoreRepository): ListSource<Store, 'stored'> {
   return {
     readAll: () => repository.getStores(),
+    readFirst: async () => wholeAsFirstRows(await repository.getStores({ sync: false })),
+    syncs: () => repository.syncsBeforeReads(),
     searchTexts: (s) => [s.name],
     ignoreCase: true,
     firstOrder: 'stored',

@@ -1,4 +1,4 @@
-import { ListHolder, type ListSource, type ListToast } from '../../../../app/state/list-holder';
+import { ListHolder, wholeAsFirstRows, type ListSource, type ListToast } from '../../../../app/state/list-holder';
 import type { Emitter } from '../../../../app/state/state-holder';
 import type { FundAcc } from '../../../../core/records/fund-acc';
 import type { Result } from '../../../../core/records/result';
@@ -42,6 +42,8 @@ function outcomeOf(result: Result<FundAccSaved>): FundAccWriteOutcome {
 function fundAccsSource(repository: FundAccRepository): ListSource<FundAcc, 'stored'> {
   return {
     readAll: () => repository.getFundAccs(),
+    readFirst: async () => wholeAsFirstRows(await repository.getFundAccs({ syncFirst: false })),
+    syncs: () => repository.syncsBeforeReads(),
     searchTexts: fundAccSearchTexts,
     firstOrder: 'stored',
     id: (a) => a.id,
