@@ -1,21 +1,17 @@
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Product } from '../../../core/records/product';
 import { matchesSearch } from '../../../core/text/search-text';
 import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
-import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
-import { SearchField } from '../../../core/ui/search/search-field';
-import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
+import { PickerSheetTop, showPickerSheet } from '../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { useProductsScreens, type ProductsScreenServices } from '../products-ports';
-import { ProductsSheetScope } from './products-sheet-scope';
+import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from '../products-ports';
 import type { ProductController } from '../state/product-controller';
 import { ProductListTile } from './product-list-tile';
 import { PRODUCT_TEXTS } from './product-texts';
@@ -102,14 +98,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
   return (
     // The rows are virtualised, so the sheet takes a height of its own instead of its rows' height.
     <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.witheColor }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
-        <IconButton aria-label={PRODUCT_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
-          <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />
-        </IconButton>
-        <div style={{ flex: 1 }}>
-          <SearchField hint={PRODUCT_TEXTS.pickerSearchHint} onChanged={setText} onScan={(code) => setText(code.rawValue ?? '')} />
-        </div>
-      </div>
+      <PickerSheetTop searchHint={PRODUCT_TEXTS.pickerSearchHint} onSearch={setText} onScan={(code) => setText(code.rawValue ?? '')} />
       <div style={{ padding: '0 12px' }}>
         <AddNewRowTile label={PRODUCT_TEXTS.addProduct} onTap={() => navigation.openProductForm()} />
       </div>
@@ -133,13 +122,11 @@ export function showProductPicker(
   onPicked: (products: Product[]) => void,
   options: ProductPickerOptions = {},
 ): Promise<void> {
-  return showAppBottomSheet<void>(
-    () => (
-      <ProductsSheetScope services={services}>
-        <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />
-      </ProductsSheetScope>
-    ),
+  return showPickerSheet<void>(() => <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />, {
+    pictures: services.pictures?.services,
+    scope: (body) => <ProductsScreenContext.Provider value={services}>{body}</ProductsScreenContext.Provider>,
     // The new product's form opens over the sheet, which keeps its choice and shows again after it.
-    { fullHeight: true, keepUnderPages: true },
-  ).then(() => undefined);
+    fullHeight: true,
+    keepUnderPages: true,
+  }).then(() => undefined);
 }

@@ -31,7 +31,7 @@ describe('the store picker', () => {
     act(() => void showStorePicker(controller, (store) => chosen.push(store), { stack }));
     await screen.findByRole('button', { name: 'Central Depot' });
     expect((screen.getByRole('radio', { name: 'انبار اولیه' }) as HTMLInputElement).checked).toBe(true);
-    const search = screen.getByRole('textbox', { name: 'جستجو در انبارها' });
+    const search = screen.getByRole('searchbox', { name: 'جستجو در انبارها' });
     fireEvent.change(search, { target: { value: 'CENTRAL' } });
     expect(screen.queryByRole('button', { name: 'انبار اولیه' })).toBeNull();
     fireEvent.change(search, { target: { value: 'شعبه 2' } });
@@ -44,7 +44,7 @@ describe('the store picker', () => {
     const { stack, controller } = setUp();
     act(() => void showStorePicker(controller, () => {}, { stack }));
     await screen.findByRole('button', { name: 'Central Depot' });
-    fireEvent.change(screen.getByRole('textbox', { name: 'جستجو در انبارها' }), { target: { value: 'zzz' } });
+    fireEvent.change(screen.getByRole('searchbox', { name: 'جستجو در انبارها' }), { target: { value: 'zzz' } });
     expect(screen.getByText('هیچ انباری یافت نشد.')).toBeTruthy();
     cleanup();
 
