@@ -8,6 +8,7 @@ import { matchesSearch } from '../../../core/text/search-text';
 import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../core/ui/lists/list-row-frame';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { PickerSheetTop, showPickerSheet } from '../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
@@ -65,7 +66,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
         <AppListView
           ariaLabel="کالا ها"
           itemCount={shown.length}
-          estimatedRowHeight={80}
+          rowHeight={LIST_ROW_HEIGHT}
           rowKey={(index) => shown[index]?.id ?? index}
           itemBuilder={(index) => {
             const product = shown[index];

@@ -7,6 +7,7 @@ import { RefreshableList } from '../../../core/ui/controls/refreshable-list';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../core/ui/lists/list-row-frame';
 import { SortMenuButton } from '../../../core/ui/lists/sort-menu-button';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { EmptyState, LoadingState } from '../../../core/ui/status/status-views';
@@ -37,7 +38,7 @@ export function ProductListView({ products, onTap, onMore }: { products: readonl
     <AppListView
       ariaLabel="کالا ها"
       itemCount={products.length}
-      estimatedRowHeight={80}
+      rowHeight={LIST_ROW_HEIGHT}
       rowKey={(index) => products[index]?.id ?? index}
       itemBuilder={(index) => {
         const product = products[index];

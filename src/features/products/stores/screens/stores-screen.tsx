@@ -6,6 +6,7 @@ import { TitleAppBar } from '../../../../core/ui/bars/app-bars';
 import { RefreshableList } from '../../../../core/ui/controls/refreshable-list';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { AppListView } from '../../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../../core/ui/lists/list-row-frame';
 import { showDeleteConfirm } from '../../../../core/ui/sheets/delete-confirm-sheet';
 import { EmptyState, LoadingState } from '../../../../core/ui/status/status-views';
 import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
@@ -47,7 +48,7 @@ function StoresListBody({ controller, onOptions }: { controller: StoreController
     <AppListView
       ariaLabel={STORE_SCREEN_TEXTS.listTitle}
       itemCount={stores.length}
-      estimatedRowHeight={85}
+      rowHeight={LIST_ROW_HEIGHT}
       rowKey={(index) => stores[index]?.id ?? index}
       itemBuilder={(index) => {
         const store = stores[index];

@@ -1,6 +1,7 @@
 import { useHolderState } from '../../../../app/state/use-holder-state';
 import { RefreshableList } from '../../../../core/ui/controls/refreshable-list';
 import { AppListView } from '../../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../../core/ui/lists/list-row-frame';
 import { LoadingState } from '../../../../core/ui/status/status-views';
 import { useFundAccountsScreens } from '../fund-accounts-ports';
 import { FundAccCard } from './fund-acc-card';
@@ -24,7 +25,7 @@ export function FundAccList() {
       <AppListView
         ariaLabel={FUND_ACC_TEXTS.accountsList}
         itemCount={accounts.length}
-        estimatedRowHeight={80}
+        rowHeight={LIST_ROW_HEIGHT}
         rowInsets={{ top: 5, start: 0, end: 0 }}
         rowKey={(index) => accounts[index]?.id ?? index}
         itemBuilder={(index) => {
