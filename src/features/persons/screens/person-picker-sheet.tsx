@@ -10,7 +10,7 @@ import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { PickerSheetTop, showPickerSheet } from '../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-ports';
+import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { PersonListTile } from './person-list-tile';
 import { PERSON_TEXTS } from './person-texts';
@@ -80,7 +80,7 @@ function PersonPickerSheet({
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.witheColor }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.whiteColor }}>
       <PickerSheetTop searchHint={PERSON_TEXTS.pickerSearchHint} onSearch={setText} />
       <div style={{ padding: '0 12px' }}>
         <AddNewRowTile label={PERSON_TEXTS.addNewPerson} onTap={() => navigation.openPersonForm()} />

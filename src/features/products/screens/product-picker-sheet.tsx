@@ -12,7 +12,7 @@ import { LIST_ROW_HEIGHT } from '../../../core/ui/lists/list-row-frame';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { PickerSheetTop, showPickerSheet } from '../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from '../products-screen-services';
 import type { ProductController } from '../state/product-controller';
 import { ProductListTile } from './product-list-tile';
 import { PRODUCT_TEXTS } from './product-texts';
@@ -98,7 +98,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
 
   return (
     // The rows are virtualised, so the sheet takes a height of its own instead of its rows' height.
-    <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.witheColor }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.whiteColor }}>
       <PickerSheetTop searchHint={PRODUCT_TEXTS.pickerSearchHint} onSearch={setText} onScan={(code) => setText(code.rawValue ?? '')} />
       <div style={{ padding: '0 12px' }}>
         <AddNewRowTile label={PRODUCT_TEXTS.addProduct} onTap={() => navigation.openProductForm()} />
