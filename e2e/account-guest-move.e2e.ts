@@ -34,6 +34,8 @@ describe('registering with the guest books', () => {
     await enterAsGuest(page);
     await page.getByRole('button', { name: 'اشخاص' }).tap();
     await addPerson(page, 'رضا کریمی');
+    await page.goBack();
+    await page.getByText('فروش جدید').waitFor();
     await page.getByRole('button', { name: 'باز کردن منوی کناری' }).click();
     await page.getByRole('dialog', { name: 'منوی کناری' }).getByText('افزودن حساب').click();
     await page.getByRole('button', { name: 'ایجاد حساب کاربری' }).click();
@@ -50,6 +52,8 @@ describe('registering with the guest books', () => {
     await page.getByRole('button', { name: 'اشخاص' }).tap();
     await expect.poll(() => page.getByText('رضا کریمی').isVisible(), { timeout: 20_000 }).toBe(true);
 
+    await page.goBack();
+    await page.getByText('فروش جدید').waitFor();
     await page.getByRole('button', { name: 'باز کردن منوی کناری' }).click();
     const menu = page.getByRole('dialog', { name: 'منوی کناری' });
     await expect.poll(() => menu.getByText('مریم').first().isVisible()).toBe(true);
