@@ -34,6 +34,11 @@ describe('redirect', () => {
     [signedIn, '/main', null],
     [signedIn, '/onBoarding', null],
     [signedIn, '/login', null],
+    [signedIn, '/settings/sessions', null],
+    [AuthState.signedIn('guest'), '/settings/sessions', '/unknown'],
+    [AuthState.signedIn('guest'), '/settings/profile', '/unknown'],
+    [AuthState.signedIn('guest'), '/settings/profile/changePassword', '/unknown'],
+    [AuthState.signedIn('guest'), '/settings/display', null],
   ])('%o at %s leads to %s', (state, path, target) => {
     expect(redirectFor(state, path)).toBe(target);
   });
@@ -163,7 +168,7 @@ describe('a location without a route', () => {
   it('treats a screen not yet in the application as a location without a route', async () => {
     const toast = vi.spyOn(appToasts, 'show');
     const { router } = open('/report/all', fakeAuth(signedIn), routeTable as AppRouteNode[]);
-    await act(() => router.navigate('/notification'));
+    await act(() => router.navigate('/money-unit-screen'));
     expect(toast).toHaveBeenCalledWith(NO_ACCESS_MESSAGE, 'warning');
     expect(router.state.location.pathname).toBe('/report/all');
     toast.mockRestore();

@@ -72,7 +72,7 @@ export function ChequesScope({ children }: { children: ReactNode }) {
       },
       chequesChanged: () => {
         const persons = personsHolders.persons();
-        if (persons.state.kind === 'PersonListState') void persons.reload();
+        if (persons.state.kind === 'ListLoaded') void persons.refresh();
       },
       pictures: appPictureServices(registry)
         ? {

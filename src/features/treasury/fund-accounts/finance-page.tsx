@@ -15,7 +15,7 @@ export function selectFinancePage(): void {
     shown.financeLists?.[tab]?.select();
     return;
   }
-  if (shown.controller.state.kind === 'FundAccListLoaded') void shown.controller.refresh();
+  if (shown.controller.state.kind === 'ListLoaded') void shown.controller.refresh();
   else void shown.controller.load();
 }
 
