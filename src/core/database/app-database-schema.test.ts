@@ -117,6 +117,27 @@ describe('the upgrade of an older file', () => {
     ]);
   });
 
+  it('sums every derived value again, since the triggers go on from the stored totals', async () => {
+    books = makeTestBooks();
+    const old = await books.factory.open(await books.manager.databasePath('guest'), {
+      version: 3,
+      onCreate: async (db) => {
+        for (const script of TABLE_SCRIPTS) await db.execute(script);
+        await db.execute(`INSERT INTO year (year_id, name) VALUES (0, '1403');
+          INSERT INTO person (person_id, name, sell, pay) VALUES (7, 'a', '999', '5');
+          INSERT INTO product (product_id, name) VALUES (3, 'p'); INSERT INTO store (store_id, name) VALUES (1, 's');
+          INSERT INTO in_out (in_out_id, product_id, store_id, input, remove) VALUES (1, 3, 1, '5', 0), (2, 3, 1, '4', 1);
+          INSERT INTO fund_acc (fund_acc_id, name, deposit, withdrawal) VALUES (2, 'f', '70', NULL);
+          INSERT INTO deposit (deposit_id, fund_acc_id, price, remove) VALUES (1, 2, '30', 0)`);
+      },
+    });
+    await old.close();
+    expect(await books.manager.switchUser('guest')).toBe(true);
+    expect(await books.db.rawQuery("SELECT sell, pay FROM person WHERE person_id = 7")).toEqual([{ sell: '0', pay: '0' }]);
+    expect(await books.db.rawQuery('SELECT product_id, store_id, input, output FROM inventory')).toEqual([{ product_id: 3, store_id: 1, input: 5, output: 0 }]);
+    expect(await books.db.rawQuery('SELECT deposit, withdrawal FROM fund_acc WHERE fund_acc_id = 2')).toEqual([{ deposit: '30', withdrawal: '0' }]);
+  });
+
   it('lets the guarded triggers of an upgraded file run', async () => {
     books = makeTestBooks();
     await versionTwoFile(books, false);

@@ -43,15 +43,15 @@ describe('opening a user database', () => {
     expect(books.manager.currentUserName).toBeNull();
 
     expect(await books.manager.switchUser('ali123')).toBe(true);
-    expect(calls).toEqual(['create 3']);
-    expect(await storedVersion(books.manager.connection!)).toBe(3);
+    expect(calls).toEqual(['create 4']);
+    expect(await storedVersion(books.manager.connection!)).toBe(4);
   });
 
   it.each([
-    [1, ['upgrade 1->3']],
-    [2, ['upgrade 2->3']],
-    [4, []],
-  ])('a file at version %i runs %j and is then at version 3', async (version, expected) => {
+    [1, ['upgrade 1->4']],
+    [3, ['upgrade 3->4']],
+    [5, []],
+  ])('a file at version %i runs %j and is then at version 4', async (version, expected) => {
     const { calls, schema } = spySchema();
     books = makeTestBooks({ manager: { schema } });
     const path = await books.manager.databasePath('guest');
@@ -67,7 +67,7 @@ describe('opening a user database', () => {
     expect(await books.manager.switchUser('guest')).toBe(true);
     expect(calls).toEqual(expected);
     const db = books.manager.connection!;
-    expect(await storedVersion(db)).toBe(3);
+    expect(await storedVersion(db)).toBe(4);
     expect(await db.query('SELECT person_id, name FROM person')).toEqual([{ person_id: 7, name: 'x' }]);
   });
 

@@ -11,7 +11,7 @@ import { consoleDatabaseLogger, type DatabaseLogger } from './database-logger';
 import { checkedUserName } from './user-name';
 
 export const DATABASE_FILE_NAME = 'tavlo.db';
-export const DATABASE_VERSION = 3;
+export const DATABASE_VERSION = 4;
 
 /** The create and upgrade callbacks a user's database is opened with. */
 export interface DatabaseSchemaCallbacks {
