@@ -22,7 +22,7 @@ async function counts(b: TestBooks): Promise<Record<string, unknown>> {
 }
 
 describe('a new database', () => {
-  it('has every table, the 93 indexes of the tables with the ones the triggers need, and the 22 triggers', async () => {
+  it('has every table, the 93 indexes of the tables with the ones the triggers need, and the 24 triggers', async () => {
     books = await openTestBooks();
     const objects = await books.db.rawQuery("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY type, name");
     const names = (type: string) => objects.filter((row) => row['type'] === type).map((row) => row['name']);
@@ -109,7 +109,7 @@ describe('the upgrade of an older file', () => {
     await versionTwoFile(books, withControlRow);
     expect(await books.manager.switchUser('guest')).toBe(true);
     const triggers = await books.db.rawQuery("SELECT name, sql FROM sqlite_master WHERE type = 'trigger'");
-    expect(triggers).toHaveLength(22);
+    expect(triggers).toHaveLength(24);
     expect(triggers.find((row) => row['name'] === 'update_person_on_cheque_insert')?.['sql']).not.toContain('SELECT 1;');
     expect(await books.db.rawQuery('SELECT disabled FROM trigger_control')).toEqual([{ disabled: 0 }]);
     expect(await books.db.rawQuery('SELECT (SELECT COUNT(*) FROM person) AS persons, (SELECT COUNT(*) FROM store) AS stores, (SELECT COUNT(*) FROM settings) AS settings')).toEqual([

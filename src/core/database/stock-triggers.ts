@@ -94,6 +94,23 @@ END;`,
     WHERE p.remove = 0 AND NOT EXISTS (SELECT 1 FROM inventory i WHERE i.product_id = p.product_id AND i.store_id = NEW.store_id);
 END;`,
   ),
+  // A product or a store brought back (a sync apply, an undo) gets the pairs it missed while it was removed.
+  insert_inventory_on_product_restore: triggerScript(
+    'insert_inventory_on_product_restore',
+    `AFTER UPDATE OF remove ON product FOR EACH ROW WHEN OLD.remove IS NOT 0 AND NEW.remove = 0 BEGIN
+  INSERT INTO inventory (inventory_id, product_id, store_id, input, output)
+    SELECT ${freshId('inventory', 'inventory_id', 's.store_id')}, NEW.product_id, s.store_id, ${stockSum('input', 'NEW.product_id', 's.store_id')}, ${stockSum('output', 'NEW.product_id', 's.store_id')} FROM store s
+    WHERE s.remove = 0 AND NOT EXISTS (SELECT 1 FROM inventory i WHERE i.product_id = NEW.product_id AND i.store_id = s.store_id);
+END;`,
+  ),
+  insert_inventory_on_store_restore: triggerScript(
+    'insert_inventory_on_store_restore',
+    `AFTER UPDATE OF remove ON store FOR EACH ROW WHEN OLD.remove IS NOT 0 AND NEW.remove = 0 BEGIN
+  INSERT INTO inventory (inventory_id, product_id, store_id, input, output)
+    SELECT ${freshId('inventory', 'inventory_id', 'p.product_id')}, p.product_id, NEW.store_id, ${stockSum('input', 'p.product_id', 'NEW.store_id')}, ${stockSum('output', 'p.product_id', 'NEW.store_id')} FROM product p
+    WHERE p.remove = 0 AND NOT EXISTS (SELECT 1 FROM inventory i WHERE i.product_id = p.product_id AND i.store_id = NEW.store_id);
+END;`,
+  ),
   update_inventory_on_inOut_insert: triggerScript(
     'update_inventory_on_inOut_insert',
     `AFTER INSERT ON in_out FOR EACH ROW WHEN ${GUARD} BEGIN
