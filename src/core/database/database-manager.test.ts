@@ -82,6 +82,19 @@ describe('opening a user database', () => {
     expect(books.manager.connection!.path).toContain('/users/reza99/db/tavlo.db');
   });
 
+  it('joins an open of the same user under way, and opens another user only after it', async () => {
+    const { calls, schema } = spySchema();
+    books = makeTestBooks({ manager: { schema } });
+    const early = books.manager.switchUser('guest');
+    const check = books.manager.switchUser('guest');
+    const other = books.manager.switchUser('reza99');
+    expect(await Promise.all([early, check])).toEqual([true, true]);
+    expect(await other).toBe(true);
+    expect(calls).toEqual(['create 4', 'create 4']);
+    expect(books.manager.currentUserName).toBe('reza99');
+    expect(books.manager.connection!.path).toContain('/users/reza99/db/tavlo.db');
+  });
+
   it('answers false and stays closed when the open fails', async () => {
     books = makeTestBooks({
       manager: {
