@@ -12,6 +12,8 @@ export type FailureText = (error: Error) => Error;
 export interface PlanUpdateOptions {
   where?: string;
   whereArgs?: readonly SqlValue[];
+  /** An update that finds no row fails the whole write (with the text of `failingAs`). */
+  mustChange?: boolean;
 }
 
 export interface PlanInsertNewOptions {
@@ -19,6 +21,8 @@ export interface PlanInsertNewOptions {
   preferredId?: number;
   /** The insert runs only when the planned statement at this position changed no row. */
   onlyIfUnchanged?: number;
+  /** The insert runs only when the planned query at this position found a row. */
+  onlyIfFound?: number;
 }
 
 /**
@@ -75,11 +79,16 @@ export class WritePlan {
     this.add({ kind: 'query', sql, args, refuseWhenRows: text });
   }
 
+  /** A query whose finding decides a later step (`onlyIfFound`); returns its position. */
+  check(sql: string, args: readonly SqlValue[]): number {
+    return this.add({ kind: 'query', sql, args });
+  }
+
   /** Stamped update; returns its position, for an insert that runs only when it changed no row. */
   update(table: string, values: ColumnValues, options: PlanUpdateOptions = {}): number {
     checkAmountColumns(table, values);
-    const statement = updateStatement(table, this.stamper.forUpdate(values), options);
-    return this.add({ kind: 'execute', sql: statement.sql, args: statement.args });
+    const statement = updateStatement(table, this.stamper.forUpdate(values), { where: options.where, whereArgs: options.whereArgs });
+    return this.add({ kind: 'execute', sql: statement.sql, args: statement.args, mustChange: options.mustChange });
   }
 
   /**
@@ -91,7 +100,7 @@ export class WritePlan {
     const slot = this.nextSlot++;
     const id = this.ids.idFor(slot, options.preferredId);
     const statement = insertStatement(table, this.stamper.forInsert({ ...values, [idColumn]: id }), 'ignore');
-    const index = this.add({ kind: 'execute', sql: statement.sql, args: statement.args, mustChange: true, onlyIfUnchanged: options.onlyIfUnchanged });
+    const index = this.add({ kind: 'execute', sql: statement.sql, args: statement.args, mustChange: true, onlyIfUnchanged: options.onlyIfUnchanged, onlyIfFound: options.onlyIfFound });
     this.newRows.set(index, { slot, table, idColumn });
     return id;
   }

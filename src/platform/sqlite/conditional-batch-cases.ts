@@ -16,6 +16,11 @@ export async function checkConditionalBatch(db: SqliteConnection): Promise<void>
   // An insert that follows an update runs only where the update found no row.
   await db.batch([rename(1, 'one'), { ...insert(5, 'not written'), onlyIfUnchanged: 0 }, rename(2, 'two'), { ...insert(2, 'two'), onlyIfUnchanged: 2 }]);
   expect(await names()).toEqual(['1:one', '2:two']);
+  // An insert that follows a query runs only where the query found a row.
+  const named = (name: string): BatchStatement => ({ kind: 'query', sql: 'SELECT 1 FROM t WHERE name = ?', args: [name] });
+  await db.batch([named('none'), { ...insert(6, 'not written'), onlyIfFound: 0 }, named('two'), { ...insert(4, 'four'), onlyIfFound: 2 }]);
+  expect(await names()).toEqual(['1:one', '2:two', '4:four']);
+  await db.run('DELETE FROM t WHERE id = 4');
 
   const failures: [string, BatchStatement[], object][] = [
     ['a must-change insert under a taken id', [insert(3, 'lost'), { ...insert(1, 'taken'), mustChange: true }], { resultCode: ROW_NOT_WRITTEN_CODE, statementIndex: 1 }],

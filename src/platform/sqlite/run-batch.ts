@@ -41,12 +41,16 @@ export function runBatchInEngine(
 ): SqlRow[][] {
   const results: SqlRow[][] = [];
   const changed: boolean[] = [];
+  const found: boolean[] = [];
   connection.exec('BEGIN DEFERRED');
   try {
     statements.forEach((statement, index) => {
       try {
-        const skipped = statement.onlyIfUnchanged !== undefined && changed[statement.onlyIfUnchanged] === true;
+        const skipped =
+          (statement.onlyIfUnchanged !== undefined && changed[statement.onlyIfUnchanged] === true) ||
+          (statement.onlyIfFound !== undefined && found[statement.onlyIfFound] !== true);
         const rows = skipped ? [] : runOne(connection, statement);
+        found[index] = rows.length > 0;
         changed[index] = !skipped && statement.kind === 'execute' && connection.changes() > 0;
         if (!skipped && statement.mustChange && !changed[index]) throw new RowNotWrittenError('The statement wrote no row');
         if (statement.refuseWhenRows !== undefined && rows.length > 0) throw new Error(statement.refuseWhenRows);
