@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
 import { invoiceNetAmount } from '../records/invoice-discount';
 import { recomputeDerivedValues } from './derived-values-recompute';
-import { openTestBooks, type TestBooks } from './test-books';
+import { openTestBooks, type TestBooks } from './test-support/test-books';
 
 // The derived values are recomputed here from the source rows, in TypeScript and without looking at the
 // triggers, after every write of a random sequence of inserts, edits (moves to another product, store,

@@ -1,6 +1,6 @@
 import type { FundAcc } from '../../core/records/fund-acc';
 import type { FundAccController } from './fund-accounts/state/fund-acc-controller';
-import type { FundAccountActions } from './treasury-ports';
+import type { FundAccountActions } from './treasury-screen-services';
 
 export interface FundAccountActionsDeps {
   controller: FundAccController;

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { checkConditionalBatch } from './conditional-batch-cases';
+import { checkConditionalBatch } from './test-support/conditional-batch-cases';
 import { NodeSqliteFactory } from './node-sqlite-factory';
 import type { OpenOptions } from './sqlite-connection';
 import { DatabaseException } from './sql-types';

@@ -1,7 +1,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { MessageChannel } from 'node:worker_threads';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { checkConditionalBatch } from './conditional-batch-cases';
+import { checkConditionalBatch } from './test-support/conditional-batch-cases';
 import { DATABASE_UNAVAILABLE_MESSAGES, DatabaseUnavailableError } from './database-unavailable-error';
 import type { OpenOptions } from './sqlite-connection';
 import { DatabaseException } from './sql-types';

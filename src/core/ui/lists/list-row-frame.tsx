@@ -36,7 +36,7 @@ export function ListRowFrame({ label, onTap, paddingInline, selected = false, ma
         paddingInline,
         border: `1px solid ${colors.backFieldColor}`,
         borderRadius: 10,
-        background: selected ? colors.backgroundIconColor : colors.witheColor,
+        background: selected ? colors.backgroundIconColor : colors.whiteColor,
         cursor: 'pointer',
       }}
     >

@@ -1,9 +1,10 @@
 import type { AppDatabase } from '../../../core/database/app-database';
+import type { DbExecutor } from '../../../core/database/db-executor';
 import type { ColumnValues } from '../../../core/database/sql-text';
 import type { FailureText, WritePlan } from '../../../core/database/write-plan';
 import { BuySell } from '../../../core/records/buy-sell';
 import { InOut, type InOutInput, type InOutOutput } from '../../../core/records/in-out';
-import { PayRecive } from '../../../core/records/pay-recive';
+import { PayReceive } from '../../../core/records/pay-receive';
 import { paymentsOf } from '../invoice-payments';
 import { Person, SHOP_PERSON_ID } from '../../../core/records/person';
 import { isDatabaseException, type SqlValue } from '../../../platform/sqlite/sql-types';
@@ -75,7 +76,7 @@ function planChildren(plan: WritePlan, invoice: BuySell, id: number, fresh: bool
  * Updates the invoice's own payment, else inserts it as a new one (decided in the batch). A payment that was
  * removed before it was ever stored is not written at all.
  */
-function upsertPayment(plan: WritePlan, payment: PayRecive, fresh: boolean): void {
+function upsertPayment(plan: WritePlan, payment: PayReceive, fresh: boolean): void {
   const map = payment.toMap();
   const updated = fresh ? undefined : plan.update('pay_recive', withoutInsertStamps(map), {
     where: 'pay_recive_id = ? AND buy_sell_id = ?',
@@ -110,7 +111,7 @@ export class InvoiceLocalDataSource {
       const side = isSell ? header['buyer_id'] : header['seller_id'];
       const personId = side === null || side === undefined ? null : Number(side);
       const person = await this.personById(personId);
-      const payments = (await this.db.rawQuery(INVOICE_PAYMENTS_SQL, [buySellId])).map((row) => PayRecive.fromMap(row));
+      const payments = (await this.db.rawQuery(INVOICE_PAYMENTS_SQL, [buySellId])).map((row) => PayReceive.fromMap(row));
       const rowMaps = await this.db.rawQuery(INVOICE_ROWS_SQL, [buySellId]);
       const base = isSell ? BuySell.fromMapWithoutSeller(header) : BuySell.fromMap(header);
       const rows = rowMaps.map((row) => InOut.fromJsonAny(row)).filter((row) => row.direction === (isSell ? 'output' : 'input'));
@@ -154,6 +155,11 @@ export class InvoiceLocalDataSource {
       planChildren(plan, invoice, invoice.id, false);
       return invoice.id;
     });
+  }
+
+  /** Soft-removes every invoice where the person is buyer or seller, inside the caller's transaction. */
+  async deleteByPerson(personId: number, tx: DbExecutor): Promise<void> {
+    await tx.update('buy_sell', { remove: 1 }, { where: 'buyer_id = ? OR seller_id = ?', whereArgs: [personId, personId] });
   }
 
   /** The highest number among the live invoices; 0 when none has a number. */

@@ -5,13 +5,13 @@ import { DiscountType } from '../../../core/records/discount-type';
 import { generateRowId } from '../../../core/records/generate-row-id';
 import { InOutInput, InOutOutput } from '../../../core/records/in-out';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import type { PayRecive } from '../../../core/records/pay-recive';
+import type { PayReceive } from '../../../core/records/pay-receive';
 import type { Person } from '../../../core/records/person';
 import type { Product } from '../../../core/records/product';
 import type { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { parseAmountText } from '../../../core/records/amount';
 import { invoiceDiscountType, isLive, paymentsTotal, rowsTotal } from '../invoice-figures';
 import { paymentsOf } from '../invoice-payments';
@@ -29,7 +29,7 @@ export interface InvoiceFormState<Row> {
   readonly info: string | null;
   /** Removed rows stay here (marked) until the save. */
   readonly rows: readonly Row[];
-  readonly payments: readonly PayRecive[];
+  readonly payments: readonly PayReceive[];
   /** Plain decimal digits. */
   readonly rowsTotal: string;
   /** Formatted with the money unit. */
@@ -213,7 +213,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
     this.setWithFigures({ discountText: parseAmountText(text) ?? '' }, false);
   }
 
-  upsertPayment(payment: PayRecive): void {
+  upsertPayment(payment: PayReceive): void {
     this.setWithFigures({ payments: replaceOrAppend(this.state.payments, payment) }, false);
   }
 
@@ -338,26 +338,6 @@ export class BuyInvoiceFormController extends InvoiceFormController<InOutInput> 
   protected newRow(product: Product): InOutInput {
     return new InOutInput(this.rowFields(product, product.buyPrice));
   }
-
-  updateField(seller: Person): void {
-    this.setPerson(seller);
-  }
-
-  savePayment(payment: PayRecive): void {
-    this.upsertPayment(payment);
-  }
-
-  updateRowsTotal(): void {
-    this.recomputeRowsTotal();
-  }
-
-  updateRemaining(): void {
-    this.recalcRemaining();
-  }
-
-  newBuyRowFromProduct(product: Product): InOutInput {
-    return this.newRowFromProduct(product);
-  }
 }
 
 export class SellInvoiceFormController extends InvoiceFormController<InOutOutput> {
@@ -371,14 +351,6 @@ export class SellInvoiceFormController extends InvoiceFormController<InOutOutput
 
   protected newRow(product: Product): InOutOutput {
     return new InOutOutput(this.rowFields(product, product.sellPrice));
-  }
-
-  setValue(buyer: Person): void {
-    this.setPerson(buyer);
-  }
-
-  newSellRowFromProduct(product: Product): InOutOutput {
-    return this.newRowFromProduct(product);
   }
 
   /**

@@ -5,10 +5,6 @@ import type { ImageStore } from '../../../core/images/image-storage-service';
 import { AppLogicException } from '../../../core/records/app-logic-exception';
 import type { Person } from '../../../core/records/person';
 import { Result } from '../../../core/records/result';
-import type { ChequeRepository } from '../../cheques/cheque-repository';
-import type { BuySellRepository } from '../../invoices/buy-sell-repository';
-import type { InOutRepository } from '../../invoices/in-out-repository';
-import type { PayReceiveRepository } from '../../treasury/pay-receive-repository';
 import type { PersonTurnover } from '../person-turnover';
 import type { PersonLocalDataSource } from './person-local-data-source';
 
@@ -20,14 +16,23 @@ export interface PersonSaved {
   readonly warning: string | null;
 }
 
-export interface PersonRepositoryDeps {
+/** A neighbour's rows that name a person: they go with the person, inside the delete's transaction. */
+export interface PersonLinkedRows {
+  deleteByPerson(personId: number, tx: DbExecutor): Promise<Result<void>>;
+}
+
+/** The neighbours whose rows a person's delete removes; the composition root hands them in. */
+export interface PersonNeighbours {
+  payReceives: PersonLinkedRows;
+  cheques: PersonLinkedRows;
+  invoices: PersonLinkedRows;
+  stockRows: PersonLinkedRows;
+}
+
+export interface PersonRepositoryDeps extends PersonNeighbours {
   local: PersonLocalDataSource;
   db: AppDatabase;
   runner: SyncRunner;
-  payReceives: PayReceiveRepository;
-  cheques: ChequeRepository;
-  invoices: BuySellRepository;
-  stockRows: InOutRepository;
   /** The picture store of table "person" of the active user. */
   pictures: () => ImageStore;
 }

@@ -14,9 +14,9 @@ import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
-import { showSaveSuccessSheet } from '../../main/save-success-sheet';
-import { amountLabel } from '../../cheques/amount-text';
-import { usePersonsScreens } from '../persons-ports';
+import { showSaveSuccessSheet } from '../../../core/ui/sheets/save-success-sheet';
+import { amountLabel } from '../../../core/ui/format/money-text';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { showBirthdaySheet } from './birthday-sheet';
 import { dropFormDraft, patchFormDraft, useFormDraft } from './form-draft';
@@ -28,7 +28,7 @@ import {
   validateRequired,
   type PersonFormValues,
 } from './person-form-model';
-import { PageTopBar } from './page-top-bar';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
 import { PERSON_TEXTS } from './person-texts';
 
 export { validateRequired };

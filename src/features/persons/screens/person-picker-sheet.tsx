@@ -16,7 +16,7 @@ import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { PictureServicesProvider } from '../../../core/ui/pictures/picture-services';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-ports';
+import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { PersonListTile } from './person-list-tile';
 import { PERSON_TEXTS } from './person-texts';
@@ -87,7 +87,7 @@ function PersonPickerSheet({
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.witheColor }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.whiteColor }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
         <IconButton aria-label={PERSON_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
           <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />

@@ -7,7 +7,7 @@ import { RefreshableList } from '../../../core/ui/controls/refreshable-list';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { SortMenuButton } from '../../../core/ui/lists/sort-menu-button';
 import { PERSON_SORT_ORDERS } from '../persons-list-derivation';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { showPersonQuickSheet } from './person-quick-sheet';
 import { PersonsListBody } from './persons-list-body';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { Person } from '../../../core/records/person';
 import { personsDataPath } from '../test-support/persons-test-kit';
 import { ALL_TRANSACTIONS_DELETED, PersonController } from './person-controller';

@@ -2,7 +2,7 @@ import { normalizeAmount } from '../../../core/records/amount';
 import { Product } from '../../../core/records/product';
 import type { ProductCategory } from '../../../core/records/product-category';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
-import { formatSignedAmount } from '../../cheques/amount-text';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
 
 /** What the product form holds while it is open. */
 export interface ProductFormValues {

@@ -14,7 +14,7 @@ import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { useProductsScreens, type ProductsScreenServices } from '../products-screen-services';
 import { ProductsSheetScope } from './products-sheet-scope';
 import type { ProductController } from '../state/product-controller';
 import { ProductListTile } from './product-list-tile';
@@ -102,7 +102,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
 
   return (
     // The rows are virtualised, so the sheet takes a height of its own instead of its rows' height.
-    <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.witheColor }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.whiteColor }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
         <IconButton aria-label={PRODUCT_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
           <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />

@@ -11,7 +11,7 @@ import { SortMenuButton } from '../../../core/ui/lists/sort-menu-button';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { EmptyState, LoadingState } from '../../../core/ui/status/status-views';
 import { PRODUCT_SORT_ORDERS } from '../products-list-derivation';
-import { useProductsScreens } from '../products-ports';
+import { useProductsScreens } from '../products-screen-services';
 import type { ProductController } from '../state/product-controller';
 import { showProductActionsSheet } from './product-actions';
 import { ProductListTile } from './product-list-tile';

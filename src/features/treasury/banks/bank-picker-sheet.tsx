@@ -20,7 +20,7 @@ function BankPickerSheet({ current }: { current: Bank | null }) {
     <IconHeadedSheetBody
       spacing={8}
       head={
-        <HeadCircle color={colors.witheColor}>
+        <HeadCircle color={colors.whiteColor}>
           <AppIcon asset="assets/icons/paper.svg" size={32} color={colors.buttonColor} />
         </HeadCircle>
       }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useFundAccountsScreens } from './fund-accounts-ports';
+import { useFundAccountsScreens } from './fund-accounts-screen-services';
 import { currentFinanceTab } from './screens/finance-tabs';
 import { FinanceScreen } from './screens/finance-screen';
 import type { FundAccController } from './state/fund-acc-controller';

@@ -4,7 +4,7 @@ import { useHolderState } from '../../../app/state/use-holder-state';
 import { FundAcc } from '../../../core/records/fund-acc';
 import { LoadingState } from '../../../core/ui/status/status-views';
 import { pageEntryKey } from '../../../core/ui/overlays/router-overlay-navigation';
-import { useFundAccountsScreens, type FundAccountsNavigation } from './fund-accounts-ports';
+import { useFundAccountsScreens, type FundAccountsNavigation } from './fund-accounts-screen-services';
 import { FundAccFormScreen } from './screens/fund-acc-form-screen';
 import { createRouteExtras, useOnLeave } from '../../../app/router/route-extras';
 

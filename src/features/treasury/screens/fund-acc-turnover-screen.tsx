@@ -16,10 +16,10 @@ import { SearchField } from '../../../core/ui/search/search-field';
 import { EmptyState } from '../../../core/ui/status/status-views';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatSignedAmount } from '../../cheques/amount-text';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
-import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-args';
-import { useTreasuryScreens } from '../treasury-ports';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../payments/pay-receive-form-args';
+import { useTreasuryScreens } from '../treasury-screen-services';
 import type { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
 import type { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';
 import { accountBalance, balancesAfter, documentOf } from '../turnover/fund-acc-turnover';
@@ -153,7 +153,7 @@ function HeaderCard({ account, moneyUnit, onInfo, onMore, onReceive, onWithdraw 
   return (
     <section
       aria-label={account.name}
-      style={{ margin: '4px 16px 12px', height: 200, boxSizing: 'border-box', borderRadius: 20, background: colors.witheColor, boxShadow: '0 4px 16px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+      style={{ margin: '4px 16px 12px', height: 200, boxSizing: 'border-box', borderRadius: 20, background: colors.whiteColor, boxShadow: '0 4px 16px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ width: 40 }}>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { DateFilter } from '../../../core/records/date-filter';
 import { FundAcc } from '../../../core/records/fund-acc';
 import { FundAccTransactionType as Kind } from '../../../core/records/fund-acc-transaction-type';

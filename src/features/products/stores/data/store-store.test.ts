@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { ImageStorageService } from '../../../../core/images/image-storage-service';
 import { Store } from '../../../../core/records/store';
 import { NodeFileSystem } from '../../../../platform/files/node-file-system';

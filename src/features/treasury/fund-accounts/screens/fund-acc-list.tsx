@@ -2,7 +2,7 @@ import { useHolderState } from '../../../../app/state/use-holder-state';
 import { RefreshableList } from '../../../../core/ui/controls/refreshable-list';
 import { AppListView } from '../../../../core/ui/lists/app-list-view';
 import { LoadingState } from '../../../../core/ui/status/status-views';
-import { useFundAccountsScreens } from '../fund-accounts-ports';
+import { useFundAccountsScreens } from '../fund-accounts-screen-services';
 import { FundAccCard } from './fund-acc-card';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 

@@ -18,7 +18,7 @@ import { showFundAccountPicker, type FundAccountPickerSheet } from '../../../../
 import { withOpacity } from '../../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { pickerAccounts } from '../fund-acc-picker-filter';
-import { FundAccountsScreenContext, useFundAccountsScreens, type FundAccountsScreenServices } from '../fund-accounts-ports';
+import { FundAccountsScreenContext, useFundAccountsScreens, type FundAccountsScreenServices } from '../fund-accounts-screen-services';
 import { FundAccCard } from './fund-acc-card';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 
@@ -58,7 +58,7 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
     <IconHeadedSheetBody
       spacing={12}
       head={
-        <HeadCircle color={colors.witheColor}>
+        <HeadCircle color={colors.whiteColor}>
           <AppIcon asset="assets/icons/wallet.svg" size={32} color={colors.buttonColor} />
         </HeadCircle>
       }

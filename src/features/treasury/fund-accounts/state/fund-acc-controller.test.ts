@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
 import { Result } from '../../../../core/records/result';
-import { fundAccountsDataPath } from '../data/fund-accounts-test-kit';
+import { fundAccountsDataPath } from '../test-support/fund-accounts-test-kit';
 import {
   DEFAULT_FUND_DELETE_REFUSED,
   FUND_WITH_TRANSACTIONS_DELETE_REFUSED,

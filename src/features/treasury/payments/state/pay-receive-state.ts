@@ -1,0 +1,24 @@
+import type { PayReceive } from '../../../../core/records/pay-receive';
+
+/**
+ * Which screen's write a state answers: a form or a detail page acts on the outcome of its own request only,
+ * never on another screen's save.
+ */
+export type RequestId = number;
+
+export type PayReceiveState =
+  | { readonly kind: 'PayReceiveInitial' }
+  | { readonly kind: 'PayReceiveLoading' }
+  | { readonly kind: 'PayReceiveLoaded'; readonly all: readonly PayReceive[]; readonly shown: readonly PayReceive[] }
+  | { readonly kind: 'PayReceiveAdded'; readonly payReceive: PayReceive; readonly request: RequestId }
+  | { readonly kind: 'PayReceiveUpdated'; readonly payReceive: PayReceive; readonly request: RequestId }
+  | { readonly kind: 'PayReceiveDeleted'; readonly id: number; readonly request: RequestId }
+  | { readonly kind: 'PayReceiveFailure'; readonly message: string; readonly request: RequestId | null };
+
+export const PAY_RECEIVE_INITIAL: PayReceiveState = { kind: 'PayReceiveInitial' };
+
+export type PayReceiveDetailState =
+  | { readonly kind: 'PayReceiveDetailInitial' }
+  | { readonly kind: 'PayReceiveDetailLoading'; readonly id: number }
+  | { readonly kind: 'PayReceiveDetailLoaded'; readonly payReceive: PayReceive }
+  | { readonly kind: 'PayReceiveDetailFailure'; readonly id: number };
