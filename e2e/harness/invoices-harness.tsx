@@ -76,8 +76,8 @@ let made: { invoices: BuySellController; sell: SellInvoiceFormController; buy: B
 function holders() {
   made ??= {
     invoices: new BuySellController(registry.get(BuySellRepository)),
-    sell: new SellInvoiceFormController(unit, registry.get(InvoiceRepository)),
-    buy: new BuyInvoiceFormController(unit),
+    sell: new SellInvoiceFormController(unit, registry.get(InvoiceRepository), () => 1),
+    buy: new BuyInvoiceFormController(unit, () => 1),
     rows: new InOutDocumentController(registry.get(InOutRepository)),
   };
   return made;

@@ -22,8 +22,8 @@ function numbers(answer: () => Promise<Result<number>> = async () => Result.succ
   return { getLastInvoiceNumber: answer };
 }
 
-function sellForm(source = numbers()) {
-  const form = new SellInvoiceFormController(unit, source);
+function sellForm(source = numbers(), defaultStoreId = () => 1) {
+  const form = new SellInvoiceFormController(unit, source, defaultStoreId);
   form.resetForm();
   return form;
 }
@@ -108,7 +108,7 @@ describe('building the invoice', () => {
   });
 
   it('refuses a buy invoice without a seller', () => {
-    const form = new BuyInvoiceFormController(unit);
+    const form = new BuyInvoiceFormController(unit, () => 1);
     expect(() => form.buildInvoice()).toThrow(NO_SELLER);
   });
 
@@ -224,5 +224,15 @@ describe('opening the sell form', () => {
     }
     expect(ids.size).toBe(300);
     expect(form.state.rows[0]).toMatchObject({ price: '250', quantity: 0, storeId: 1, unit: 'بسته' });
+  });
+
+  it('starts a row made from a product in the settings\' default store, as opening stock does', () => {
+    let defaultStore = 4;
+    const product = new Product({ id: 3, name: 'چای', sellPrice: '250', buyPrice: '200' });
+    const sell = sellForm(numbers(), () => defaultStore);
+    const buy = new BuyInvoiceFormController(unit, () => defaultStore);
+    expect([sell.newRowFromProduct(product).storeId, buy.newRowFromProduct(product).storeId]).toEqual([4, 4]);
+    defaultStore = 2;
+    expect(sell.newRowFromProduct(product).storeId).toBe(2);
   });
 });

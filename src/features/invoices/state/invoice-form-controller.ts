@@ -97,6 +97,8 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
   protected constructor(
     protected readonly kind: typeof TransactionType.buy | typeof TransactionType.sell,
     protected readonly moneyUnit: () => string,
+    /** The settings' default store, where a new row starts, as the opening stock does. */
+    private readonly defaultStoreId: () => number,
     private readonly now: () => number = Date.now,
   ) {
     super(initialState<Row>(now));
@@ -309,7 +311,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
       unit: product.unit,
       storeInventory: product.storeInventory,
       price,
-      storeId: 1,
+      storeId: this.defaultStoreId(),
       dateTime: JalaliDateTime.now(this.now),
       quantity: 0,
       remove: product.remove ?? 0,
@@ -331,8 +333,8 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
 }
 
 export class BuyInvoiceFormController extends InvoiceFormController<InOutInput> {
-  constructor(moneyUnit: () => string, now?: () => number) {
-    super(TransactionType.buy, moneyUnit, now);
+  constructor(moneyUnit: () => string, defaultStoreId: () => number, now?: () => number) {
+    super(TransactionType.buy, moneyUnit, defaultStoreId, now);
   }
 
   protected newRow(product: Product): InOutInput {
@@ -344,9 +346,10 @@ export class SellInvoiceFormController extends InvoiceFormController<InOutOutput
   constructor(
     moneyUnit: () => string,
     private readonly numbers: InvoiceNumberSource,
+    defaultStoreId: () => number,
     now?: () => number,
   ) {
-    super(TransactionType.sell, moneyUnit, now);
+    super(TransactionType.sell, moneyUnit, defaultStoreId, now);
   }
 
   protected newRow(product: Product): InOutOutput {

@@ -71,8 +71,8 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
     try {
       const draft = editing && person ? editedPersonFromForm(person, values) : newPersonFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
-      const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'PersonListFailure');
-      if (answer?.kind === 'PersonListFailure') showAppToast(answer.message, 'error');
+      const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'ListFailure');
+      if (answer?.kind === 'ListFailure') showAppToast(answer.message, 'error');
       else if (answer?.kind === 'PersonUpdatedState') leave();
       else if (answer?.kind === 'PersonAddedState') {
         await showSaveSuccessSheet({

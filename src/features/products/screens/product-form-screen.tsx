@@ -72,9 +72,9 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
       const draft = editing && product ? editedProductFromForm(product, values) : newProductFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find(
-        (s) => s.kind === 'ProductAdded' || (s.kind === 'ProductUpdated' && s.product.id === draft.id) || s.kind === 'ProductsFailure',
+        (s) => s.kind === 'ProductAdded' || (s.kind === 'ProductUpdated' && s.product.id === draft.id) || s.kind === 'ListFailure',
       );
-      if (answer?.kind === 'ProductsFailure') showAppToast(answer.message, 'error');
+      if (answer?.kind === 'ListFailure') showAppToast(answer.message, 'error');
       else if (answer) {
         drafts.delete(draftKey);
         navigation.back();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -22,7 +22,7 @@ import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../payments/pay-receive-form
 import { useTreasuryScreens } from '../treasury-screen-services';
 import type { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
 import type { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';
-import { accountBalance, balancesAfter, documentOf } from '../turnover/fund-acc-turnover';
+import { accountBalance, documentOf } from '../turnover/fund-acc-turnover';
 import { TurnoverRowCard } from './turnover-row-card';
 import { showAccountActionsSheet, showAccountInfoSheet } from './turnover-sheets';
 import { TURNOVER_TEXTS as T } from './treasury-texts';
@@ -52,7 +52,6 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
 
   const loaded = state.kind === 'loaded' ? state : null;
   const rows = loaded?.filteredTransactions ?? [];
-  const balances = useMemo(() => (loaded ? balancesAfter(loaded.fundAccount, loaded.filteredTransactions) : []), [loaded]);
 
   const openForm = (route: string, account: FundAcc) => void navigation.open(route, {}, { fundAccount: account, returnOnly: false, personSelectable: true });
 
@@ -128,7 +127,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
                 itemCount={rows.length}
                 estimatedRowHeight={80}
                 rowKey={(i) => `${rows[i]!.side}-${rows[i]!.id}`}
-                itemBuilder={(i) => <TurnoverRowCard row={rows[i]!} balanceAfter={balances[i] ?? 0n} moneyUnit={unit} onTap={() => openRow(rows[i]!)} />}
+                itemBuilder={(i) => <TurnoverRowCard row={rows[i]!} balanceAfter={loaded.balances.get(rows[i]!) ?? 0n} moneyUnit={unit} onTap={() => openRow(rows[i]!)} />}
               />
             )}
           </div>
