@@ -15,7 +15,7 @@ import { showPersonPicker } from '../persons/screens/person-picker-sheet';
 import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from '../products/products-ports';
 import { useProductPicker } from '../products/products-scope';
 import { useStorePicker } from '../products/stores/store-routes';
-import { openReturnOnlyPaymentForm } from '../treasury/pay-receive-form-args';
+import { openReturnOnlyPaymentForm } from '../treasury/pay-receive-form-model';
 import { putInvoiceExtra } from './invoice-extras';
 import { InvoiceScreenContext, useInvoiceScreens, type InvoicePorts, type InvoiceScreenServices } from './invoice-ports';
 import { inOutDocumentControllerKey } from './invoices-registration';

@@ -1,6 +1,5 @@
-import { pageEntryKey } from '../../core/ui/overlays/router-overlay-navigation';
 import { useState } from 'react';
-import { useLocation, useParams, type RouteObject } from 'react-router';
+import { useParams, type RouteObject } from 'react-router';
 import { Person } from '../../core/records/person';
 import { PersonGroup } from '../../core/records/person-group';
 import type { PersonTransactionKind } from './person-turnover';
@@ -10,16 +9,15 @@ import { PersonDetailScreen } from './screens/person-detail-screen';
 import { PersonFormScreen } from './screens/person-form-screen';
 import { PersonGroupsScreen } from './screens/person-groups-screen';
 import { PersonTurnoverScreen } from './screens/person-turnover-screen';
-import { createRouteExtras, pathInt, useOnLeave } from '../../app/router/route-extras';
+import { pathInt, putPageArgs, useOnLeave, usePageArgs, usePageKey } from '../../app/router/page-memory';
 
 /** The few members of react-router's data router that the person routes use. */
 export interface PersonsRouter {
   navigate(to: string | number, opts?: { state?: unknown; replace?: boolean }): unknown;
 }
 
-const extras = createRouteExtras('');
-const putExtra = extras.put;
-const useExtra = extras.useExtra;
+const putExtra = putPageArgs;
+const useExtra = usePageArgs;
 
 interface GroupsExtra {
   selected: readonly PersonGroup[];
@@ -74,8 +72,7 @@ export function PersonFormRoute() {
   const extra = useExtra();
   const person = extra instanceof Person ? extra : undefined;
   const holders = usePersonsHolders();
-  const location = useLocation();
-  const entry = pageEntryKey(location);
+  const entry = usePageKey();
   return <PersonFormScreen key={entry} draftKey={entry} person={person} controller={holders.persons()} />;
 }
 

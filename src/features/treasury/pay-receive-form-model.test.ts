@@ -5,7 +5,7 @@ import { JalaliDateTime } from '../../core/records/jalali-date-time';
 import { PayReceiveType } from '../../core/records/pay-receive-type';
 import { PayRecive } from '../../core/records/pay-recive';
 import { Person } from '../../core/records/person';
-import { openReturnOnlyPaymentForm, readFormArgs } from './pay-receive-form-args';
+import { openReturnOnlyPaymentForm, readFormArgs } from './pay-receive-form-model';
 import { buildPayReceive, FEE_COST_NAME, initialFormValues, type PayReceiveFormValues } from './pay-receive-form-model';
 
 const when = new JalaliDateTime(1403, 5, 10, 9, 30);

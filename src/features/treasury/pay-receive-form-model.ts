@@ -1,13 +1,82 @@
 import { Cost } from '../../core/records/cost';
-import type { FundAcc } from '../../core/records/fund-acc';
+import { FundAcc } from '../../core/records/fund-acc';
 import { generateRowId } from '../../core/records/generate-row-id';
 import { JalaliDateTime } from '../../core/records/jalali-date-time';
 import { PayReceiveType } from '../../core/records/pay-receive-type';
 import { PayRecive } from '../../core/records/pay-recive';
-import { SHOP_PERSON_ID, type Person } from '../../core/records/person';
+import { Person, SHOP_PERSON_ID } from '../../core/records/person';
 import { formatSignedAmount } from '../cheques/amount-text';
 import { amountOrZero } from '../../core/ui/fields/amount-reader';
-import type { PayReceiveFormArgs, PayReceiveKind } from './pay-receive-form-args';
+import { pageArgsOf, putPageArgs, type DraftCodec } from '../../app/router/page-memory';
+import type { JalaliParts } from '../../core/ui/format/jalali-date-time';
+
+/**
+ * What the pay and receive forms open with. `record` makes an edit. In return-only mode the built record goes
+ * to `settle` and nothing is written; `settle` hears `undefined` when the form is left without saving.
+ */
+export interface PayReceiveFormArgs {
+  person?: Person;
+  fundAccount?: FundAcc;
+  record?: PayRecive;
+  returnOnly?: boolean;
+  personSelectable?: boolean;
+  settle?: (record: PayRecive | undefined) => void;
+}
+
+export type ReceiveFormArgs = PayReceiveFormArgs;
+
+export type PayReceiveKind = 'pay' | 'receive';
+
+export const PAY_FORM_ROUTE = 'createUpdatePay';
+export const RECEIVE_FORM_ROUTE = 'createUpdateReceive';
+
+export function formRouteOf(kind: PayReceiveKind): string {
+  return kind === 'pay' ? PAY_FORM_ROUTE : RECEIVE_FORM_ROUTE;
+}
+
+// History entries are cloned by the browser and cannot hold functions or keep classes: the arguments stay
+// in the page memory and the entry holds their token.
+/** The token to pass as the route's extra for these arguments. */
+export function formArgsToken(args: PayReceiveFormArgs): string {
+  return putPageArgs(args).extra;
+}
+
+/** The route's extra as form arguments: a token of `formArgsToken`, an object of the known keys, or none. */
+export function readFormArgs(extra: unknown): PayReceiveFormArgs {
+  const value = pageArgsOf(extra);
+  if (value === null || typeof value !== 'object') return {};
+  const e = value as Record<string, unknown>;
+  return {
+    person: e['person'] as Person | undefined,
+    fundAccount: e['fundAccount'] as FundAcc | undefined,
+    record: e['record'] instanceof PayRecive ? e['record'] : undefined,
+    returnOnly: e['returnOnly'] === true,
+    personSelectable: e['personSelectable'] !== false,
+    settle: typeof e['settle'] === 'function' ? (e['settle'] as PayReceiveFormArgs['settle']) : undefined,
+  };
+}
+
+/**
+ * Opens the pay (buy invoice) or receive (sell invoice) form for an invoice's payment: person fixed, nothing
+ * written; completes with the built record, or none when the form was left without saving. `open` pushes the
+ * route with the given extra (a token of the arguments).
+ */
+export function openReturnOnlyPaymentForm(
+  open: (routeName: string, extra: string) => void,
+  kind: PayReceiveKind,
+  person: Person,
+  payment?: PayRecive,
+): Promise<PayRecive | undefined> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (record: PayRecive | undefined) => {
+      if (settled) return;
+      settled = true;
+      resolve(record);
+    };
+    open(formRouteOf(kind), formArgsToken({ person, record: payment, returnOnly: true, personSelectable: false, settle }));
+  });
+}
 
 export const FEE_COST_NAME = 'هزینه کارمزد انتقال';
 /** The account a fee is booked to when the payment names none. */
@@ -117,3 +186,37 @@ export function buildPayReceive(kind: PayReceiveKind, values: PayReceiveFormValu
     imagePath: values.picturePath,
   });
 }
+
+/**
+ * A new pay or receive form's values as JSON: the person and account as their JSON text, the date as its parts.
+ * Only a new form's values are kept across a reload: an edit and a return-only form depend on records and an
+ * opener that a reload does not bring back.
+ */
+export const newPayReceiveDraftCodec: DraftCodec<PayReceiveFormValues> = {
+  write: (values) => ({
+    ...values,
+    person: values.person?.toJson() ?? null,
+    fundAccount: values.fundAccount?.toJson() ?? null,
+    date: { ...values.date },
+    transferCost: null,
+  }),
+  read: (json) => {
+    const v = json as Record<string, unknown>;
+    const texts = ['personName', 'amount', 'method', 'info', 'fee'] as const;
+    if (texts.some((key) => typeof v[key] !== 'string')) return undefined;
+    const text = (key: (typeof texts)[number]) => v[key] as string;
+    return {
+      person: typeof v['person'] === 'string' ? Person.fromJson(v['person']) : null,
+      personName: text('personName'),
+      amount: text('amount'),
+      method: text('method'),
+      fundAccount: typeof v['fundAccount'] === 'string' ? FundAcc.fromJson(v['fundAccount']) : null,
+      date: JalaliDateTime.from(v['date'] as JalaliParts),
+      info: text('info'),
+      picturePath: typeof v['picturePath'] === 'string' ? v['picturePath'] : null,
+      feeOn: v['feeOn'] === true,
+      fee: text('fee'),
+      transferCost: null,
+    };
+  },
+};

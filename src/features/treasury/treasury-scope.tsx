@@ -15,7 +15,7 @@ import { DefaultFundAccChoice } from './fund-accounts/default-fund-acc-choice';
 import { fundAccountsServices } from './fund-accounts/fund-accounts-scope';
 import { fundAccControllerKey } from './fund-accounts/fund-accounts-registration';
 import { pickFundAccount } from './fund-accounts/screens/fund-account-picker-sheet';
-import { formArgsToken, readFormArgs } from './pay-receive-form-args';
+import { formArgsToken, readFormArgs } from './pay-receive-form-model';
 import { TreasuryHoldersContext, TreasuryScreenContext, type TreasuryHolders, type TreasuryScreenServices } from './treasury-ports';
 import { payReceiveControllerKey, payReceiveDetailControllerKey } from './treasury-registration';
 import { FundAccTurnoverController } from './turnover/fund-acc-turnover-controller';

@@ -19,24 +19,21 @@ import { amountLabel } from '../../cheques/amount-text';
 import { usePersonsScreens } from '../persons-ports';
 import type { PersonController } from '../state/person-controller';
 import { showBirthdaySheet } from './birthday-sheet';
-import { dropFormDraft, patchFormDraft, useFormDraft } from './form-draft';
+import { dropPageDraft, patchPageDraft, usePageDraft } from '../../../app/router/page-memory';
 import {
   editedPersonFromForm,
   initialFormValues,
   joinedGroupNames,
   newPersonFromForm,
+  personDraftCodec,
   validateRequired,
+  type PersonFormDraft,
   type PersonFormValues,
 } from './person-form-model';
 import { PageTopBar } from './page-top-bar';
 import { PERSON_TEXTS } from './person-texts';
 
 export { validateRequired };
-
-interface PersonFormDraft {
-  values: PersonFormValues;
-  moreOpen: boolean;
-}
 
 /**
  * The person form: a new person (with an opening balance) or an edit of `person`. What is typed is kept under
@@ -46,9 +43,15 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
   const colors = useAppColors();
   const services = usePersonsScreens();
   const { navigation } = services;
-  const [editing] = useState(() => person !== undefined);
-  const [draft, setDraft] = useFormDraft<PersonFormDraft>(draftKey, () => ({ values: initialFormValues(person), moreOpen: false }));
+  const [draft, setDraft] = usePageDraft<PersonFormDraft>(
+    draftKey,
+    () => ({ values: initialFormValues(person), moreOpen: false, editing: person ?? null }),
+    personDraftCodec,
+  );
   const { values, moreOpen } = draft;
+  // After a reload the route has no record any more; the draft keeps the person being edited.
+  const edited = draft.editing ?? undefined;
+  const editing = edited !== undefined;
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const form = useAppForm();
@@ -58,7 +61,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
       setDraft((d) => ({ ...d, values: { ...d.values, [key]: value } }));
   const setMoreOpen = (change: (open: boolean) => boolean) => setDraft((d) => ({ ...d, moreOpen: change(d.moreOpen) }));
   const leave = () => {
-    dropFormDraft(draftKey);
+    dropPageDraft(draftKey);
     navigation.back();
   };
   const store = services.pictures?.store() ?? null;
@@ -69,7 +72,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
     busy.current = true;
     setSaving(true);
     try {
-      const draft = editing && person ? editedPersonFromForm(person, values) : newPersonFromForm(values);
+      const draft = edited ? editedPersonFromForm(edited, values) : newPersonFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'PersonListFailure');
       if (answer?.kind === 'PersonListFailure') showAppToast(answer.message, 'error');
@@ -77,7 +80,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
       else if (answer?.kind === 'PersonAddedState') {
         await showSaveSuccessSheet({
           onNextPerson: () => {
-            dropFormDraft(draftKey);
+            dropPageDraft(draftKey);
             navigation.openAnotherPersonForm();
           },
           onDone: leave,
@@ -106,7 +109,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <AvatarPlaceholder
                 placeholder="assets/icons/person.svg"
-                stored={editing && person && store ? watchRowImage(services.pictures.holders, store, person.id) : undefined}
+                stored={edited && store ? watchRowImage(services.pictures.holders, store, edited.id) : undefined}
                 onPicked={(file) => set('picturePath')(file.path)}
               />
             </div>
@@ -120,7 +123,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
             onTap={async () => {
               // The form is not mounted while the groups page is shown: the choice goes to its draft.
               const chosen = await navigation.choosePersonGroups(values.groups);
-              if (chosen) patchFormDraft<PersonFormDraft>(draftKey, (d) => ({ ...d, values: { ...d.values, groups: chosen } }));
+              if (chosen) patchPageDraft<PersonFormDraft>(draftKey, (d) => ({ ...d, values: { ...d.values, groups: chosen } }));
             }}
             suffix={<AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />}
           />

@@ -1,6 +1,6 @@
 import { statesDuring } from '../../../app/state/states-during';
 import { AmountField } from '../../../core/ui/fields/amount-field';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '../../../core/records/product';
@@ -19,16 +19,12 @@ import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
 import { PageTopBar } from '../../persons/screens/page-top-bar';
 import { useProductsScreens } from '../products-ports';
 import type { ProductController } from '../state/product-controller';
-import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, type ProductFormValues } from './product-form-model';
-import { FormDrafts } from './form-drafts';
+import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, productDraftCodec, type ProductFormDraft, type ProductFormValues } from './product-form-model';
+import { dropPageDraft, patchPageDraft, readPageDraft, usePageDraft } from '../../../app/router/page-memory';
 import { PRODUCT_TEXTS } from './product-texts';
 
 const AMOUNT_FORMATTERS = [new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()];
 const DIGITS_ONLY = [new DigitsInputFormatter()];
-
-// A draft belongs to its page's history entry: it survives the category and unit pages opened over the
-// form, and a new opening of the form starts afresh.
-const drafts = new FormDrafts<ProductFormValues>();
 
 export function validateRequired(text: string): string | null {
   return text.trim() === '' ? PRODUCT_TEXTS.required : null;
@@ -47,8 +43,16 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
   const colors = useAppColors();
   const services = useProductsScreens();
   const { navigation } = services;
-  const [editing] = useState(() => product !== undefined);
-  const [values, setValuesState] = useState<ProductFormValues>(() => drafts.get(draftKey, controller.userGeneration) ?? initialProductValues(product));
+  // A draft belongs to its page's history entry: it survives the category and unit pages opened over the
+  // form and a reload, and a new opening of the form starts afresh.
+  const [draft, setDraft] = usePageDraft<ProductFormDraft>(
+    draftKey,
+    () => ({ values: initialProductValues(product), editing: product ?? null }),
+    productDraftCodec,
+  );
+  const { values } = draft;
+  const edited = draft.editing ?? undefined;
+  const editing = edited !== undefined;
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const moreToggle = useRef<HTMLButtonElement | null>(null);
@@ -56,11 +60,12 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
   const store = services.pictures?.store() ?? null;
   const moneyUnit = services.moneyUnit();
 
-  // The draft of this history entry is the truth: a category or unit chosen on a page opened over the form
-  // completes after this instance may have been unmounted, and lands in the form shown for the entry.
-  useEffect(() => drafts.listen(draftKey, setValuesState), [draftKey]);
-  const update = (change: (v: ProductFormValues) => ProductFormValues) =>
-    drafts.set(draftKey, controller.userGeneration, change(drafts.get(draftKey, controller.userGeneration) ?? values));
+  // A category or unit chosen on a page opened over the form completes after this instance may have been
+  // unmounted; the draft of the entry takes it, and the form shown for the entry hears it.
+  const update = (change: (v: ProductFormValues) => ProductFormValues) => {
+    if (readPageDraft(draftKey) === undefined) setDraft((d) => ({ ...d, values: change(d.values) }));
+    else patchPageDraft<ProductFormDraft>(draftKey, (d) => ({ ...d, values: change(d.values) }));
+  };
   const set = <K extends keyof ProductFormValues>(key: K) => (value: ProductFormValues[K]) => update((v) => ({ ...v, [key]: value }));
 
   const save = async () => {
@@ -69,14 +74,14 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
     busy.current = true;
     setSaving(true);
     try {
-      const draft = editing && product ? editedProductFromForm(product, values) : newProductFromForm(values);
+      const draft = edited ? editedProductFromForm(edited, values) : newProductFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find(
         (s) => s.kind === 'ProductAdded' || (s.kind === 'ProductUpdated' && s.product.id === draft.id) || s.kind === 'ProductsFailure',
       );
       if (answer?.kind === 'ProductsFailure') showAppToast(answer.message, 'error');
       else if (answer) {
-        drafts.delete(draftKey);
+        dropPageDraft(draftKey);
         navigation.back();
       }
     } finally {
@@ -116,7 +121,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
             <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 8 }}>
               <AvatarPlaceholder
                 placeholder="assets/icons/products.svg"
-                stored={editing && product && store ? watchRowImage(services.pictures.holders, store, product.id) : undefined}
+                stored={edited && store ? watchRowImage(services.pictures.holders, store, edited.id) : undefined}
                 onPicked={(file) => set('picturePath')(file.path)}
               />
             </div>

@@ -18,7 +18,7 @@ import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../cheques/amount-text';
 import { PageTopBar } from '../../persons/screens/page-top-bar';
-import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-args';
+import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-model';
 import { useTreasuryScreens } from '../treasury-ports';
 import type { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
 import type { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';

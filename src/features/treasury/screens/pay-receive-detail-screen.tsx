@@ -14,7 +14,7 @@ import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { drawCardJpeg } from '../../../platform/share/card-picture';
 import { PageTopBar } from '../../persons/screens/page-top-bar';
-import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-args';
+import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-model';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import type { PayReceiveDetailController } from '../state/pay-receive-detail-controller';
 import { useTreasuryScreens } from '../treasury-ports';

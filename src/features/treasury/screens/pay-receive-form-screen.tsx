@@ -1,5 +1,5 @@
 import { AmountField } from '../../../core/ui/fields/amount-field';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Fab from '@mui/material/Fab';
 import Switch from '@mui/material/Switch';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
@@ -16,9 +16,9 @@ import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet'
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { PageTopBar } from '../../persons/screens/page-top-bar';
-import { FormDraft } from '../form-draft';
-import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-args';
-import { buildPayReceive, initialFormValues, type PayReceiveFormValues } from '../pay-receive-form-model';
+import { usePageDraft } from '../../../app/router/page-memory';
+import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-model';
+import { buildPayReceive, initialFormValues, newPayReceiveDraftCodec, type PayReceiveFormValues } from '../pay-receive-form-model';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import { useTreasuryScreens } from '../treasury-ports';
 import { FORM_TEXTS } from './treasury-texts';
@@ -31,26 +31,26 @@ export interface PayReceiveFormScreenProps {
   controller: PayReceiveController;
   /** Called once when the form closes: the built record in return-only mode, else none. */
   onClose: (record: PayRecive | undefined) => void;
-  /** The form's values, kept by its page while the page is covered by another and drawn anew. */
-  draft?: FormDraft<PayReceiveFormValues>;
+  /** The page entry the form's values are kept under, while the page is covered by another and across a reload. */
+  draftKey: string;
 }
 
 /**
  * The pay form (the shop pays a person, maybe from an account and with a transfer fee) and the receive form.
  * It closes on its own save's success; a failed save shows its message and keeps what was typed.
  */
-export function PayReceiveFormScreen({ kind, args, controller, onClose, draft: pageDraft }: PayReceiveFormScreenProps) {
+export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey }: PayReceiveFormScreenProps) {
   const colors = useAppColors();
   const services = useTreasuryScreens();
   const record = args.record;
   const isEdit = record !== undefined;
   const returnOnly = args.returnOnly === true;
   const personSelectable = args.personSelectable !== false && !isEdit;
-  const [ownDraft] = useState(() => new FormDraft<PayReceiveFormValues>());
-  const draft = pageDraft ?? ownDraft;
-  const [first] = useState(() => draft.start(() => initialFormValues(kind, args, services.defaultFundAccount())));
-  const values = useSyncExternalStore(draft.subscribe, () => draft.current() ?? first);
-  const setValues = draft.update;
+  const [values, setValues] = usePageDraft<PayReceiveFormValues>(
+    draftKey,
+    () => initialFormValues(kind, args, services.defaultFundAccount()),
+    isEdit || returnOnly ? undefined : newPayReceiveDraftCodec,
+  );
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const request = useRef(PayReceiveController.newRequest());

@@ -17,7 +17,9 @@ import { showAppToast } from '../../../../core/ui/toast';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { SaveFormButton } from '../../../../core/ui/controls/save-form-button';
 import { useFundAccountsScreens } from '../fund-accounts-ports';
-import { accountFromForm, initialFormValues, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
+import { dropPageDraft, usePageDraft } from '../../../../app/router/page-memory';
+import { generateRowId } from '../../../../core/records/generate-row-id';
+import { accountFromForm, fundAccDraftCodec, initialFormValues, type FundAccFormDraft, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 import { useFundAccSettings } from './use-fund-acc-settings';
 
@@ -32,22 +34,32 @@ export function validateRequired(text: string): string | null {
 }
 
 /** The form of a new fund account (bank account or cash box) or of an edit of `account`. */
-export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onClose: () => void }) {
+export function FundAccFormScreen({ account, onClose, draftKey }: { account?: FundAcc; onClose: () => void; draftKey: string }) {
   const colors = useAppColors();
   const services = useFundAccountsScreens();
   const { controller } = services;
   const { moneyUnit } = useFundAccSettings();
   const [edited] = useState(account);
-  const [type, setType] = useState<FundAccType>(edited?.type ?? FundAccType.account);
-  // Each body keeps its own fields: what was typed in the bank body does not reappear in the cash box's.
-  const [bodies, setBodies] = useState<Record<'bank' | 'fund', FundAccFormValues>>(() => ({ bank: initialFormValues(edited), fund: initialFormValues(edited) }));
-  const [picture, setPicture] = useState<PictureChoice>({ kind: 'unchanged' });
+  const [draft, setDraft] = usePageDraft<FundAccFormDraft>(
+    draftKey,
+    () => ({
+      type: edited?.type ?? FundAccType.account,
+      bodies: { bank: initialFormValues(edited), fund: initialFormValues(edited) },
+      picture: { kind: 'unchanged' },
+      moreOpen: false,
+      newId: generateRowId(),
+    }),
+    fundAccDraftCodec,
+  );
+  const { type, bodies, picture, moreOpen } = draft;
+  const setType = (next: FundAccType) => setDraft((d) => ({ ...d, type: next }));
+  const setPicture = (next: PictureChoice) => setDraft((d) => ({ ...d, picture: next }));
+  const setMoreOpen = (change: (open: boolean) => boolean) => setDraft((d) => ({ ...d, moreOpen: change(d.moreOpen) }));
+  const setBodies = (change: (b: FundAccFormDraft['bodies']) => FundAccFormDraft['bodies']) => setDraft((d) => ({ ...d, bodies: change(d.bodies) }));
   const [pictureBox, setPictureBox] = useState(0);
-  const [moreOpen, setMoreOpen] = useState(false);
   const [ignoredTaps, setIgnoredTaps] = useState(0);
   const [saving, setSaving] = useState(false);
-  // A new account keeps one id across retries of a failed save.
-  const [template] = useState(() => new FundAcc({ name: '', type: FundAccType.account }));
+  const template = new FundAcc({ id: draft.newId, name: '', type: FundAccType.account });
   const busy = useRef(false);
   const form = useAppForm();
   const typeKey = type === FundAccType.account ? 'bank' : 'fund';
@@ -69,7 +81,10 @@ export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onC
       // The form answers its own write only, never a failed load that ran beside it.
       const outcome = edited ? await controller.update({ account: draft, removePicture: picture.kind === 'removed' }) : await controller.add(draft);
       if (outcome.kind === 'failed') showAppToast(outcome.message, 'error');
-      else if (outcome.kind === 'saved') onClose();
+      else if (outcome.kind === 'saved') {
+        dropPageDraft(draftKey);
+        onClose();
+      }
     } finally {
       busy.current = false;
       setSaving(false);
