@@ -244,6 +244,13 @@ export function pageRequest<I, T>(extra: unknown): PageRequest<I, T> | null {
   return (requests.get(extra) as PageRequest<I, T> | undefined) ?? null;
 }
 
+/** The request the shown page was opened for; it hears none when the page is left without an answer. */
+export function usePageRequest<I, T>(): PageRequest<I, T> | null {
+  const request = pageRequest<I, T>(extraOf(useLocation()));
+  useOnLeave(() => request?.settle(undefined));
+  return request;
+}
+
 // ---- leaving ---------------------------------------------------------------------------------------------
 
 const leaveHooks = new Map<string, Set<() => void>>();

@@ -11,7 +11,8 @@ import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
 import { showAppToast } from '../../../../core/ui/toast';
 import { SaveFormButton } from '../../../../core/ui/controls/save-form-button';
 import type { StoreController } from '../state/store-controller';
-import { storeFormValues, storeFromForm, type StoreFormValues } from './store-form-model';
+import { dropPageDraft, usePageDraft } from '../../../../app/router/page-memory';
+import { storeDraftCodec, storeFormValues, storeFromForm, type StoreFormDraft, type StoreFormValues } from './store-form-model';
 import { STORE_SCREEN_TEXTS } from './store-texts';
 import { useStoresScreens } from './stores-services';
 
@@ -21,15 +22,18 @@ const required = (text: string) => validateRequired(text) ?? null;
  * A new store, or the edit of one. The form closes when its own save succeeded; a failed save shows the failure
  * and keeps what was typed. A second tap while the save runs writes nothing more.
  */
-export function StoreFormScreen({ store, controller }: { store?: Store; controller: StoreController }) {
+export function StoreFormScreen({ store: given, controller, draftKey }: { store?: Store; controller: StoreController; draftKey: string }) {
   const { colors } = useAppTheme();
   const services = useStoresScreens();
   const form = useAppForm();
-  const [values, setValues] = useState<StoreFormValues>(() => storeFormValues(store));
+  const [draft, setDraft] = usePageDraft<StoreFormDraft>(draftKey, () => ({ values: storeFormValues(given), editing: given ?? null }), storeDraftCodec);
+  const { values } = draft;
+  // After a reload the route has no record any more; the draft keeps the store being edited.
+  const store = draft.editing ?? undefined;
   const [picked, setPicked] = useState<PictureFile | null>(null);
   const busy = useRef(false);
   const [saving, setSaving] = useState(false);
-  const set = (key: keyof StoreFormValues) => (text: string) => setValues((current) => ({ ...current, [key]: text }));
+  const set = (key: keyof StoreFormValues) => (text: string) => setDraft((d) => ({ ...d, values: { ...d.values, [key]: text } }));
   const images = services.pictures?.store() ?? null;
 
   const save = async () => {
@@ -43,6 +47,7 @@ export function StoreFormScreen({ store, controller }: { store?: Store; controll
         showAppToast(outcome.message, 'error');
       } else if (outcome.kind === 'saved') {
         if (outcome.warning) showAppToast(outcome.warning, 'warning');
+        dropPageDraft(draftKey);
         services.back();
       }
     } finally {
