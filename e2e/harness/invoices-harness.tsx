@@ -31,7 +31,8 @@ import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
 import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
 import { BuySellRepository, InvoiceRepository } from '../../src/features/invoices/buy-sell-repository';
 import { InOutRepository } from '../../src/features/invoices/in-out-repository';
-import { putInvoiceExtra, readInvoiceFormArgs } from '../../src/features/invoices/invoice-extras';
+import { pageArgsOf, putPageArgs } from '../../src/app/router/page-memory';
+import { readInvoiceFormArgs } from '../../src/features/invoices/invoice-form-args';
 import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-ports';
 import { registerInvoices } from '../../src/features/invoices/invoices-registration';
 import { InvoiceDetailScreen } from '../../src/features/invoices/screens/invoice-detail-screen';
@@ -170,8 +171,8 @@ function Shell() {
       defaultStoreId: () => 1,
       navigation: {
         back: () => void navigate(-1),
-        openSellForm: (args) => void navigate('/sell', { state: { extra: putInvoiceExtra(args) } }),
-        openBuyForm: (args) => void navigate('/buy', { state: { extra: putInvoiceExtra(args) } }),
+        openSellForm: (args) => void navigate('/sell', { state: putPageArgs(args) }),
+        openBuyForm: (args) => void navigate('/buy', { state: putPageArgs(args) }),
       },
       ports: {
         pickPerson: () =>
@@ -287,7 +288,7 @@ function FormRoute({ kind }: { kind: typeof TransactionType.sell | typeof Transa
   return (
     <InvoiceFormScreen
       kind={kind}
-      args={readInvoiceFormArgs(extra)}
+      args={readInvoiceFormArgs(pageArgsOf(extra))}
       pageKey={pageEntryKey(location)}
       form={kind === TransactionType.sell ? h.sell : h.buy}
       invoices={h.invoices}

@@ -170,6 +170,11 @@ export function usePageDraft<T>(key: string, initial: () => T, codec?: DraftCode
   return [value, update];
 }
 
+/** Keeps `value` as the draft under `key`, for a form whose values live in a state holder. */
+export function writePageDraft<T>(key: string, value: T, codec: DraftCodec<T>): void {
+  keep(key, value, codec as DraftCodec<unknown>);
+}
+
 /** Changes the draft under `key`, its form mounted or not; nothing when that form is gone. */
 export function patchPageDraft<T>(key: string, change: (value: T) => T): void {
   const kept = drafts.get(key);

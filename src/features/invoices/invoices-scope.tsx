@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { appPictureServices } from '../../app/app-picture-services';
 import { useHolder, useRegistry } from '../../app/providers/app-providers';
 import { locationOf, navigationOptions } from '../../app/router/app-router';
+import { putPageArgs } from '../../app/router/page-memory';
 import { SettingsController } from '../../app/settings/settings-controller';
 import { ImageStorageService } from '../../core/images/image-storage-service';
 import type { Person } from '../../core/records/person';
@@ -16,7 +17,6 @@ import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices 
 import { useProductPicker } from '../products/products-scope';
 import { useStorePicker } from '../products/stores/store-routes';
 import { openReturnOnlyPaymentForm } from '../treasury/pay-receive-form-model';
-import { putInvoiceExtra } from './invoice-extras';
 import { InvoiceScreenContext, useInvoiceScreens, type InvoicePorts, type InvoiceScreenServices } from './invoice-ports';
 import { inOutDocumentControllerKey } from './invoices-registration';
 import { openInvoiceRowSheet } from './screens/invoice-row-sheet';
@@ -78,7 +78,7 @@ export function InvoicesScope({ children, ports: given = NO_PORTS }: { children:
       ...given,
     };
     const openForm = (name: 'createUpdateSell' | 'createUpdateBuy') => (args: object) =>
-      void navigate(locationOf(name), navigationOptions({ extra: putInvoiceExtra(args) }, false));
+      void navigate(locationOf(name), navigationOptions(putPageArgs(args), false));
     const pictureServices = appPictureServices(registry);
     return {
       ports,

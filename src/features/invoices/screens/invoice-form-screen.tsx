@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import { useHolderState } from '../../../app/state/use-holder-state';
+import { dropPageDraft, readPageDraft, writePageDraft } from '../../../app/router/page-memory';
 import type { InOut } from '../../../core/records/in-out';
 import { InvoiceType } from '../../../core/records/invoice-type';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
@@ -27,7 +28,8 @@ import { isLive } from '../invoice-figures';
 import { useInvoiceScreens, type InvoiceFormArgs } from '../invoice-ports';
 import type { BuySellController, BuySellState } from '../state/buy-sell-controller';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
-import { NO_BUYER, NO_SELLER, type BuyInvoiceFormController, type InvoiceFormController, type SellInvoiceFormController } from '../state/invoice-form-controller';
+import { NO_BUYER, NO_SELLER, type BuyInvoiceFormController, type InvoiceFormController, type InvoiceFormDraft, type SellInvoiceFormController } from '../state/invoice-form-controller';
+import { invoiceDraftCodec } from './invoice-form-draft';
 import { InvoiceCard, InvoiceDiscountField, InvoiceRowTile, PaymentTile, RedTextButton, SectionTitle } from './invoice-pieces';
 import type { EditedRow } from './invoice-row-model';
 import { openInvoiceRowSheet } from './invoice-row-sheet';
@@ -71,7 +73,8 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
   const state = useHolderState(form);
   const appForm = useAppForm();
   const isSell = kind === TransactionType.sell;
-  const editing = args.invoice !== undefined;
+  // After a reload the arguments are gone; the holder knows whether it edits an invoice.
+  const editing = args.invoice !== undefined || form.isEditing;
   const [saving, setSaving] = useState(false);
   const lastPicked = useRef<PickedDate | null>(null);
   const busy = useRef(false);
@@ -98,8 +101,22 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
     for (const product of products) await openRow(form.newRowFromProduct(product));
   };
 
+  // What is entered lives in the holder; the page keeps a copy of every change, the opening's own too.
+  useEffect(
+    () =>
+      form.subscribe(() => {
+        if (form.isOpenFor(pageKey)) writePageDraft(pageKey, form.draft(), invoiceDraftCodec);
+      }),
+    [form, pageKey],
+  );
   useEffect(() => {
     if (!form.openFor(pageKey)) return;
+    // A page entry that has a draft (after a reload, say) takes it up in place of its arguments.
+    const draft = readPageDraft(pageKey, invoiceDraftCodec);
+    if (draft !== undefined) {
+      form.restore(draft as InvoiceFormDraft<EditedRow>);
+      return;
+    }
     if (args.invoice) form.fillFromInvoice(args.invoice);
     else {
       if (args.person) form.setPerson(args.person);
@@ -143,6 +160,7 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
       if (answer?.kind === 'failure') showAppToast(answer.message, 'error');
       else if (answer?.kind === 'created' || answer?.kind === 'updated') {
         if (answer.warning) showAppToast(answer.warning, 'warning');
+        dropPageDraft(pageKey);
         navigation.back();
       }
     } finally {
