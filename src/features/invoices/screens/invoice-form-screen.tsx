@@ -110,9 +110,11 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
     [form, pageKey],
   );
   useEffect(() => {
-    if (!form.openFor(pageKey)) return;
-    // A page entry that has a draft (after a reload, say) takes it up in place of its arguments.
+    if (form.isOpenFor(pageKey)) return;
+    // A page entry that has a draft (after a reload, say) takes it up in place of its arguments. It is read
+    // before the opening, whose reset is kept as the draft at once.
     const draft = readPageDraft(pageKey, invoiceDraftCodec);
+    form.openFor(pageKey);
     if (draft !== undefined) {
       form.restore(draft as InvoiceFormDraft<EditedRow>);
       return;
