@@ -34,7 +34,7 @@ import { InvoiceCard, InvoiceDiscountField, InvoiceRowTile, PaymentTile, RedText
 import type { EditedRow } from './invoice-row-model';
 import { openInvoiceRowSheet } from './invoice-row-sheet';
 import { INVOICE_TEXTS } from './invoice-texts';
-import { PageBar } from './page-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { SortableRows } from './sortable-rows';
 
 type FormController = BuyInvoiceFormController | SellInvoiceFormController;

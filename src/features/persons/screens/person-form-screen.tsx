@@ -30,7 +30,7 @@ import {
   type PersonFormDraft,
   type PersonFormValues,
 } from './person-form-model';
-import { PageTopBar } from './page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PERSON_TEXTS } from './person-texts';
 
 export { validateRequired };
@@ -102,7 +102,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar title={editing ? PERSON_TEXTS.editPersonTitle : PERSON_TEXTS.newPersonTitle} onBack={leave} />
+      <PageBar title={editing ? PERSON_TEXTS.editPersonTitle : PERSON_TEXTS.newPersonTitle} onBack={leave} />
       <AppForm form={form}>
         <div style={{ padding: '10px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
           {services.pictures && (

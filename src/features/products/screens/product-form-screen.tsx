@@ -16,7 +16,7 @@ import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
 import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { useProductsScreens } from '../products-ports';
 import type { ProductController } from '../state/product-controller';
 import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, productDraftCodec, type ProductFormDraft, type ProductFormValues } from './product-form-model';
@@ -114,7 +114,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar title={editing ? PRODUCT_TEXTS.editProductTitle : PRODUCT_TEXTS.newProductTitle} onBack={navigation.back} />
+      <PageBar title={editing ? PRODUCT_TEXTS.editProductTitle : PRODUCT_TEXTS.newProductTitle} onBack={navigation.back} />
       <AppForm form={form}>
         <div style={{ padding: '30px 16px 80px', display: 'flex', flexDirection: 'column', gap: 12 }}>
           {services.pictures && (

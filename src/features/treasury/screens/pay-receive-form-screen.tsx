@@ -15,7 +15,7 @@ import { validateRequired } from '../../../core/ui/controls/field-checks';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { usePageDraft } from '../../../app/router/page-memory';
 import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-model';
 import { buildPayReceive, initialFormValues, newPayReceiveDraftCodec, type PayReceiveFormValues } from '../pay-receive-form-model';
@@ -101,7 +101,7 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar title={title} onBack={() => onClose(undefined)} />
+      <PageBar title={title} onBack={() => onClose(undefined)} />
       <AppForm form={form}>
         <div style={{ padding: '10px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
           {services.pictures && (
