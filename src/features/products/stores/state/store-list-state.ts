@@ -1,3 +1,4 @@
+import type { WriteOutcome } from '../../../../core/records/write-outcome';
 import type { Store } from '../../../../core/records/store';
 
 export type StoreListState =
@@ -11,11 +12,7 @@ export type StoreListState =
 export const STORE_LIST_INITIAL: StoreListState = { kind: 'StoreListInitial' };
 
 /** What became of one add or update asked for by a form. */
-export type StoreWriteOutcome =
-  | { readonly kind: 'saved'; readonly store: Store | null; readonly warning: string | null }
-  | { readonly kind: 'failed'; readonly message: string }
-  /** Another write of the same kind was running; nothing was written. */
-  | { readonly kind: 'dropped' };
+export type StoreWriteOutcome = WriteOutcome<{ readonly store: Store | null; readonly warning: string | null }>;
 
 export function sameStates(a: StoreListState, b: StoreListState): boolean {
   if (a.kind !== b.kind) return false;
