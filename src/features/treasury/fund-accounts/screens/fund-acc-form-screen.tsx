@@ -1,11 +1,11 @@
 import { AmountField } from '../../../../core/ui/fields/amount-field';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Collapse from '@mui/material/Collapse';
 import Fade from '@mui/material/Fade';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { TitleAppBar } from '../../../../core/ui/bars/app-bars';
-import { AppForm, useAppForm } from '../../../../core/ui/fields/app-form';
+import { useAppForm } from '../../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../../core/ui/fields/app-text-field';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
@@ -13,9 +13,9 @@ import { SegmentedSelector } from '../../../../core/ui/lists/segmented-selector'
 import { AvatarPlaceholder } from '../../../../core/ui/pictures/avatar-placeholder';
 import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
 import { usePathHolder } from '../../../../core/ui/pictures/use-path-holder';
-import { showAppToast } from '../../../../core/ui/toast';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
-import { SaveFormButton } from '../../../../core/ui/controls/save-form-button';
+import { FormPage } from '../../../../core/ui/form/form-page';
+import { useFormSave } from '../../../../core/ui/form/use-form-save';
 import { useFundAccountsScreens } from '../fund-accounts-ports';
 import { dropPageDraft, usePageDraft } from '../../../../app/router/page-memory';
 import { generateRowId } from '../../../../core/records/generate-row-id';
@@ -58,9 +58,7 @@ export function FundAccFormScreen({ account, onClose, draftKey }: { account?: Fu
   const setBodies = (change: (b: FundAccFormDraft['bodies']) => FundAccFormDraft['bodies']) => setDraft((d) => ({ ...d, bodies: change(d.bodies) }));
   const [pictureBox, setPictureBox] = useState(0);
   const [ignoredTaps, setIgnoredTaps] = useState(0);
-  const [saving, setSaving] = useState(false);
   const template = new FundAcc({ id: draft.newId, name: '', type: FundAccType.account });
-  const busy = useRef(false);
   const form = useAppForm();
   const typeKey = type === FundAccType.account ? 'bank' : 'fund';
   const values = bodies[typeKey];
@@ -71,25 +69,18 @@ export function FundAccFormScreen({ account, onClose, draftKey }: { account?: Fu
   const storedPath = usePathHolder(storedHolder).path;
   const hasPicture = picture.kind === 'picked' || (picture.kind === 'unchanged' && storedPath !== null);
 
-  const save = async () => {
-    if (busy.current) return;
-    if (!form.validate()) return;
-    busy.current = true;
-    setSaving(true);
-    try {
+  const { saving, save } = useFormSave({
+    validate: () => form.validate(),
+    write: () => {
       const draft = accountFromForm(values, type, picture, { edited, template });
       // The form answers its own write only, never a failed load that ran beside it.
-      const outcome = edited ? await controller.update({ account: draft, removePicture: picture.kind === 'removed' }) : await controller.add(draft);
-      if (outcome.kind === 'failed') showAppToast(outcome.message, 'error');
-      else if (outcome.kind === 'saved') {
-        dropPageDraft(draftKey);
-        onClose();
-      }
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
+      return edited ? controller.update({ account: draft, removePicture: picture.kind === 'removed' }) : controller.add(draft);
+    },
+    onSaved: () => {
+      dropPageDraft(draftKey);
+      onClose();
+    },
+  });
 
   const field = (key: keyof FundAccFormValues, label: string, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
     <AppTextField key={`${typeKey}-${key}`} value={values[key]} onChanged={set(key)} label={label} name={key} {...extra} />
@@ -132,10 +123,13 @@ export function FundAccFormScreen({ account, onClose, draftKey }: { account?: Fu
   );
 
   return (
-    <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <TitleAppBar title={edited ? FUND_ACC_TEXTS.editTitle : FUND_ACC_TEXTS.newTitle} />
-      <AppForm form={form}>
-        <div style={{ padding: '10px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <FormPage
+      bar={<TitleAppBar title={edited ? FUND_ACC_TEXTS.editTitle : FUND_ACC_TEXTS.newTitle} />}
+      form={form}
+      saveLabel={FUND_ACC_TEXTS.save}
+      saving={saving}
+      onSave={() => void save()}
+    >
           {services.pictures && (
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
               <AvatarPlaceholder
@@ -171,9 +165,6 @@ export function FundAccFormScreen({ account, onClose, draftKey }: { account?: Fu
           <Fade key={typeKey} in appear timeout={300}>
             <div>{type === FundAccType.account ? bankBody : cashBody}</div>
           </Fade>
-        </div>
-      </AppForm>
-      <SaveFormButton label={FUND_ACC_TEXTS.save} saving={saving} onSave={() => void save()} />
-    </div>
+    </FormPage>
   );
 }
