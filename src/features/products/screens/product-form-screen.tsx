@@ -1,11 +1,11 @@
 import { statesDuring } from '../../../app/state/states-during';
 import { AmountField } from '../../../core/ui/fields/amount-field';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '../../../core/records/product';
 import type { ProductCategory } from '../../../core/records/product-category';
-import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
+import { useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
 import { ThousandsSeparatorInputFormatter } from '../../../core/ui/format/thousands-separator-input-formatter';
@@ -14,8 +14,8 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { showAppToast } from '../../../core/ui/toast';
-import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
+import { FormPage } from '../../../core/ui/form/form-page';
+import { useFormSave } from '../../../core/ui/form/use-form-save';
 import { PageBar } from '../../../core/ui/bars/page-bar';
 import { useProductsScreens } from '../products-ports';
 import type { ProductController } from '../state/product-controller';
@@ -53,8 +53,6 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
   const { values } = draft;
   const edited = draft.editing ?? undefined;
   const editing = edited !== undefined;
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   const moreToggle = useRef<HTMLButtonElement | null>(null);
   const form = useAppForm();
   const store = services.pictures?.store() ?? null;
@@ -68,27 +66,22 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
   };
   const set = <K extends keyof ProductFormValues>(key: K) => (value: ProductFormValues[K]) => update((v) => ({ ...v, [key]: value }));
 
-  const save = async () => {
-    if (busy.current) return;
-    if (!form.validate()) return;
-    busy.current = true;
-    setSaving(true);
-    try {
+  const { saving, save } = useFormSave({
+    validate: () => form.validate(),
+    write: async () => {
       const draft = edited ? editedProductFromForm(edited, values) : newProductFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find(
         (s) => s.kind === 'ProductAdded' || (s.kind === 'ProductUpdated' && s.product.id === draft.id) || s.kind === 'ProductsFailure',
       );
-      if (answer?.kind === 'ProductsFailure') showAppToast(answer.message, 'error');
-      else if (answer) {
-        dropPageDraft(draftKey);
-        navigation.back();
-      }
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
+      if (answer?.kind === 'ProductsFailure') return { kind: 'failed', message: answer.message };
+      return answer ? { kind: 'saved' } : { kind: 'dropped' };
+    },
+    onSaved: () => {
+      dropPageDraft(draftKey);
+      navigation.back();
+    },
+  });
 
   const chooseCategory = async () => {
     const chosen = await navigation.chooseCategory();
@@ -113,10 +106,15 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
     );
 
   return (
-    <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageBar title={editing ? PRODUCT_TEXTS.editProductTitle : PRODUCT_TEXTS.newProductTitle} onBack={navigation.back} />
-      <AppForm form={form}>
-        <div style={{ padding: '30px 16px 80px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <FormPage
+      bar={<PageBar title={editing ? PRODUCT_TEXTS.editProductTitle : PRODUCT_TEXTS.newProductTitle} onBack={navigation.back} />}
+      form={form}
+      saveLabel={PRODUCT_TEXTS.save}
+      saving={saving}
+      onSave={() => void save()}
+      saveIconSize={22}
+      padding="30px 16px 80px"
+    >
           {services.pictures && (
             <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 8 }}>
               <AvatarPlaceholder
@@ -185,9 +183,6 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
               {amountField('weight', PRODUCT_TEXTS.weight)}
             </div>
           </Collapse>
-        </div>
-      </AppForm>
-      <SaveFormButton label={PRODUCT_TEXTS.save} saving={saving} onSave={() => void save()} iconSize={22} />
-    </div>
+    </FormPage>
   );
 }
