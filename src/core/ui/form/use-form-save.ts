@@ -2,20 +2,20 @@ import { useRef, useState } from 'react';
 import type { WriteOutcome } from '../../records/write-outcome';
 import { showAppToast } from '../toast';
 
-export interface FormSaveSteps {
+export interface FormSaveSteps<O extends WriteOutcome> {
   /** Marks what is missing or wrong; false keeps the form as it is and writes nothing. */
   validate(): boolean;
   /** The form's own write. */
-  write(): Promise<WriteOutcome>;
+  write(): Promise<O>;
   /** After the form's own save succeeded only: closes the form, or asks what next. */
-  onSaved(): void | Promise<void>;
+  onSaved(saved: Extract<O, { kind: 'saved' }>): void | Promise<void>;
 }
 
 /**
  * The save of a form: validates, writes once (a second tap while the write runs does nothing), tells a
  * failure and keeps the input, and closes only on its own success. `saving` holds the save button.
  */
-export function useFormSave(steps: FormSaveSteps): { saving: boolean; save: () => Promise<void> } {
+export function useFormSave<O extends WriteOutcome>(steps: FormSaveSteps<O>): { saving: boolean; save: () => Promise<void> } {
   const busy = useRef(false);
   const [saving, setSaving] = useState(false);
   const save = async () => {
@@ -27,7 +27,7 @@ export function useFormSave(steps: FormSaveSteps): { saving: boolean; save: () =
       if (outcome.kind === 'failed') showAppToast(outcome.message, 'error');
       else if (outcome.kind === 'saved') {
         if (outcome.warning) showAppToast(outcome.warning, 'warning');
-        await steps.onSaved();
+        await steps.onSaved(outcome as Extract<O, { kind: 'saved' }>);
       }
     } catch (error) {
       // A value the form cannot turn into a record is refused; the input stays.

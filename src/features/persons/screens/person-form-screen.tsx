@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
 import { statesDuring } from '../../../app/state/states-during';
 import type { Person } from '../../../core/records/person';
-import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
+import { useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AmountField } from '../../../core/ui/fields/amount-field';
 import { formatJalaliDate } from '../../../core/ui/format/jalali-date-time';
@@ -11,9 +10,10 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
-import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
+import type { WriteOutcome } from '../../../core/records/write-outcome';
+import { FormPage } from '../../../core/ui/form/form-page';
+import { useFormSave } from '../../../core/ui/form/use-form-save';
 import { showSaveSuccessSheet } from '../../main/save-success-sheet';
 import { amountLabel } from '../../cheques/amount-text';
 import { usePersonsScreens } from '../persons-ports';
@@ -52,8 +52,6 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
   // After a reload the route has no record any more; the draft keeps the person being edited.
   const edited = draft.editing ?? undefined;
   const editing = edited !== undefined;
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   const form = useAppForm();
   const set =
     <K extends keyof PersonFormValues>(key: K) =>
@@ -66,45 +64,40 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
   };
   const store = services.pictures?.store() ?? null;
 
-  const save = async () => {
-    if (busy.current) return;
-    if (!form.validate()) return;
-    busy.current = true;
-    setSaving(true);
-    try {
+  const { saving, save } = useFormSave({
+    validate: () => form.validate(),
+    write: async (): Promise<WriteOutcome<{ added: boolean }>> => {
       const draft = edited ? editedPersonFromForm(edited, values) : newPersonFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'PersonListFailure');
-      if (answer?.kind === 'PersonListFailure') showAppToast(answer.message, 'error');
-      else if (answer?.kind === 'PersonUpdatedState') leave();
-      else if (answer?.kind === 'PersonAddedState') {
-        await showSaveSuccessSheet({
-          onNextPerson: () => {
-            dropPageDraft(draftKey);
-            navigation.openAnotherPersonForm();
-          },
-          onDone: leave,
-          leaveForm: leave,
-        });
-      }
-    } catch (error) {
-      // A draft that cannot be read (an amount that is no whole number) is refused, the input kept.
-      showAppToast(error instanceof Error ? error.message : String(error), 'error');
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
+      if (answer?.kind === 'PersonListFailure') return { kind: 'failed', message: answer.message };
+      return answer ? { kind: 'saved', added: answer.kind === 'PersonAddedState' } : { kind: 'dropped' };
+    },
+    onSaved: async ({ added }) => {
+      if (!added) return leave();
+      await showSaveSuccessSheet({
+        onNextPerson: () => {
+          dropPageDraft(draftKey);
+          navigation.openAnotherPersonForm();
+        },
+        onDone: leave,
+        leaveForm: leave,
+      });
+    },
+  });
 
   const field = (key: 'name' | 'phone' | 'address' | 'info' | 'postalCode' | 'nationalId' | 'economicCode', label: string, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
     <AppTextField value={values[key]} onChanged={set(key)} label={label} name={key} {...extra} />
   );
 
   return (
-    <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageBar title={editing ? PERSON_TEXTS.editPersonTitle : PERSON_TEXTS.newPersonTitle} onBack={leave} />
-      <AppForm form={form}>
-        <div style={{ padding: '10px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <FormPage
+      bar={<PageBar title={editing ? PERSON_TEXTS.editPersonTitle : PERSON_TEXTS.newPersonTitle} onBack={leave} />}
+      form={form}
+      saveLabel={PERSON_TEXTS.save}
+      saving={saving}
+      onSave={() => void save()}
+    >
           {services.pictures && (
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <AvatarPlaceholder
@@ -177,9 +170,6 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
               {field('economicCode', PERSON_TEXTS.economicCode, { keyboardType: 'numeric' })}
             </div>
           </Collapse>
-        </div>
-      </AppForm>
-      <SaveFormButton label={PERSON_TEXTS.save} saving={saving} onSave={() => void save()} />
-    </div>
+    </FormPage>
   );
 }
