@@ -1,10 +1,9 @@
 import { AmountField } from '../../../core/ui/fields/amount-field';
-import { useEffect, useRef, useState } from 'react';
-import Fab from '@mui/material/Fab';
+import { useRef } from 'react';
 import Switch from '@mui/material/Switch';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import type { PayRecive } from '../../../core/records/pay-recive';
-import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
+import { useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
@@ -15,6 +14,10 @@ import { validateRequired } from '../../../core/ui/controls/field-checks';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { statesDuring } from '../../../app/state/states-during';
+import type { WriteOutcome } from '../../../core/records/write-outcome';
+import { FormPage } from '../../../core/ui/form/form-page';
+import { useFormSave } from '../../../core/ui/form/use-form-save';
 import { PageBar } from '../../../core/ui/bars/page-bar';
 import { usePageDraft } from '../../../app/router/page-memory';
 import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-model';
@@ -51,59 +54,54 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey
     () => initialFormValues(kind, args, services.defaultFundAccount()),
     isEdit || returnOnly ? undefined : newPayReceiveDraftCodec,
   );
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   const request = useRef(PayReceiveController.newRequest());
   const form = useAppForm();
   const set = <K extends keyof PayReceiveFormValues>(key: K) => (value: PayReceiveFormValues[K]) => setValues((v) => ({ ...v, [key]: value }));
   const pay = kind === 'pay';
   const store = services.pictures?.store() ?? null;
 
-  // Only the answer to this form's own request closes it or shows a failure.
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        const state = controller.state;
-        if (!('request' in state) || state.request !== request.current) return;
-        if (state.kind === 'PayReceiveFailure') {
-          showAppToast(state.message, 'error');
-          busy.current = false;
-          setSaving(false);
-          request.current = PayReceiveController.newRequest();
-        } else if (state.kind === 'PayReceiveAdded' || state.kind === 'PayReceiveUpdated') {
-          services.paymentsChanged();
-          onClose(undefined);
-        }
-      }),
-    [controller, onClose, services],
-  );
-
-  const save = () => {
-    if (busy.current) return;
-    if (!form.validate()) return;
-    if (pay && values.personName.trim() !== '' && values.person === null) {
-      showAppToast(FORM_TEXTS.choosePerson, 'error');
-      return;
-    }
-    const built = buildPayReceive(kind, values, record);
-    if (returnOnly) {
-      onClose(built);
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
-    const write = { value: built, request: request.current };
-    void (isEdit ? controller.update(write) : controller.add(write));
-  };
+  // A return-only form hands its record back unwritten; the opener writes it with its invoice.
+  const { saving, save } = useFormSave({
+    validate: () => {
+      if (!form.validate()) return false;
+      if (pay && values.personName.trim() !== '' && values.person === null) {
+        showAppToast(FORM_TEXTS.choosePerson, 'error');
+        return false;
+      }
+      if (!returnOnly) return true;
+      onClose(buildPayReceive(kind, values, record));
+      return false;
+    },
+    write: async (): Promise<WriteOutcome> => {
+      const write = { value: buildPayReceive(kind, values, record), request: request.current };
+      // Only the answer to this form's own request closes it or shows a failure.
+      const states = await statesDuring(controller, () => (isEdit ? controller.update(write) : controller.add(write)));
+      const answer = states.find((state) => 'request' in state && state.request === write.request);
+      if (answer?.kind === 'PayReceiveFailure') {
+        request.current = PayReceiveController.newRequest();
+        return { kind: 'failed', message: answer.message };
+      }
+      return answer?.kind === 'PayReceiveAdded' || answer?.kind === 'PayReceiveUpdated' ? { kind: 'saved' } : { kind: 'dropped' };
+    },
+    onSaved: () => {
+      services.paymentsChanged();
+      onClose(undefined);
+    },
+  });
 
   const title = pay ? (isEdit ? FORM_TEXTS.editPay : FORM_TEXTS.newPay) : isEdit ? FORM_TEXTS.editReceive : FORM_TEXTS.newReceive;
   const chevron = <AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />;
 
   return (
-    <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageBar title={title} onBack={() => onClose(undefined)} />
-      <AppForm form={form}>
-        <div style={{ padding: '10px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <FormPage
+      bar={<PageBar title={title} onBack={() => onClose(undefined)} />}
+      form={form}
+      saveLabel={FORM_TEXTS.save}
+      saveTag={pay ? 'save_pay' : 'save_receive'}
+      saving={saving}
+      onSave={() => void save()}
+      saveIconSize={22}
+    >
           {services.pictures && (
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <AvatarPlaceholder
@@ -159,18 +157,6 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey
               )}
             </>
           )}
-        </div>
-      </AppForm>
-      <Fab
-        color="primary"
-        aria-label={FORM_TEXTS.save}
-        data-tag={pay ? 'save_pay' : 'save_receive'}
-        disabled={saving}
-        onClick={save}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}
-      >
-        <AppIcon asset="assets/icons/floppy.svg" size={22} color="#FFFFFF" />
-      </Fab>
-    </div>
+    </FormPage>
   );
 }
