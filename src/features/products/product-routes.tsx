@@ -3,7 +3,7 @@ import { useParams } from 'react-router';
 import { Product } from '../../core/records/product';
 import type { ProductCategory } from '../../core/records/product-category';
 import { useProductsHolders } from './products-holders';
-import type { ProductsNavigation } from './products-ports';
+import type { ProductsNavigation } from './products-screen-services';
 import { ProductDetailScreen } from './screens/product-detail-screen';
 import { ProductFormScreen } from './screens/product-form-screen';
 import { ProductTurnoverScreen } from './screens/product-turnover-screen';

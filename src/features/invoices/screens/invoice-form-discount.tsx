@@ -1,7 +1,7 @@
 import { amountValue } from '../../../core/records/amount';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatSignedAmount } from '../../cheques/amount-text';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import type { InvoiceFormPartProps } from './invoice-form-header';
 import { InvoiceDiscountField, SectionTitle } from './invoice-pieces';
 import { INVOICE_TEXTS } from './invoice-texts';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BuySell } from '../../../core/records/buy-sell';
 import { DiscountType } from '../../../core/records/discount-type';
 import { InOutInput, InOutOutput } from '../../../core/records/in-out';
-import { PayRecive } from '../../../core/records/pay-recive';
+import { PayReceive } from '../../../core/records/pay-receive';
 import { Person } from '../../../core/records/person';
 import { StoreStock } from '../../../core/records/store-stock';
 import { TransactionType } from '../../../core/records/transaction-type';
@@ -19,19 +19,19 @@ function throughReload<R extends InOutInput | InOutOutput>(draft: InvoiceFormDra
 
 describe('an invoice form kept across a reload', () => {
   it('comes back with its rows, payments, discount and figures, under the same invoice id', () => {
-    const form = new SellInvoiceFormController(unit, numbers);
+    const form = new SellInvoiceFormController(unit, numbers, () => 1);
     form.resetForm();
     form.setPerson(new Person({ id: 7, name: 'علی' }));
     form.upsertRow(new InOutOutput({ id: 11, productId: 3, name: 'چای', quantity: 3, price: '12000', off: '0', offPercent: '10', remove: 0, storeInventory: [new StoreStock({ storeId: 2, input: 9, output: 2 })] }));
     form.upsertRow(new InOutOutput({ id: 12, productId: 4, name: 'قند', quantity: 1, price: '500', off: '0', offPercent: '0', remove: 0 }));
     form.markRowRemoved(12);
-    form.upsertPayment(new PayRecive({ id: 21, amount: '5000', payerId: 7, receiverId: -1 }));
+    form.upsertPayment(new PayReceive({ id: 21, amount: '5000', payerId: 7, receiverId: -1 }));
     form.setDiscountType(DiscountType.percentage);
     form.setDiscountText('10');
     form.setInvoiceNumber('۱۲');
     form.setInfo('تحویل فردا');
 
-    const again = new SellInvoiceFormController(unit, numbers);
+    const again = new SellInvoiceFormController(unit, numbers, () => 1);
     again.restore(throughReload(form.draft()));
 
     const { rows, payments, ...rest } = again.state;
@@ -47,9 +47,9 @@ describe('an invoice form kept across a reload', () => {
   });
 
   it('keeps an edited invoice an edit, with its number', () => {
-    const form = new BuyInvoiceFormController(unit);
+    const form = new BuyInvoiceFormController(unit, () => 1);
     form.fillFromInvoice(new BuySell({ id: 5, kind: TransactionType.buy, sellerId: 7, invoiceNumber: 4, rows: [new InOutInput({ id: 1, productId: 3, quantity: 2, price: '100' })] }));
-    const again = new BuyInvoiceFormController(unit);
+    const again = new BuyInvoiceFormController(unit, () => 1);
     again.restore(throughReload(form.draft()));
     expect([again.isEditing, again.invoiceId, again.state.rows[0]?.direction, again.state.rowsTotal]).toEqual([true, 5, 'input', '200']);
   });

@@ -4,7 +4,7 @@ import { DiscountType } from '../../../core/records/discount-type';
 import { InOut, type InOutInput, type InOutOutput } from '../../../core/records/in-out';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import { jsonMap } from '../../../core/records/json-map';
-import { PayRecive } from '../../../core/records/pay-recive';
+import { PayReceive } from '../../../core/records/pay-receive';
 import { Person } from '../../../core/records/person';
 import { StoreStock } from '../../../core/records/store-stock';
 import type { JalaliParts } from '../../../core/ui/format/jalali-date-time';
@@ -52,7 +52,7 @@ export const invoiceDraftCodec: DraftCodec<InvoiceFormDraft<Row>> = {
         invoiceNumber: textOrNull(v['invoiceNumber']),
         info: textOrNull(v['info']),
         rows: (v['rows'] as Json[]).map(readRow),
-        payments: (v['payments'] as string[]).map((payment) => PayRecive.fromMap(jsonMap(payment))),
+        payments: (v['payments'] as string[]).map((payment) => PayReceive.fromMap(jsonMap(payment))),
         discountType,
         discountText: v['discountText'],
         picturePath: textOrNull(v['picturePath']),

@@ -9,7 +9,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
-import { useInvoiceScreens } from '../invoice-ports';
+import { useInvoiceScreens } from '../invoice-screen-services';
 import type { InvoiceFormController, InvoiceFormState } from '../state/invoice-form-controller';
 import { SectionTitle } from './invoice-pieces';
 import type { EditedRow } from './invoice-row-model';

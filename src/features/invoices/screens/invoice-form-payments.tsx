@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import type { PayRecive } from '../../../core/records/pay-recive';
+import type { PayReceive } from '../../../core/records/pay-receive';
 import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
 import { isLive } from '../invoice-figures';
 import type { InvoiceFormPartProps } from './invoice-form-header';
@@ -7,7 +7,7 @@ import { InvoiceCard, PaymentTile, RedTextButton, SectionTitle } from './invoice
 import { INVOICE_TEXTS } from './invoice-texts';
 
 /** The payments of the invoice form: received with a sell invoice, paid with a buy invoice. */
-export function InvoiceFormPayments({ form, state, isSell, onEdit }: InvoiceFormPartProps & { onEdit: (payment?: PayRecive) => void }) {
+export function InvoiceFormPayments({ form, state, isSell, onEdit }: InvoiceFormPartProps & { onEdit: (payment?: PayReceive) => void }) {
   const livePayments = state.payments.filter(isLive);
   const title = isSell ? INVOICE_TEXTS.sellPayments : INVOICE_TEXTS.buyPayments;
   return (

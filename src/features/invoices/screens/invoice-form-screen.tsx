@@ -14,7 +14,7 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { FormPage } from '../../../core/ui/form/form-page';
 import { useFormSave } from '../../../core/ui/form/use-form-save';
 import { showAppToast } from '../../../core/ui/toast';
-import { useInvoiceScreens, type InvoiceFormArgs } from '../invoice-ports';
+import { useInvoiceScreens, type InvoiceFormArgs } from '../invoice-screen-services';
 import type { BuySellController } from '../state/buy-sell-controller';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
 import { NO_BUYER, NO_SELLER, type BuyInvoiceFormController, type InvoiceFormController, type InvoiceFormDraft, type SellInvoiceFormController } from '../state/invoice-form-controller';

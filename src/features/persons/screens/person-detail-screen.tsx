@@ -5,7 +5,7 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { callPhone, sendSms } from '../person-launches';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { personOfRoute, type PersonDetailController } from '../state/person-detail-controller';
 import { showDeletePersonOptions } from './person-actions';
@@ -84,7 +84,7 @@ export function PersonDetailScreen({
             {actionButton('assets/icons/chat.svg', PERSON_TEXTS.sendSms, () => void sendSms(launcher, person.phone, ''))}
           </div>
         </div>
-        <div style={{ marginTop: 12, background: colors.witheColor, borderRadius: 12, padding: '4px 12px' }}>
+        <div style={{ marginTop: 12, background: colors.whiteColor, borderRadius: 12, padding: '4px 12px' }}>
           {summaryShown ? (
             <PersonSummaryCard person={person} moneyUnit={services.moneyUnit()} />
           ) : (

@@ -14,9 +14,9 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import type { WriteOutcome } from '../../../core/records/write-outcome';
 import { FormPage } from '../../../core/ui/form/form-page';
 import { useFormSave } from '../../../core/ui/form/use-form-save';
-import { showSaveSuccessSheet } from '../../main/save-success-sheet';
-import { amountLabel } from '../../cheques/amount-text';
-import { usePersonsScreens } from '../persons-ports';
+import { showSaveSuccessSheet } from '../../../core/ui/sheets/save-success-sheet';
+import { amountLabel } from '../../../core/ui/format/money-text';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { showBirthdaySheet } from './birthday-sheet';
 import { dropPageDraft, patchPageDraft, usePageDraft } from '../../../app/router/page-memory';
@@ -69,8 +69,8 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
     write: async (): Promise<WriteOutcome<{ added: boolean }>> => {
       const draft = edited ? editedPersonFromForm(edited, values) : newPersonFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
-      const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'PersonListFailure');
-      if (answer?.kind === 'PersonListFailure') return { kind: 'failed', message: answer.message };
+      const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'ListFailure');
+      if (answer?.kind === 'ListFailure') return { kind: 'failed', message: answer.message };
       return answer ? { kind: 'saved', added: answer.kind === 'PersonAddedState' } : { kind: 'dropped' };
     },
     onSaved: async ({ added }) => {

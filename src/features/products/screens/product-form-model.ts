@@ -3,7 +3,7 @@ import { Product } from '../../../core/records/product';
 import { ProductCategory } from '../../../core/records/product-category';
 import type { DraftCodec } from '../../../app/router/page-memory';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
-import { formatSignedAmount } from '../../cheques/amount-text';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
 
 /** What the product form holds while it is open. */
 export interface ProductFormValues {

@@ -17,7 +17,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { FormPage } from '../../../core/ui/form/form-page';
 import { useFormSave } from '../../../core/ui/form/use-form-save';
 import { PageBar } from '../../../core/ui/bars/page-bar';
-import { useProductsScreens } from '../products-ports';
+import { useProductsScreens } from '../products-screen-services';
 import type { ProductController } from '../state/product-controller';
 import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, productDraftCodec, type ProductFormDraft, type ProductFormValues } from './product-form-model';
 import { dropPageDraft, patchPageDraft, readPageDraft, usePageDraft } from '../../../app/router/page-memory';
@@ -72,9 +72,9 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
       const draft = edited ? editedProductFromForm(edited, values) : newProductFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find(
-        (s) => s.kind === 'ProductAdded' || (s.kind === 'ProductUpdated' && s.product.id === draft.id) || s.kind === 'ProductsFailure',
+        (s) => s.kind === 'ProductAdded' || (s.kind === 'ProductUpdated' && s.product.id === draft.id) || s.kind === 'ListFailure',
       );
-      if (answer?.kind === 'ProductsFailure') return { kind: 'failed', message: answer.message };
+      if (answer?.kind === 'ListFailure') return { kind: 'failed', message: answer.message };
       return answer ? { kind: 'saved' } : { kind: 'dropped' };
     },
     onSaved: () => {

@@ -16,7 +16,7 @@ import { usePathHolder } from '../../../../core/ui/pictures/use-path-holder';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { FormPage } from '../../../../core/ui/form/form-page';
 import { useFormSave } from '../../../../core/ui/form/use-form-save';
-import { useFundAccountsScreens } from '../fund-accounts-ports';
+import { useFundAccountsScreens } from '../fund-accounts-screen-services';
 import { dropPageDraft, usePageDraft } from '../../../../app/router/page-memory';
 import { generateRowId } from '../../../../core/records/generate-row-id';
 import { accountFromForm, fundAccDraftCodec, initialFormValues, type FundAccFormDraft, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
