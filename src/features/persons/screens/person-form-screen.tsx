@@ -98,78 +98,78 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
       saving={saving}
       onSave={() => void save()}
     >
-          {services.pictures && (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <AvatarPlaceholder
-                placeholder="assets/icons/person.svg"
-                stored={edited && store ? watchRowImage(services.pictures.holders, store, edited.id) : undefined}
-                onPicked={(file) => set('picturePath')(file.path)}
-              />
-            </div>
-          )}
-          {field('name', PERSON_TEXTS.name, { prefixPicture: 'assets/icons/person.svg', validator: validateRequired, required: true })}
+      {services.pictures && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <AvatarPlaceholder
+            placeholder="assets/icons/person.svg"
+            stored={edited && store ? watchRowImage(services.pictures.holders, store, edited.id) : undefined}
+            onPicked={(file) => set('picturePath')(file.path)}
+          />
+        </div>
+      )}
+      {field('name', PERSON_TEXTS.name, { prefixPicture: 'assets/icons/person.svg', validator: validateRequired, required: true })}
+      <AppTextField
+        value={joinedGroupNames(values.groups)}
+        label={PERSON_TEXTS.groups}
+        name="groups"
+        readOnly
+        onTap={async () => {
+          // The form is not mounted while the groups page is shown: the choice goes to its draft.
+          const chosen = await navigation.choosePersonGroups(values.groups);
+          if (chosen) patchPageDraft<PersonFormDraft>(draftKey, (d) => ({ ...d, values: { ...d.values, groups: chosen } }));
+        }}
+        suffix={<AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />}
+      />
+      {!editing && (
+        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
+          <div style={{ flex: 1 }}>
+            <AmountField value={values.amount} onChanged={set('amount')} label={amountLabel(services.moneyUnit())} name="amount" />
+          </div>
+          <div role="radiogroup" aria-label="نوع مانده" style={{ display: 'flex', gap: 4 }}>
+            {(['debtor', 'creditor'] as const).map((side) => (
+              <Button
+                key={side}
+                role="radio"
+                aria-checked={values.side === side}
+                variant={values.side === side ? 'contained' : 'outlined'}
+                onClick={() => set('side')(side)}
+              >
+                {side === 'debtor' ? PERSON_TEXTS.debtor : PERSON_TEXTS.creditor}
+              </Button>
+            ))}
+          </div>
+        </div>
+      )}
+      {field('phone', PERSON_TEXTS.phone, { prefixPicture: 'assets/icons/phone.svg', keyboardType: 'tel' })}
+      {field('address', PERSON_TEXTS.address, { prefixPicture: 'assets/icons/location.svg' })}
+      <button
+        type="button"
+        aria-expanded={moreOpen}
+        onClick={() => setMoreOpen((open) => !open)}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 0, background: 'transparent', padding: '6px 0', cursor: 'pointer' }}
+      >
+        <span style={AppTextStyles.medium(colors.textColor, 14)}>{PERSON_TEXTS.additional}</span>
+        <AppIcon asset={moreOpen ? 'assets/icons/chevron_down.svg' : 'assets/icons/chevron_up.svg'} size={20} color={colors.iconColor} />
+      </button>
+      <Collapse in={moreOpen} timeout={300} easing="ease-in">
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {field('info', PERSON_TEXTS.moreInfo, { prefixPicture: 'assets/icons/tornado.svg' })}
+          {field('postalCode', PERSON_TEXTS.postalCode, { keyboardType: 'numeric' })}
           <AppTextField
-            value={joinedGroupNames(values.groups)}
-            label={PERSON_TEXTS.groups}
-            name="groups"
+            value={values.birthday ? formatJalaliDate(values.birthday) : ''}
+            label={PERSON_TEXTS.birthday}
+            name="birthday"
+            prefixPicture="assets/icons/calendar.svg"
             readOnly
             onTap={async () => {
-              // The form is not mounted while the groups page is shown: the choice goes to its draft.
-              const chosen = await navigation.choosePersonGroups(values.groups);
-              if (chosen) patchPageDraft<PersonFormDraft>(draftKey, (d) => ({ ...d, values: { ...d.values, groups: chosen } }));
+              const picked = await showBirthdaySheet(values.birthday);
+              if (picked) set('birthday')(picked);
             }}
-            suffix={<AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />}
           />
-          {!editing && (
-            <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
-              <div style={{ flex: 1 }}>
-                <AmountField value={values.amount} onChanged={set('amount')} label={amountLabel(services.moneyUnit())} name="amount" />
-              </div>
-              <div role="radiogroup" aria-label="نوع مانده" style={{ display: 'flex', gap: 4 }}>
-                {(['debtor', 'creditor'] as const).map((side) => (
-                  <Button
-                    key={side}
-                    role="radio"
-                    aria-checked={values.side === side}
-                    variant={values.side === side ? 'contained' : 'outlined'}
-                    onClick={() => set('side')(side)}
-                  >
-                    {side === 'debtor' ? PERSON_TEXTS.debtor : PERSON_TEXTS.creditor}
-                  </Button>
-                ))}
-              </div>
-            </div>
-          )}
-          {field('phone', PERSON_TEXTS.phone, { prefixPicture: 'assets/icons/phone.svg', keyboardType: 'tel' })}
-          {field('address', PERSON_TEXTS.address, { prefixPicture: 'assets/icons/location.svg' })}
-          <button
-            type="button"
-            aria-expanded={moreOpen}
-            onClick={() => setMoreOpen((open) => !open)}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 0, background: 'transparent', padding: '6px 0', cursor: 'pointer' }}
-          >
-            <span style={AppTextStyles.medium(colors.textColor, 14)}>{PERSON_TEXTS.additional}</span>
-            <AppIcon asset={moreOpen ? 'assets/icons/chevron_down.svg' : 'assets/icons/chevron_up.svg'} size={20} color={colors.iconColor} />
-          </button>
-          <Collapse in={moreOpen} timeout={300} easing="ease-in">
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              {field('info', PERSON_TEXTS.moreInfo, { prefixPicture: 'assets/icons/tornado.svg' })}
-              {field('postalCode', PERSON_TEXTS.postalCode, { keyboardType: 'numeric' })}
-              <AppTextField
-                value={values.birthday ? formatJalaliDate(values.birthday) : ''}
-                label={PERSON_TEXTS.birthday}
-                name="birthday"
-                prefixPicture="assets/icons/calendar.svg"
-                readOnly
-                onTap={async () => {
-                  const picked = await showBirthdaySheet(values.birthday);
-                  if (picked) set('birthday')(picked);
-                }}
-              />
-              {field('nationalId', PERSON_TEXTS.nationalId, { keyboardType: 'numeric' })}
-              {field('economicCode', PERSON_TEXTS.economicCode, { keyboardType: 'numeric' })}
-            </div>
-          </Collapse>
+          {field('nationalId', PERSON_TEXTS.nationalId, { keyboardType: 'numeric' })}
+          {field('economicCode', PERSON_TEXTS.economicCode, { keyboardType: 'numeric' })}
+        </div>
+      </Collapse>
     </FormPage>
   );
 }

@@ -115,74 +115,74 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
       saveIconSize={22}
       padding="30px 16px 80px"
     >
-          {services.pictures && (
-            <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 8 }}>
-              <AvatarPlaceholder
-                placeholder="assets/icons/products.svg"
-                stored={edited && store ? watchRowImage(services.pictures.holders, store, edited.id) : undefined}
-                onPicked={(file) => set('picturePath')(file.path)}
-              />
-            </div>
-          )}
-          {text('name', PRODUCT_TEXTS.name, { validator: validateRequired, required: true })}
-          {text('code', PRODUCT_TEXTS.code, { keyboardType: 'numeric' })}
-          <AppTextField
-            value={categoriesTitle(values.categories)}
-            label={PRODUCT_TEXTS.category}
-            name="category"
-            readOnly
-            onTap={() => void chooseCategory()}
-            suffix={<AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />}
+      {services.pictures && (
+        <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 8 }}>
+          <AvatarPlaceholder
+            placeholder="assets/icons/products.svg"
+            stored={edited && store ? watchRowImage(services.pictures.holders, store, edited.id) : undefined}
+            onPicked={(file) => set('picturePath')(file.path)}
           />
-          <AppTextField
-            value={values.unit}
-            onChanged={set('unit')}
-            label={PRODUCT_TEXTS.unit}
-            name="unit"
-            suffix={
-              <IconButton aria-label={PRODUCT_TEXTS.chooseUnit} onClick={() => void chooseUnit()} size="small">
-                <AppIcon asset="assets/icons/tornado.svg" size={20} color={colors.iconColor} />
+        </div>
+      )}
+      {text('name', PRODUCT_TEXTS.name, { validator: validateRequired, required: true })}
+      {text('code', PRODUCT_TEXTS.code, { keyboardType: 'numeric' })}
+      <AppTextField
+        value={categoriesTitle(values.categories)}
+        label={PRODUCT_TEXTS.category}
+        name="category"
+        readOnly
+        onTap={() => void chooseCategory()}
+        suffix={<AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />}
+      />
+      <AppTextField
+        value={values.unit}
+        onChanged={set('unit')}
+        label={PRODUCT_TEXTS.unit}
+        name="unit"
+        suffix={
+          <IconButton aria-label={PRODUCT_TEXTS.chooseUnit} onClick={() => void chooseUnit()} size="small">
+            <AppIcon asset="assets/icons/tornado.svg" size={20} color={colors.iconColor} />
+          </IconButton>
+        }
+      />
+      {!editing && amountField('openingStock', PRODUCT_TEXTS.openingStock)}
+      {amountField('buyPrice', PRODUCT_TEXTS.buyPrice(moneyUnit))}
+      {amountField('sellPrice', PRODUCT_TEXTS.sellPrice(moneyUnit))}
+      <button
+        type="button"
+        ref={moreToggle}
+        aria-expanded={values.moreOpen}
+        onClick={() => {
+          const opening = !values.moreOpen;
+          set('moreOpen')(opening);
+          // Once the section has opened, its fields are brought up under the toggle.
+          if (opening) setTimeout(() => moreToggle.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 300);
+        }}
+        style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
+      >
+        <span style={AppTextStyles.medium(colors.textColor, 14)}>{PRODUCT_TEXTS.additional}</span>
+        <AppIcon asset={values.moreOpen ? 'assets/icons/chevron_down.svg' : 'assets/icons/chevron_up.svg'} size={20} color={colors.iconColor} />
+      </button>
+      <Collapse in={values.moreOpen} timeout={300} easing="cubic-bezier(0.42, 0, 1, 1)">
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {text('info', PRODUCT_TEXTS.moreInfo, { prefixPicture: 'assets/icons/tornado.svg' })}
+          {text('invoiceInfo', PRODUCT_TEXTS.invoiceInfo)}
+          {text('barcode', PRODUCT_TEXTS.barcode, {
+            suffix: (
+              <IconButton
+                aria-label={PRODUCT_TEXTS.scanBarcode}
+                size="small"
+                onClick={() => void services.scanBarcode((code) => set('barcode')(code.rawValue ?? ''))}
+              >
+                <AppIcon asset="assets/icons/scan.svg" size={20} color={colors.iconColor} />
               </IconButton>
-            }
-          />
-          {!editing && amountField('openingStock', PRODUCT_TEXTS.openingStock)}
-          {amountField('buyPrice', PRODUCT_TEXTS.buyPrice(moneyUnit))}
-          {amountField('sellPrice', PRODUCT_TEXTS.sellPrice(moneyUnit))}
-          <button
-            type="button"
-            ref={moreToggle}
-            aria-expanded={values.moreOpen}
-            onClick={() => {
-              const opening = !values.moreOpen;
-              set('moreOpen')(opening);
-              // Once the section has opened, its fields are brought up under the toggle.
-              if (opening) setTimeout(() => moreToggle.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 300);
-            }}
-            style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
-          >
-            <span style={AppTextStyles.medium(colors.textColor, 14)}>{PRODUCT_TEXTS.additional}</span>
-            <AppIcon asset={values.moreOpen ? 'assets/icons/chevron_down.svg' : 'assets/icons/chevron_up.svg'} size={20} color={colors.iconColor} />
-          </button>
-          <Collapse in={values.moreOpen} timeout={300} easing="cubic-bezier(0.42, 0, 1, 1)">
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              {text('info', PRODUCT_TEXTS.moreInfo, { prefixPicture: 'assets/icons/tornado.svg' })}
-              {text('invoiceInfo', PRODUCT_TEXTS.invoiceInfo)}
-              {text('barcode', PRODUCT_TEXTS.barcode, {
-                suffix: (
-                  <IconButton
-                    aria-label={PRODUCT_TEXTS.scanBarcode}
-                    size="small"
-                    onClick={() => void services.scanBarcode((code) => set('barcode')(code.rawValue ?? ''))}
-                  >
-                    <AppIcon asset="assets/icons/scan.svg" size={20} color={colors.iconColor} />
-                  </IconButton>
-                ),
-              })}
-              {amountField('minStock', PRODUCT_TEXTS.minStock)}
-              {text('tax', PRODUCT_TEXTS.tax, { keyboardType: 'numeric', inputFormatters: DIGITS_ONLY })}
-              {amountField('weight', PRODUCT_TEXTS.weight)}
-            </div>
-          </Collapse>
+            ),
+          })}
+          {amountField('minStock', PRODUCT_TEXTS.minStock)}
+          {text('tax', PRODUCT_TEXTS.tax, { keyboardType: 'numeric', inputFormatters: DIGITS_ONLY })}
+          {amountField('weight', PRODUCT_TEXTS.weight)}
+        </div>
+      </Collapse>
     </FormPage>
   );
 }

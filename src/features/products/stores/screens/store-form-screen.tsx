@@ -57,20 +57,20 @@ export function StoreFormScreen({ store: given, controller, draftKey }: { store?
       onSave={() => void save()}
       saveIconSize={22}
     >
-          {services.pictures && (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <AvatarPlaceholder
-                placeholder="assets/icons/house.svg"
-                file={picked}
-                stored={store && images ? watchRowImage(services.pictures.holders, images, store.id) : undefined}
-                onPicked={setPicked}
-              />
-            </div>
-          )}
-          {field('name', STORE_SCREEN_TEXTS.name, 'assets/icons/house.svg', { validator: required, required: true })}
-          {field('phone', STORE_SCREEN_TEXTS.phone, 'assets/icons/phone_fill.svg', { keyboardType: 'numeric' })}
-          {field('address', STORE_SCREEN_TEXTS.address, 'assets/icons/location.svg', { autoComplete: 'street-address' })}
-          {field('info', STORE_SCREEN_TEXTS.info, 'assets/icons/tornado.svg')}
+      {services.pictures && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <AvatarPlaceholder
+            placeholder="assets/icons/house.svg"
+            file={picked}
+            stored={store && images ? watchRowImage(services.pictures.holders, images, store.id) : undefined}
+            onPicked={setPicked}
+          />
+        </div>
+      )}
+      {field('name', STORE_SCREEN_TEXTS.name, 'assets/icons/house.svg', { validator: required, required: true })}
+      {field('phone', STORE_SCREEN_TEXTS.phone, 'assets/icons/phone_fill.svg', { keyboardType: 'numeric' })}
+      {field('address', STORE_SCREEN_TEXTS.address, 'assets/icons/location.svg', { autoComplete: 'street-address' })}
+      {field('info', STORE_SCREEN_TEXTS.info, 'assets/icons/tornado.svg')}
     </FormPage>
   );
 }

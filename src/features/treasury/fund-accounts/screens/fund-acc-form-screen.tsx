@@ -130,41 +130,41 @@ export function FundAccFormScreen({ account, onClose, draftKey }: { account?: Fu
       saving={saving}
       onSave={() => void save()}
     >
-          {services.pictures && (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-              <AvatarPlaceholder
-                key={pictureBox}
-                placeholder="assets/icons/wallet.svg"
-                stored={picture.kind === 'unchanged' ? storedHolder : undefined}
-                onPicked={(file) => setPicture({ kind: 'picked', path: file.path })}
-              />
-              {hasPicture && (
-                <button
-                  type="button"
-                  onClick={() => {
-                    setPicture(edited ? { kind: 'removed' } : { kind: 'unchanged' });
-                    setPictureBox((n) => n + 1);
-                  }}
-                  style={{ border: 0, background: 'transparent', cursor: 'pointer', ...AppTextStyles.medium(colors.buttonColor, 13) }}
-                >
-                  {FUND_ACC_TEXTS.removePicture}
-                </button>
-              )}
-            </div>
-          )}
-          <SegmentedSelector
-            // The type of an existing account cannot change: a tap while editing builds the selector afresh on the type.
-            key={ignoredTaps}
-            options={TYPE_OPTIONS}
-            selected={type}
-            onChanged={(option) => {
-              if (edited) setIgnoredTaps((n) => n + 1);
-              else setType(option.value);
-            }}
+      {services.pictures && (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+          <AvatarPlaceholder
+            key={pictureBox}
+            placeholder="assets/icons/wallet.svg"
+            stored={picture.kind === 'unchanged' ? storedHolder : undefined}
+            onPicked={(file) => setPicture({ kind: 'picked', path: file.path })}
           />
-          <Fade key={typeKey} in appear timeout={300}>
-            <div>{type === FundAccType.account ? bankBody : cashBody}</div>
-          </Fade>
+          {hasPicture && (
+            <button
+              type="button"
+              onClick={() => {
+                setPicture(edited ? { kind: 'removed' } : { kind: 'unchanged' });
+                setPictureBox((n) => n + 1);
+              }}
+              style={{ border: 0, background: 'transparent', cursor: 'pointer', ...AppTextStyles.medium(colors.buttonColor, 13) }}
+            >
+              {FUND_ACC_TEXTS.removePicture}
+            </button>
+          )}
+        </div>
+      )}
+      <SegmentedSelector
+        // The type of an existing account cannot change: a tap while editing builds the selector afresh on the type.
+        key={ignoredTaps}
+        options={TYPE_OPTIONS}
+        selected={type}
+        onChanged={(option) => {
+          if (edited) setIgnoredTaps((n) => n + 1);
+          else setType(option.value);
+        }}
+      />
+      <Fade key={typeKey} in appear timeout={300}>
+        <div>{type === FundAccType.account ? bankBody : cashBody}</div>
+      </Fade>
     </FormPage>
   );
 }

@@ -102,61 +102,61 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey
       onSave={() => void save()}
       saveIconSize={22}
     >
-          {services.pictures && (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <AvatarPlaceholder
-                placeholder="assets/icons/paper.svg"
-                stored={isEdit && store ? watchRowImage(services.pictures.holders, store, record.id) : undefined}
-                onPicked={(file) => set('picturePath')(file.path)}
-              />
-            </div>
+      {services.pictures && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <AvatarPlaceholder
+            placeholder="assets/icons/paper.svg"
+            stored={isEdit && store ? watchRowImage(services.pictures.holders, store, record.id) : undefined}
+            onPicked={(file) => set('picturePath')(file.path)}
+          />
+        </div>
+      )}
+      <AppTextField
+        value={values.personName}
+        label={pay ? FORM_TEXTS.payTo : FORM_TEXTS.receiveFrom}
+        name="person"
+        readOnly
+        required
+        validator={required}
+        suffix={chevron}
+        onTap={() => {
+          if (!personSelectable) return;
+          services.pickPerson((person) => setValues((v) => ({ ...v, person, personName: person.name })));
+        }}
+      />
+      <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required validator={required} />
+      <AppTextField value={values.method} onChanged={set('method')} label={pay ? FORM_TEXTS.payMethod : FORM_TEXTS.receiveMethod} name="method" />
+      <AppTextField
+        value={values.fundAccount?.name ?? ''}
+        label={pay ? FORM_TEXTS.payFrom : FORM_TEXTS.receiveInto}
+        name="fundAccount"
+        readOnly
+        suffix={chevron}
+        onTap={async () => {
+          const chosen = await services.pickFundAccount();
+          if (chosen) set('fundAccount')(chosen);
+        }}
+      />
+      <AppTextField
+        value={formatJalaliDateTime(values.date)}
+        label={pay ? FORM_TEXTS.payTime : FORM_TEXTS.receiveTime}
+        name="date"
+        readOnly
+        prefixPicture="assets/icons/calendar.svg"
+        onTap={() => showDateTimeSheet((picked) => set('date')(JalaliDateTime.from(picked)), { initial: values.date })}
+      />
+      <AppTextField value={values.info} onChanged={set('info')} label={FORM_TEXTS.info} name="info" prefixPicture="assets/icons/info.svg" />
+      {pay && (
+        <>
+          <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...AppTextStyles.medium(colors.textColor, 14) }}>
+            <span>{FORM_TEXTS.fee}</span>
+            <Switch checked={values.feeOn} onChange={(_e, on) => set('feeOn')(on)} slotProps={{ input: { 'aria-label': FORM_TEXTS.fee } }} />
+          </label>
+          {values.feeOn && (
+            <AmountField value={values.fee} onChanged={set('fee')} label={FORM_TEXTS.fee} name="fee" required validator={required} />
           )}
-          <AppTextField
-            value={values.personName}
-            label={pay ? FORM_TEXTS.payTo : FORM_TEXTS.receiveFrom}
-            name="person"
-            readOnly
-            required
-            validator={required}
-            suffix={chevron}
-            onTap={() => {
-              if (!personSelectable) return;
-              services.pickPerson((person) => setValues((v) => ({ ...v, person, personName: person.name })));
-            }}
-          />
-          <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required validator={required} />
-          <AppTextField value={values.method} onChanged={set('method')} label={pay ? FORM_TEXTS.payMethod : FORM_TEXTS.receiveMethod} name="method" />
-          <AppTextField
-            value={values.fundAccount?.name ?? ''}
-            label={pay ? FORM_TEXTS.payFrom : FORM_TEXTS.receiveInto}
-            name="fundAccount"
-            readOnly
-            suffix={chevron}
-            onTap={async () => {
-              const chosen = await services.pickFundAccount();
-              if (chosen) set('fundAccount')(chosen);
-            }}
-          />
-          <AppTextField
-            value={formatJalaliDateTime(values.date)}
-            label={pay ? FORM_TEXTS.payTime : FORM_TEXTS.receiveTime}
-            name="date"
-            readOnly
-            prefixPicture="assets/icons/calendar.svg"
-            onTap={() => showDateTimeSheet((picked) => set('date')(JalaliDateTime.from(picked)), { initial: values.date })}
-          />
-          <AppTextField value={values.info} onChanged={set('info')} label={FORM_TEXTS.info} name="info" prefixPicture="assets/icons/info.svg" />
-          {pay && (
-            <>
-              <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...AppTextStyles.medium(colors.textColor, 14) }}>
-                <span>{FORM_TEXTS.fee}</span>
-                <Switch checked={values.feeOn} onChange={(_e, on) => set('feeOn')(on)} slotProps={{ input: { 'aria-label': FORM_TEXTS.fee } }} />
-              </label>
-              {values.feeOn && (
-                <AmountField value={values.fee} onChanged={set('fee')} label={FORM_TEXTS.fee} name="fee" required validator={required} />
-              )}
-            </>
-          )}
+        </>
+      )}
     </FormPage>
   );
 }
