@@ -1,4 +1,4 @@
-export * from './amount';
+export * from './stored-amount';
 export * from './app-settings';
 export * from './argb-color';
 export * from './bookkeeping';

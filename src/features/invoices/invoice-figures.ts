@@ -1,4 +1,4 @@
-import { amountValue } from '../../core/records/amount';
+import { amountValue } from '../../core/records/stored-amount';
 import type { InOut } from '../../core/records/in-out';
 import type { PayRecive } from '../../core/records/pay-recive';
 import { DiscountType } from '../../core/records/discount-type';

@@ -6,8 +6,14 @@ import { PayReceiveType } from '../../core/records/pay-receive-type';
 import { PayRecive } from '../../core/records/pay-recive';
 import { SHOP_PERSON_ID, type Person } from '../../core/records/person';
 import { formatSignedAmount } from '../cheques/amount-text';
-import { amountOrZero } from '../../core/ui/fields/amount-reader';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../core/ui/fields/typed-amount-reader';
 import type { PayReceiveFormArgs, PayReceiveKind } from './pay-receive-form-args';
+
+/** A payment or receipt of nothing is no payment: its amount must be above zero. */
+export const PAY_RECEIVE_AMOUNT_RULES = {
+  amount: { field: AMOUNT_FIELD_NAMES.amount, required: true, aboveZero: true },
+  fee: { field: AMOUNT_FIELD_NAMES.fee, required: true },
+} as const satisfies Record<string, TypedAmountRules>;
 
 export const FEE_COST_NAME = 'هزینه کارمزد انتقال';
 /** The account a fee is booked to when the payment names none. */
@@ -72,7 +78,7 @@ function freeText(text: string): string | null {
 
 function feeOf(values: PayReceiveFormValues, edited: PayRecive | undefined): Cost | null {
   if (!values.feeOn || values.fee.trim() === '') return null;
-  const price = amountOrZero(values.fee);
+  const price = typedAmountOrZero(values.fee, PAY_RECEIVE_AMOUNT_RULES.fee);
   if (edited && values.transferCost) return values.transferCost.copyWith({ price, payFromId: values.fundAccount?.id ?? FEE_ACCOUNT_WITHOUT_ACCOUNT, dateTime: values.date });
   return new Cost({ name: FEE_COST_NAME, price, payFromId: values.fundAccount?.id ?? FEE_ACCOUNT_WITHOUT_ACCOUNT, dateTime: values.date });
 }
@@ -107,7 +113,7 @@ export function buildPayReceive(kind: PayReceiveKind, values: PayReceiveFormValu
     ...sides,
     fundAccId: values.fundAccount?.id ?? null,
     fundAccount: values.fundAccount,
-    amount: amountOrZero(values.amount),
+    amount: typedAmountOrZero(values.amount, PAY_RECEIVE_AMOUNT_RULES.amount),
     method: freeText(values.method),
     info: freeText(values.info),
     dateTime: values.date,

@@ -12,7 +12,7 @@ import { validateRequired } from '../../../core/ui/controls/field-checks';
 import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
+import { AmountField } from '../../../core/ui/fields/amount-field';
 import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
@@ -21,13 +21,13 @@ import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { amountValue } from '../../../core/records/amount';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { amountValue } from '../../../core/records/stored-amount';
+import { formatAmountWithUnit } from '../../cheques/amount-text';
 import { isLive } from '../invoice-figures';
 import { useInvoiceScreens, type InvoiceFormArgs } from '../invoice-ports';
 import type { BuySellController, BuySellState } from '../state/buy-sell-controller';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
-import { NO_BUYER, NO_SELLER, type BuyInvoiceFormController, type InvoiceFormController, type SellInvoiceFormController } from '../state/invoice-form-controller';
+import { INVOICE_NUMBER_RULES, NO_BUYER, NO_SELLER, type BuyInvoiceFormController, type InvoiceFormController, type SellInvoiceFormController } from '../state/invoice-form-controller';
 import { InvoiceCard, InvoiceDiscountField, InvoiceRowTile, PaymentTile, RedTextButton, SectionTitle } from './invoice-pieces';
 import type { EditedRow } from './invoice-row-model';
 import { openInvoiceRowSheet } from './invoice-row-sheet';
@@ -47,7 +47,6 @@ export interface InvoiceFormScreenProps {
   rows: InOutDocumentController;
 }
 
-const NUMBER_FORMATTERS = [new DigitsInputFormatter()];
 
 /** Runs one save and gives the states it emitted, so the form answers its own save only. */
 async function statesOf(holder: BuySellController, save: () => Promise<void>): Promise<BuySellState[]> {
@@ -204,14 +203,13 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
             {isSell && (
               <div>
                 <SectionTitle>{INVOICE_TEXTS.invoiceNumber}</SectionTitle>
-                <AppTextField
+                <AmountField
                   value={state.invoiceNumber ?? ''}
                   name="invoiceNumber"
                   label={INVOICE_TEXTS.invoiceNumber}
-                  keyboardType="numeric"
+                  rules={INVOICE_NUMBER_RULES.invoiceNumber}
                   // An invoice keeps its number for good.
                   readOnly={editing}
-                  inputFormatters={NUMBER_FORMATTERS}
                   onChanged={(text) => form.setInvoiceNumber(text)}
                 />
               </div>
@@ -245,7 +243,7 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
           </InvoiceCard>
           <SectionTitle>{INVOICE_TEXTS.discount}</SectionTitle>
           <InvoiceDiscountField
-            text={formatSignedAmount(state.discountText)}
+            text={state.discountText}
             onText={(text) => form.setDiscountText(text)}
             limit={amountValue(state.rowsTotal)}
             type={state.discountType}

@@ -18,7 +18,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
 import { rowTotal } from '../invoice-figures';
 import { useInvoiceScreens } from '../invoice-ports';
-import { validateDiscount } from './invoice-discount';
+import { DISCOUNT_RULES, validateDiscount } from './invoice-discount';
 import { INVOICE_TEXTS } from './invoice-texts';
 
 
@@ -166,6 +166,7 @@ export function InvoiceDiscountField({ text, onText, limit, aboveLimitMessage, t
           label={INVOICE_TEXTS.discount}
           hint={byPrice ? INVOICE_TEXTS.byPriceHint : INVOICE_TEXTS.byPercentHint}
           readOnly={readOnly}
+          rules={DISCOUNT_RULES}
           validator={readOnly ? undefined : (value) => validateDiscount(value, type, limit, aboveLimitMessage)}
         />
       </div>

@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { DiscountType } from '../../../core/records/discount-type';
-import { validateRequired } from '../../../core/ui/controls/field-checks';
 import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
@@ -19,7 +18,7 @@ import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-t
 import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-ports';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
 import { InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';
-import { buildEditedRow, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
+import { buildEditedRow, ROW_NUMBER_RULES, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
 import { INVOICE_TEXTS } from './invoice-texts';
 
 export interface InvoiceRowSheetOptions {
@@ -129,7 +128,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             onChanged={(price) => set({ price })}
             name="price"
             label={INVOICE_TEXTS.price}
-            validator={(text) => validateRequired(text) ?? null}
+            rules={ROW_NUMBER_RULES.price}
           />
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
             <div>
@@ -140,7 +139,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
                 name="quantity"
                 label={INVOICE_TEXTS.quantity.trim()}
                 hint={INVOICE_TEXTS.quantityHint}
-                validator={(text) => validateRequired(text) ?? null}
+                rules={ROW_NUMBER_RULES.quantity}
               />
             </div>
             <div>

@@ -2,7 +2,7 @@ import { Person } from '../../../core/records/person';
 import type { PersonGroup } from '../../../core/records/person-group';
 import type { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import { isBlankText, trimVisible } from '../../../core/text/visible-text';
-import { amountOrZero } from '../../../core/ui/fields/amount-reader';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
 import { PERSON_TEXTS } from './person-texts';
 
@@ -83,12 +83,15 @@ function editedColumns(values: PersonFormValues) {
   };
 }
 
+/** The opening amount: its side says debtor or creditor, so the number itself is never negative. */
+export const OPENING_AMOUNT_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.amount };
+
 /**
  * A new person from the form; the opening amount goes to `pay` (debtor) or `receive` (creditor). An amount
  * that is not a whole number is refused with its Persian reason, never stored as something else.
  */
 export function newPersonFromForm(values: PersonFormValues): Person {
-  const amount = amountOrZero(values.amount);
+  const amount = typedAmountOrZero(values.amount, OPENING_AMOUNT_RULES);
   return new Person({
     ...editedColumns(values),
     pay: values.side === 'debtor' ? amount : '0',

@@ -1,7 +1,7 @@
-import { normalizeAmount } from '../../../core/records/amount';
 import { Product } from '../../../core/records/product';
 import type { ProductCategory } from '../../../core/records/product-category';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { AMOUNT_FIELD_NAMES, typedAmountOrNull, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { formatSignedAmount } from '../../cheques/amount-text';
 
 /** What the product form holds while it is open. */
@@ -62,17 +62,26 @@ function codeText(text: string): string | null {
   return value === null ? null : toEnglishDigits(value);
 }
 
-/** An amount field: digits made Latin, separators dropped; none when empty; a text that is no number as typed. */
-function amount(text: string): string | null {
-  const value = typed(text);
-  return value === null ? null : (normalizeAmount(value) ?? value);
+/** How each number field of the form is read; the screen marks its fields by the same rules. */
+export const PRODUCT_NUMBER_RULES = {
+  openingStock: { field: AMOUNT_FIELD_NAMES.openingStock },
+  buyPrice: { field: AMOUNT_FIELD_NAMES.buyPrice },
+  sellPrice: { field: AMOUNT_FIELD_NAMES.sellPrice },
+  minStock: { field: AMOUNT_FIELD_NAMES.minStock },
+  tax: { field: AMOUNT_FIELD_NAMES.tax },
+  weight: { field: AMOUNT_FIELD_NAMES.weight },
+} as const satisfies Record<string, TypedAmountRules>;
+
+type NumberKey = keyof typeof PRODUCT_NUMBER_RULES;
+
+/** A number field's value: none when empty; a text that is no whole number throws the field's message. */
+function amount(values: ProductFormValues, key: NumberKey): string | null {
+  return typedAmountOrNull(values[key], PRODUCT_NUMBER_RULES[key]);
 }
 
-function wholeNumber(text: string): number | null {
-  const value = amount(text);
-  if (value === null) return null;
-  const n = Number(value);
-  return Number.isSafeInteger(n) ? n : null;
+function wholeNumber(values: ProductFormValues, key: NumberKey): number | null {
+  const value = amount(values, key);
+  return value === null ? null : Number(value);
 }
 
 /** The form's columns, as a new product or an edit writes them; an emptied field gives none. */
@@ -82,14 +91,14 @@ function formFields(values: ProductFormValues) {
     name: values.name.trim(),
     productCode: codeText(values.code),
     unit: typed(values.unit),
-    buyPrice: amount(values.buyPrice),
-    sellPrice: amount(values.sellPrice),
-    weight: amount(values.weight),
+    buyPrice: amount(values, 'buyPrice'),
+    sellPrice: amount(values, 'sellPrice'),
+    weight: amount(values, 'weight'),
     barCode: codeText(values.barcode),
     info: typed(values.info),
     invoiceInfo: typed(values.invoiceInfo),
-    tax: amount(values.tax),
-    minInventory: wholeNumber(values.minStock),
+    tax: amount(values, 'tax'),
+    minInventory: wholeNumber(values, 'minStock'),
     mainGroup: main ? String(main.id) : null,
     subGroup: sub ? String(sub.id) : null,
     mainCategory: main ?? null,
@@ -99,7 +108,7 @@ function formFields(values: ProductFormValues) {
 }
 
 export function newProductFromForm(values: ProductFormValues): Product {
-  return new Product({ ...formFields(values), initialInventory: wholeNumber(values.openingStock) ?? 0 });
+  return new Product({ ...formFields(values), initialInventory: wholeNumber(values, 'openingStock') ?? 0 });
 }
 
 /**

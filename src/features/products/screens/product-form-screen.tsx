@@ -7,8 +7,6 @@ import type { Product } from '../../../core/records/product';
 import type { ProductCategory } from '../../../core/records/product-category';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
-import { ThousandsSeparatorInputFormatter } from '../../../core/ui/format/thousands-separator-input-formatter';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
@@ -19,19 +17,18 @@ import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
 import { PageTopBar } from '../../persons/screens/page-top-bar';
 import { useProductsScreens } from '../products-ports';
 import type { ProductController } from '../state/product-controller';
-import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, type ProductFormValues } from './product-form-model';
+import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, PRODUCT_NUMBER_RULES, type ProductFormValues } from './product-form-model';
+import { isBlankText } from '../../../core/text/visible-text';
 import { FormDrafts } from './form-drafts';
 import { PRODUCT_TEXTS } from './product-texts';
 
-const AMOUNT_FORMATTERS = [new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()];
-const DIGITS_ONLY = [new DigitsInputFormatter()];
 
 // A draft belongs to its page's history entry: it survives the category and unit pages opened over the
 // form, and a new opening of the form starts afresh.
 const drafts = new FormDrafts<ProductFormValues>();
 
 export function validateRequired(text: string): string | null {
-  return text.trim() === '' ? PRODUCT_TEXTS.required : null;
+  return isBlankText(text) ? PRODUCT_TEXTS.required : null;
 }
 
 /** The categories a chosen one stands for: a main group alone, or its parent and then itself. */
@@ -97,15 +94,12 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
     if (unit !== undefined) set('unit')(unit);
   };
 
-  const text = (key: 'name' | 'code' | 'info' | 'invoiceInfo' | 'barcode' | 'tax', label: string, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
+  const text = (key: 'name' | 'code' | 'info' | 'invoiceInfo' | 'barcode', label: string, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
     <AppTextField value={values[key]} onChanged={set(key)} label={label} name={key} {...extra} />
   );
-  const amountField = (key: 'openingStock' | 'buyPrice' | 'sellPrice' | 'minStock' | 'weight', label: string) =>
-    key === 'weight' ? (
-      <AppTextField value={values[key]} onChanged={set(key)} label={label} name={key} keyboardType="numeric" inputFormatters={AMOUNT_FORMATTERS} />
-    ) : (
-      <AmountField value={values[key]} onChanged={set(key)} label={label} name={key} />
-    );
+  const amountField = (key: keyof typeof PRODUCT_NUMBER_RULES, label: string) => (
+    <AmountField value={values[key]} onChanged={set(key)} label={label} name={key} rules={PRODUCT_NUMBER_RULES[key]} />
+  );
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
@@ -176,7 +170,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
                 ),
               })}
               {amountField('minStock', PRODUCT_TEXTS.minStock)}
-              {text('tax', PRODUCT_TEXTS.tax, { keyboardType: 'numeric', inputFormatters: DIGITS_ONLY })}
+              {amountField('tax', PRODUCT_TEXTS.tax)}
               {amountField('weight', PRODUCT_TEXTS.weight)}
             </div>
           </Collapse>

@@ -18,7 +18,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { PageTopBar } from '../../persons/screens/page-top-bar';
 import { FormDraft } from '../form-draft';
 import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-args';
-import { buildPayReceive, initialFormValues, type PayReceiveFormValues } from '../pay-receive-form-model';
+import { buildPayReceive, initialFormValues, PAY_RECEIVE_AMOUNT_RULES, type PayReceiveFormValues } from '../pay-receive-form-model';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import { useTreasuryScreens } from '../treasury-ports';
 import { FORM_TEXTS } from './treasury-texts';
@@ -126,7 +126,7 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draft: p
               services.pickPerson((person) => setValues((v) => ({ ...v, person, personName: person.name })));
             }}
           />
-          <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required validator={required} />
+          <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required rules={PAY_RECEIVE_AMOUNT_RULES.amount} />
           <AppTextField value={values.method} onChanged={set('method')} label={pay ? FORM_TEXTS.payMethod : FORM_TEXTS.receiveMethod} name="method" />
           <AppTextField
             value={values.fundAccount?.name ?? ''}
@@ -155,7 +155,7 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draft: p
                 <Switch checked={values.feeOn} onChange={(_e, on) => set('feeOn')(on)} slotProps={{ input: { 'aria-label': FORM_TEXTS.fee } }} />
               </label>
               {values.feeOn && (
-                <AmountField value={values.fee} onChanged={set('fee')} label={FORM_TEXTS.fee} name="fee" required validator={required} />
+                <AmountField value={values.fee} onChanged={set('fee')} label={FORM_TEXTS.fee} name="fee" required rules={PAY_RECEIVE_AMOUNT_RULES.fee} />
               )}
             </>
           )}

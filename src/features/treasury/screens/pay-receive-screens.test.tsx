@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import '../../../core/ui/testing/patient-dom';
+import { TYPED_AMOUNT_TEXTS } from '../../../core/ui/fields/typed-amount-reader';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLogicException } from '../../../core/records/app-logic-exception';
@@ -123,12 +124,12 @@ describe('the pay and receive forms', () => {
     const draft = new FormDraft<PayReceiveFormValues>();
     const { repo, writes, release } = repository();
     const first = openForm('receive', { person: ali }, repo, { draft, pickFundAccount });
-    typeAmount('1234');
+    typeAmount('۱,۲۳۴');
     fireEvent.click(screen.getByLabelText('واریز به ...'));
     first.unmount();
     const { closed } = openForm('receive', { person: ali }, repo, { draft, pickFundAccount });
     await act(async () => answer(new FundAcc({ id: 5, name: 'تازه' })));
-    expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('1,234');
+    expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('۱,۲۳۴');
     expect((screen.getByLabelText('واریز به ...') as HTMLInputElement).value).toBe('تازه');
     release();
     save();
@@ -142,7 +143,7 @@ describe('the pay and receive forms', () => {
     typeAmount('500');
     fireEvent.click(screen.queryByRole('switch', { name: /مبلغ\s+کارمزد/ }) ?? screen.getByRole('checkbox', { name: /مبلغ\s+کارمزد/ }));
     save();
-    expect(await screen.findByText('این فیلد نمیتواند خالی باشد.')).toBeTruthy();
+    expect(await screen.findByText(TYPED_AMOUNT_TEXTS.empty('کارمزد'))).toBeTruthy();
     expect(writes).toEqual([]);
   });
 });

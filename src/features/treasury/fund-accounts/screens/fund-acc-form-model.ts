@@ -1,4 +1,4 @@
-import { normalizeAmount } from '../../../../core/records/amount';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../../core/ui/fields/typed-amount-reader';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
 
@@ -38,10 +38,11 @@ function text(value: string): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
+export const OPENING_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.openingBalance };
+
 /** The opening balance as a whole number in Latin digits; empty gives 0 (and no opening payment). */
 export function openingAmount(value: string): string {
-  if (value.trim() === '') return '0';
-  return normalizeAmount(value) ?? '0';
+  return typedAmountOrZero(value, OPENING_RULES);
 }
 
 function picturePath(picture: PictureChoice): string | null {

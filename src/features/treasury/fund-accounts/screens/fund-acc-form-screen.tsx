@@ -1,4 +1,5 @@
 import { AmountField } from '../../../../core/ui/fields/amount-field';
+import { isBlankText } from '../../../../core/text/visible-text';
 import { useRef, useState } from 'react';
 import Collapse from '@mui/material/Collapse';
 import Fade from '@mui/material/Fade';
@@ -17,7 +18,7 @@ import { showAppToast } from '../../../../core/ui/toast';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { SaveFormButton } from '../../../../core/ui/controls/save-form-button';
 import { useFundAccountsScreens } from '../fund-accounts-ports';
-import { accountFromForm, initialFormValues, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
+import { accountFromForm, initialFormValues, OPENING_RULES, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 import { useFundAccSettings } from './use-fund-acc-settings';
 
@@ -28,7 +29,7 @@ const TYPE_OPTIONS = [
 ] as const;
 
 export function validateRequired(text: string): string | null {
-  return text.trim() === '' ? FUND_ACC_TEXTS.required : null;
+  return isBlankText(text) ? FUND_ACC_TEXTS.required : null;
 }
 
 /** The form of a new fund account (bank account or cash box) or of an edit of `account`. */
@@ -80,7 +81,7 @@ export function FundAccFormScreen({ account, onClose }: { account?: FundAcc; onC
     <AppTextField key={`${typeKey}-${key}`} value={values[key]} onChanged={set(key)} label={label} name={key} {...extra} />
   );
   const opening = (label: string) =>
-    !edited && <AmountField key={`${typeKey}-opening`} value={values.opening} onChanged={set('opening')} label={label} name="opening" />;
+    !edited && <AmountField key={`${typeKey}-opening`} value={values.opening} onChanged={set('opening')} label={label} name="opening" rules={OPENING_RULES} />;
 
   const bankBody = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
