@@ -29,7 +29,7 @@ export interface PersonPickerOptions {
 
 /** The candidates whose name holds the query as a Persian reader reads both; all of them for none. */
 export function filterPickerPersons(candidates: readonly Person[], query: string): Person[] {
-  return candidates.filter((p) => matchesSearch(p.name, query, { ignoreCase: true }));
+  return candidates.filter((p) => matchesSearch(p.name, query));
 }
 
 function PersonPickerSheet({

@@ -28,7 +28,7 @@ export interface ProductPickerOptions {
 /** The products whose name (in any case) or barcode (in its own case) holds the text; all of them for an empty text. */
 export function filterPickerProducts(products: readonly Product[], text: string): Product[] {
   if (text.trim() === '') return [...products];
-  return products.filter((p) => matchesSearch(p.name, text, { ignoreCase: true }) || matchesSearch(p.barCode, text));
+  return products.filter((p) => matchesSearch(p.name, text) || matchesSearch(p.barCode, text));
 }
 
 /** A product taken out of the choice when it is in it, else put at its end. */

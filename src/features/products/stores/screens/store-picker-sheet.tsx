@@ -59,7 +59,7 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
   if (shownFailure !== null) body = <div role="alert" style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{shownFailure}</div>;
   else if (state.kind === 'StoreListLoading') body = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
   else if (state.kind === 'StoreListState') {
-    const shown = state.stores.filter((s) => matchesSearch(s.name, search, { ignoreCase: true }));
+    const shown = state.stores.filter((s) => matchesSearch(s.name, search));
     body =
       shown.length === 0 ? (
         <div style={{ textAlign: 'center', padding: 24, ...AppTextStyles.medium(colors.selectTextColor, 14) }}>{STORE_SCREEN_TEXTS.noneFound}</div>
