@@ -75,7 +75,6 @@ function initialState<Row>(now: () => number): InvoiceFormState<Row> {
   };
 }
 
-/** An integer typed in any digits; none when the text is no integer. */
 /** The typed invoice number; a number that cannot be read throws the field's message, never saving none. */
 function invoiceNumberOf(text: string | null): number | null {
   const value = typedAmountOrNull(text, INVOICE_NUMBER_RULES.invoiceNumber);

@@ -1,7 +1,7 @@
 import { Person } from '../../../core/records/person';
 import type { PersonGroup } from '../../../core/records/person-group';
 import type { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { isBlankText, trimVisible } from '../../../core/text/visible-text';
+import { isBlankText, visibleTextOrNull } from '../../../core/text/visible-text';
 import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
 import { PERSON_TEXTS } from './person-texts';
@@ -50,11 +50,7 @@ function groupIds(groups: readonly PersonGroup[]): string | null {
   return groups.length === 0 ? null : groups.map((g) => g.id).join(',');
 }
 
-/** A text field as stored: trimmed, otherwise as typed; nothing for an empty one (the column is cleared). */
-function keptText(text: string): string | null {
-  const trimmed = trimVisible(text);
-  return trimmed === '' ? null : trimmed;
-}
+const keptText = visibleTextOrNull;
 
 /** A phone keeps its "+" and everything else as typed; only its digits are made Latin, so the call link dials it. */
 function keptPhone(text: string): string | null {

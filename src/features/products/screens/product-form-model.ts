@@ -1,6 +1,7 @@
 import { Product } from '../../../core/records/product';
 import type { ProductCategory } from '../../../core/records/product-category';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { trimVisible, visibleTextOrNull } from '../../../core/text/visible-text';
 import { AMOUNT_FIELD_NAMES, typedAmountOrNull, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { formatSignedAmount } from '../../cheques/amount-text';
 
@@ -50,11 +51,7 @@ export function initialProductValues(product: Product | undefined): ProductFormV
   };
 }
 
-/** A text as typed, trimmed; none when nothing is left. */
-function typed(text: string): string | null {
-  const trimmed = text.trim();
-  return trimmed === '' ? null : trimmed;
-}
+const typed = visibleTextOrNull;
 
 /** A code or barcode: trimmed, its digits made Latin (as a scanner gives them), never read as a number. */
 function codeText(text: string): string | null {
@@ -88,7 +85,7 @@ function wholeNumber(values: ProductFormValues, key: NumberKey): number | null {
 function formFields(values: ProductFormValues) {
   const [main, sub] = values.categories;
   return {
-    name: values.name.trim(),
+    name: trimVisible(values.name),
     productCode: codeText(values.code),
     unit: typed(values.unit),
     buyPrice: amount(values, 'buyPrice'),

@@ -1,6 +1,7 @@
 import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../../core/ui/fields/typed-amount-reader';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
+import { trimVisible, visibleTextOrNull } from '../../../../core/text/visible-text';
 
 export interface FundAccFormValues {
   title: string;
@@ -32,11 +33,8 @@ export function initialFormValues(account: FundAcc | undefined): FundAccFormValu
   };
 }
 
-/** A text field's value: trimmed, none when empty. Numbers that are no amounts (card, sheba) stay as typed. */
-function text(value: string): string | null {
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
-}
+// Numbers that are no amounts (card, sheba) stay as typed, trimmed only.
+const text = visibleTextOrNull;
 
 export const OPENING_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.openingBalance };
 
@@ -61,7 +59,7 @@ export function accountFromForm(
 ): FundAcc {
   const bank = type === FundAccType.account;
   const fields = {
-    name: values.title.trim(),
+    name: trimVisible(values.title),
     ownerName: bank ? text(values.owner) : null,
     cardNumber: bank ? text(values.card) : null,
     accountNumber: bank ? text(values.account) : null,
