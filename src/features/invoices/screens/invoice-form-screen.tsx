@@ -34,6 +34,7 @@ import { openInvoiceRowSheet } from './invoice-row-sheet';
 import { INVOICE_TEXTS } from './invoice-texts';
 import { PageBar } from './page-bar';
 import { SortableRows } from './sortable-rows';
+import { thrownFailureText } from '../../../core/ui/failures/failure-text';
 
 type FormController = BuyInvoiceFormController | SellInvoiceFormController;
 
@@ -130,7 +131,7 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
     try {
       invoice = form.buildInvoice({ info: state.info });
     } catch (error) {
-      showAppToast(error instanceof Error ? error.message : String(error), 'warning');
+      showAppToast(thrownFailureText(error), 'warning');
       return;
     }
     busy.current = true;

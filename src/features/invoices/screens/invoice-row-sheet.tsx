@@ -20,6 +20,7 @@ import type { InOutDocumentController } from '../state/in-out-document-controlle
 import { InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';
 import { buildEditedRow, ROW_NUMBER_RULES, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
 import { INVOICE_TEXTS } from './invoice-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 export interface InvoiceRowSheetOptions {
   row?: EditedRow | null;
@@ -59,7 +60,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
     return (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, background: colors.witheColor }}>
         <p role="alert" style={AppTextStyles.medium('#F4412F', 14)}>
-          {state.message}
+          {failureText(state.message)}
         </p>
         <Button variant="outlined" onClick={close}>
           {INVOICE_TEXTS.close}

@@ -31,6 +31,7 @@ import {
 } from './person-form-model';
 import { PageTopBar } from './page-top-bar';
 import { PERSON_TEXTS } from './person-texts';
+import { thrownFailureText } from '../../../core/ui/failures/failure-text';
 
 export { validateRequired };
 
@@ -87,7 +88,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
       }
     } catch (error) {
       // A draft that cannot be read (an amount that is no whole number) is refused, the input kept.
-      showAppToast(error instanceof Error ? error.message : String(error), 'error');
+      showAppToast(thrownFailureText(error), 'error');
     } finally {
       busy.current = false;
       setSaving(false);

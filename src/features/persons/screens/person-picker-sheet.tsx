@@ -20,6 +20,7 @@ import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } f
 import type { PersonController } from '../state/person-controller';
 import { PersonListTile } from './person-list-tile';
 import { PERSON_TEXTS } from './person-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 export interface PersonPickerOptions {
   excludedIds?: readonly (number | null | undefined)[];
@@ -64,7 +65,7 @@ function PersonPickerSheet({
   };
 
   let list: React.ReactNode = null;
-  if (state.kind === 'PersonListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  if (state.kind === 'PersonListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{failureText(state.message)}</p>;
   else if (state.kind === 'PersonListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
   else if (state.kind === 'PersonListState') {
     list =

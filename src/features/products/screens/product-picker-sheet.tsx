@@ -19,6 +19,7 @@ import { ProductsSheetScope } from './products-sheet-scope';
 import type { ProductController } from '../state/product-controller';
 import { ProductListTile } from './product-list-tile';
 import { PRODUCT_TEXTS } from './product-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 export interface ProductPickerOptions {
   /** The products chosen already, in their order. */
@@ -54,7 +55,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
   }, [controller]);
 
   let list: React.ReactNode = null;
-  if (state.kind === 'ProductsFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  if (state.kind === 'ProductsFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{failureText(state.message)}</p>;
   else if (state.kind === 'ProductsLoading') {
     list = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>

@@ -14,6 +14,7 @@ import { PageTopBar } from '../../persons/screens/page-top-bar';
 import { useProductsScreens } from '../products-ports';
 import type { ProductTurnoverController } from '../state/product-turnover-controller';
 import { PRODUCT_TEXTS } from './product-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 const INPUT_BLUE = '#2196F3';
 const OUTPUT_RED = '#F44336';
@@ -79,7 +80,7 @@ export function ProductTurnoverScreen({ productId, controller }: { productId: nu
 
   let body: React.ReactNode = null;
   if (state.kind === 'loading') body = <LoadingState />;
-  else if (state.kind === 'failure') body = <EmptyState title={state.message} />;
+  else if (state.kind === 'failure') body = <EmptyState title={failureText(state.message)} />;
   else if (state.kind === 'loaded') {
     const unit = state.turnover.unit ?? '';
     body = (

@@ -26,6 +26,7 @@ import { accountBalance, balancesAfter, documentOf } from '../turnover/fund-acc-
 import { TurnoverRowCard } from './turnover-row-card';
 import { showAccountActionsSheet, showAccountInfoSheet } from './turnover-sheets';
 import { TURNOVER_TEXTS as T } from './treasury-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 const FILTERS = DateFilter.values.map((value) => ({ label: value.label, value }));
 
@@ -100,7 +101,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
       )}
       {state.kind === 'error' && (
         <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 40 }}>
-          <span style={AppTextStyles.medium(colors.textColor, 14)}>{state.message}</span>
+          <span style={AppTextStyles.medium(colors.textColor, 14)}>{failureText(state.message)}</span>
           <Button variant="contained" onClick={() => void controller.fetch(fundAccId)}>
             {T.retry}
           </Button>

@@ -23,6 +23,7 @@ import { newTransactionChooser } from './new-transaction-chooser';
 import { AppOverlayHost } from '../../../core/ui/overlays/overlay-host';
 import { MemoryOverlayNavigation } from '../../../core/ui/overlays/overlay-navigation';
 import { OverlayStack } from '../../../core/ui/overlays/overlay-stack';
+import { GENERIC_FAILURE_TEXT } from '../../../core/ui/failures/failure-text';
 
 afterEach(cleanup);
 
@@ -112,7 +113,7 @@ describe('the pay and receive forms', () => {
     typeAmount('500');
     release();
     save();
-    await waitFor(() => expect(appToasts.current().map((t) => t.message)).toContain('Something went wrong.'));
+    await waitFor(() => expect(appToasts.current().map((t) => t.message)).toContain(GENERIC_FAILURE_TEXT));
     expect(closed).toEqual([]);
     expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('500');
   });

@@ -18,6 +18,7 @@ import type { StoreController } from '../state/store-controller';
 import { STORE_SCREEN_TEXTS } from './store-texts';
 import { StoresScreenContext, type StoresScreenServices } from './stores-services';
 import { StoreTile } from './store-tile';
+import { failureText } from '../../../../core/ui/failures/failure-text';
 
 export interface StorePickerOptions {
   /** Opens the store form over the sheet, which stays open. */
@@ -56,7 +57,7 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
 
   let body: React.ReactNode = null;
   const shownFailure = state.kind === 'StoreListFailure' ? state.message : state.kind === 'StoreListState' && state.stores.length === 0 ? failure : null;
-  if (shownFailure !== null) body = <div role="alert" style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{shownFailure}</div>;
+  if (shownFailure !== null) body = <div role="alert" style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{failureText(shownFailure)}</div>;
   else if (state.kind === 'StoreListLoading') body = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
   else if (state.kind === 'StoreListState') {
     const shown = state.stores.filter((s) => matchesSearch(s.name, search));
