@@ -21,6 +21,7 @@ import { InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pi
 import { buildEditedRow, ROW_NUMBER_RULES, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
 import { INVOICE_TEXTS } from './invoice-texts';
 import { failureText } from '../../../core/ui/failures/failure-text';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 export interface InvoiceRowSheetOptions {
   row?: EditedRow | null;
@@ -115,8 +116,8 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             </IconButton>
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 0 }}>
               <ProductPicture productId={row.productId} />
-              <bdi dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-                {row.name ?? ''}
+              <bdi dir={userTextDirection(row.name ?? '')} style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+                <UserText text={row.name ?? ''} />
               </bdi>
             </span>
             <Button color="error" onClick={() => void askDelete()}>

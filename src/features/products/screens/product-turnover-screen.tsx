@@ -15,6 +15,7 @@ import { useProductsScreens } from '../products-ports';
 import type { ProductTurnoverController } from '../state/product-turnover-controller';
 import { PRODUCT_TEXTS } from './product-texts';
 import { failureText } from '../../../core/ui/failures/failure-text';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 const INPUT_BLUE = '#2196F3';
 const OUTPUT_RED = '#F44336';
@@ -59,8 +60,8 @@ function TurnoverRow({ item, unit, onTap }: { item: TurnoverDisplayRow; unit: st
       <span role="cell" style={{ ...cell, color: stock < 0 ? OUTPUT_RED : colors.textColor, textAlign: 'center' }}>
         <bdi>{withUnit(stock)}</bdi>
       </span>
-      <span role="cell" dir="auto" style={{ ...cell, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {row.person?.name ?? '-'}
+      <span role="cell" dir={userTextDirection(row.person?.name ?? '-')} style={{ ...cell, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <UserText text={row.person?.name ?? '-'} />
       </span>
       <span role="cell" style={{ ...cell, textAlign: 'center' }}>
         {row.dateTime ? formatJalaliDateTime(row.dateTime) : '-'}
@@ -85,8 +86,8 @@ export function ProductTurnoverScreen({ productId, controller }: { productId: nu
     const unit = state.turnover.unit ?? '';
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '0 10px' }}>
-        <h2 dir="auto" style={{ margin: '8px 0', textAlign: 'center', ...AppTextStyles.bold(colors.textColor, 15) }}>
-          {PRODUCT_TEXTS.turnoverTitle(state.turnover.name)}
+        <h2 dir={userTextDirection(PRODUCT_TEXTS.turnoverTitle(state.turnover.name))} style={{ margin: '8px 0', textAlign: 'center', ...AppTextStyles.bold(colors.textColor, 15) }}>
+          <UserText text={PRODUCT_TEXTS.turnoverTitle(state.turnover.name)} />
         </h2>
         <div role="table" aria-label={PRODUCT_TEXTS.turnover} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <TurnoverHeader moneyUnit={moneyUnit} />

@@ -27,6 +27,7 @@ import { TurnoverRowCard } from './turnover-row-card';
 import { showAccountActionsSheet, showAccountInfoSheet } from './turnover-sheets';
 import { TURNOVER_TEXTS as T } from './treasury-texts';
 import { failureText } from '../../../core/ui/failures/failure-text';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 const FILTERS = DateFilter.values.map((value) => ({ label: value.label, value }));
 
@@ -164,8 +165,8 @@ function HeaderCard({ account, moneyUnit, onInfo, onMore, onReceive, onWithdraw 
             </IconButton>
           )}
         </span>
-        <h1 dir="auto" style={{ flex: 1, margin: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...AppTextStyles.bold(colors.textColor, 16) }}>
-          {account.name}
+        <h1 dir={userTextDirection(account.name)} style={{ flex: 1, margin: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...AppTextStyles.bold(colors.textColor, 16) }}>
+          <UserText text={account.name} />
         </h1>
         <IconButton aria-label={T.more} onClick={onMore}>
           <MoreHorizRounded />
