@@ -110,7 +110,7 @@ describe('names as a Persian reader reads them', () => {
     ] as const) {
       await search.fill(query);
       await page.getByRole('button', { name: found, exact: true }).waitFor();
-      await expect(page.getByRole('button', { name: 'صندوق اصلی', exact: true }).count()).resolves.toBe(0);
+      await expect.poll(() => page.getByRole('button', { name: 'صندوق اصلی', exact: true }).count()).toBe(0);
     }
     await search.fill('');
 
