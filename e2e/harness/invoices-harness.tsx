@@ -15,7 +15,7 @@ import { ImageStorageService } from '../../src/core/images/image-storage-service
 import { FundAcc } from '../../src/core/records/fund-acc';
 import { InvoiceType } from '../../src/core/records/invoice-type';
 import { JalaliDateTime } from '../../src/core/records/jalali-date-time';
-import { PayRecive } from '../../src/core/records/pay-recive';
+import { PayReceive } from '../../src/core/records/pay-receive';
 import { Person } from '../../src/core/records/person';
 import { Product } from '../../src/core/records/product';
 import { Store } from '../../src/core/records/store';
@@ -29,19 +29,19 @@ import { AppThemeExtension } from '../../src/core/ui/theme/app-theme-extension';
 import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings';
 import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
 import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
-import { BuySellRepository, InvoiceRepository } from '../../src/features/invoices/buy-sell-repository';
-import { InOutRepository } from '../../src/features/invoices/in-out-repository';
+import { BuySellRepository, InvoiceRepository } from '../../src/features/invoices/data/buy-sell-repository';
+import { InOutRepository } from '../../src/features/products/data/in-out-repository';
 import { putInvoiceExtra, readInvoiceFormArgs } from '../../src/features/invoices/invoice-extras';
-import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-ports';
-import { registerInvoices } from '../../src/features/invoices/invoices-registration';
+import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-screen-services';
 import { InvoiceDetailScreen } from '../../src/features/invoices/screens/invoice-detail-screen';
 import { InvoiceFormScreen } from '../../src/features/invoices/screens/invoice-form-screen';
 import { BuySellController } from '../../src/features/invoices/state/buy-sell-controller';
 import { InOutDocumentController } from '../../src/features/invoices/state/in-out-document-controller';
 import { BuyInvoiceFormController, SellInvoiceFormController } from '../../src/features/invoices/state/invoice-form-controller';
 import { createPersonsNavigation } from '../../src/features/persons/person-routes';
-import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-ports';
-import { personControllerKey, registerPersons } from '../../src/features/persons/persons-registration';
+import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-screen-services';
+import { personControllerKey } from '../../src/features/persons/persons-registration';
+import { registerDataPaths } from '../../src/root/register-data-paths';
 import { showPersonPicker } from '../../src/features/persons/screens/person-picker-sheet';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
 import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
@@ -64,8 +64,7 @@ async function openBooks(): Promise<void> {
   const pictures = new ImageStorageService(files);
   pictures.initialize('guest');
   registry.registerSingleton(ImageStorageService, () => pictures);
-  registerInvoices(registry);
-  registerPersons(registry);
+  registerDataPaths(registry);
 }
 
 const scope = new HolderScope(registry);
@@ -73,8 +72,8 @@ let made: { invoices: BuySellController; sell: SellInvoiceFormController; buy: B
 function holders() {
   made ??= {
     invoices: new BuySellController(registry.get(BuySellRepository)),
-    sell: new SellInvoiceFormController(unit, registry.get(InvoiceRepository)),
-    buy: new BuyInvoiceFormController(unit),
+    sell: new SellInvoiceFormController(unit, registry.get(InvoiceRepository), () => 1),
+    buy: new BuyInvoiceFormController(unit, () => 1),
     rows: new InOutDocumentController(registry.get(InOutRepository)),
   };
   return made;
@@ -119,7 +118,7 @@ function choose<T>(label: string, entries: { key: string; label: string; value: 
 }
 
 /** Stands for the receipt and payment forms in their return-only mode: an amount into the cash box. */
-function PaymentSheet({ kind, person, payment, onDone }: { kind: 'pay' | 'receive'; person: Person; payment?: PayRecive; onDone: (p: PayRecive) => void }) {
+function PaymentSheet({ kind, person, payment, onDone }: { kind: 'pay' | 'receive'; person: Person; payment?: PayReceive; onDone: (p: PayReceive) => void }) {
   const overlay = useOverlay();
   const [amount, setAmount] = useState(payment?.amount ?? '');
   const cash = new FundAcc({ id: 1, name: 'صندوق اصلی' });
@@ -132,7 +131,7 @@ function PaymentSheet({ kind, person, payment, onDone }: { kind: 'pay' | 'receiv
       <button
         type="button"
         onClick={() => {
-          const made = new PayRecive({
+          const made = new PayReceive({
             ...(payment ?? {}),
             id: payment?.id,
             amount,
@@ -197,7 +196,7 @@ function Shell() {
         },
         editPayment: (kind, person, payment) =>
           new Promise((resolve) => {
-            let made: PayRecive | undefined;
+            let made: PayReceive | undefined;
             void showAppBottomSheet(() => <PaymentSheet kind={kind} person={person} payment={payment} onDone={(p) => (made = p)} />).then(() => resolve(made));
           }),
         openPaymentDetail: async () => {},
@@ -340,7 +339,7 @@ const harness = {
     const form = holders().sell;
     for (let i = 0; i < count; i++) {
       const product = new Product({ id: 1 + (i % 2), name: `کالا ${i}`, sellPrice: String(1000 + i), buyPrice: '900' });
-      form.upsertRow(form.newSellRowFromProduct(product).copyWith({ quantity: 1 + (i % 5), offPercent: '10', storeId: 1 + (i % 2) }));
+      form.upsertRow(form.newRowFromProduct(product).copyWith({ quantity: 1 + (i % 5), offPercent: '10', storeId: 1 + (i % 2) }));
     }
   },
   /** Adds one more row and resolves with the milliseconds until the new rows total is on screen. */
@@ -356,7 +355,7 @@ const harness = {
       };
       requestAnimationFrame(check);
     });
-    form.upsertRow(form.newSellRowFromProduct(product).copyWith({ quantity: 3 }));
+    form.upsertRow(form.newRowFromProduct(product).copyWith({ quantity: 3 }));
     return shown;
   },
   /** Sets the buyer of the sell form, as the person picker would. */

@@ -12,7 +12,7 @@ import { DatabaseManager } from '../core/database/database-manager';
 import { AuthController } from '../app/auth/auth-controller';
 import { main, type StartupPlatform } from '../app/app-startup';
 import { registerDependencies } from './register-dependencies';
-import { newNodeInstallation, nodeStartupPlatform, type NodeInstallation } from '../app/node-startup-platform';
+import { newNodeInstallation, nodeStartupPlatform, type NodeInstallation } from '../app/test-support/node-startup-platform';
 import { AppPreferencesController } from '../app/preferences/app-preferences-controller';
 import { SettingsController } from '../app/settings/settings-controller';
 

@@ -15,11 +15,6 @@ import { SecureTokenStore } from '../features/account/secure-token-store';
 import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
-import { registerInvoices } from '../features/invoices/invoices-registration';
-import { registerTreasury } from '../features/treasury/treasury-registration';
-import { registerPersons } from '../features/persons/persons-registration';
-import { registerProducts } from '../features/products/products-registration';
-import { registerFundAccounts } from '../features/treasury/fund-accounts/fund-accounts-registration';
 import { ListeningSecureStore } from '../platform/secure-store/listening-secure-store';
 import { SecureKeyListeners } from '../platform/secure-store/secure-key-listeners';
 import { AuthController } from '../app/auth/auth-controller';
@@ -32,9 +27,8 @@ import { APP_FILE_SYSTEM, DEVICE_INFO, PICTURE_DEVICES, SECURE_STORE, SERVER_CON
 import { SettingsController } from '../app/settings/settings-controller';
 import { SettingsReads } from '../app/settings/settings-reads';
 import { primaryColorSourceKey } from '../app/use-primary-color';
-import { registerProductCategories } from '../features/products/categories/categories-registration';
-import { registerStores } from '../features/products/stores/stores-registration';
 import { SettingsWrites } from '../app/settings/settings-writes';
+import { registerDataPaths } from './register-data-paths';
 
 export type { DependencyInputs, DependencyPlatform };
 
@@ -146,11 +140,5 @@ export async function registerDependencies({ registry, platform, server, databas
       }),
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
-  registerInvoices(registry);
-  registerTreasury(registry);
-  registerPersons(registry);
-  registerProducts(registry);
-  registerStores(registry);
-  registerProductCategories(registry);
-  registerFundAccounts(registry);
+  registerDataPaths(registry);
 }

@@ -76,7 +76,7 @@ type TreasuryRouteName = 'PayFormRoute' | 'ReceiveFormRoute' | 'PayReceiveDetail
 const treasuryScreen = (name: TreasuryRouteName) =>
   lazyScreen(async () => {
     const [routes, { PersonsScope }, { TreasuryScope }] = await Promise.all([
-      import('../features/treasury/pay-receive-routes'),
+      import('../features/treasury/payments/pay-receive-routes'),
       import('../features/persons/persons-scope'),
       import('../features/treasury/treasury-scope'),
     ]);

@@ -4,7 +4,7 @@ import { AppDatabaseSchema } from './app-database-schema';
 import { INDEX_SCRIPTS, TRIGGER_SUPPORT_INDEX_SCRIPT } from './schema-indexes';
 import { TABLE_SCRIPTS } from './schema-tables';
 import { CREATE_TRIGGER_ORDER } from './schema-triggers';
-import { makeTestBooks, openTestBooks, type TestBooks } from './test-books';
+import { makeTestBooks, openTestBooks, type TestBooks } from './test-support/test-books';
 
 let books: TestBooks;
 afterEach(() => books.dispose());

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DatabaseException } from '../../platform/sqlite/sql-types';
-import { makeTestBooks, openTestBooks, type TestBooks } from './test-books';
+import { makeTestBooks, openTestBooks, type TestBooks } from './test-support/test-books';
 
 let books: TestBooks;
 afterEach(() => books.dispose());

@@ -5,7 +5,7 @@ import type { SqlExecutor } from '../../platform/sqlite/sqlite-connection';
 import { AppDatabaseSchema } from './app-database-schema';
 import type { DatabaseSchemaCallbacks } from './database-manager';
 import { TABLE_SCRIPTS } from './schema-tables';
-import { makeTestBooks, type TestBooks } from './test-books';
+import { makeTestBooks, type TestBooks } from './test-support/test-books';
 
 let books: TestBooks;
 afterEach(() => books.dispose());

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
 import { invoiceNetAmount } from '../records/invoice-discount';
-import { openTestBooks, type TestBooks } from './test-books';
+import { openTestBooks, type TestBooks } from './test-support/test-books';
 
 // The derived values are recomputed here from the source rows, in TypeScript and without looking at the
 // triggers, after every write of a random sequence of inserts, edits and soft removals.

@@ -2,7 +2,7 @@ import { BuySell } from '../../core/records/buy-sell';
 import { Person, type PersonFields } from '../../core/records/person';
 import { Product, type ProductFields } from '../../core/records/product';
 import { StoreStock, type StoreStockFields } from '../../core/records/store-stock';
-import type { InvoiceFormArgs } from './invoice-ports';
+import type { InvoiceFormArgs } from './invoice-screen-services';
 
 /**
  * Route extras that hold records stay in memory; the history entry keeps only their id, since the browser's

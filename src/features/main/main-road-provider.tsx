@@ -9,8 +9,7 @@ import { DEVICE_INFO } from '../../app/service-keys';
 import { SettingsController } from '../../app/settings/settings-controller';
 import type { AppSettings } from '../../core/records/app-settings';
 import { preloadIllustrations } from '../../core/ui/status/preload-illustrations';
-import type { Account } from '../account/account';
-import { AccountController } from '../account/account-controller';
+import { AccountController, type Account } from '../account/account-ports';
 import {
   MainRoadContext,
   type AccountsPort,
@@ -21,7 +20,7 @@ import {
   type Observable,
   type OnBoardingPreference,
   type RouteNavigation,
-} from './main-road-ports';
+} from '../../app/main-road/main-road-ports';
 
 // The start screens' pictures are read when the page has nothing else to do: a returning start goes on to the
 // main screen without them.

@@ -5,7 +5,7 @@ import { Person } from '../../core/records/person';
 import { PersonGroup } from '../../core/records/person-group';
 import type { PersonTransactionKind } from './person-turnover';
 import { usePersonsHolders } from './persons-holders';
-import { usePersonsScreens, type PersonsNavigation } from './persons-ports';
+import { usePersonsScreens, type PersonsNavigation } from './persons-screen-services';
 import { PersonDetailScreen } from './screens/person-detail-screen';
 import { PersonFormScreen } from './screens/person-form-screen';
 import { PersonGroupsScreen } from './screens/person-groups-screen';

@@ -4,7 +4,7 @@ import { Product } from '../../core/records/product';
 import type { ProductCategory } from '../../core/records/product-category';
 import { pageEntryKey } from '../../core/ui/overlays/router-overlay-navigation';
 import { useProductsHolders } from './products-holders';
-import type { ProductsNavigation } from './products-ports';
+import type { ProductsNavigation } from './products-screen-services';
 import { ProductDetailScreen } from './screens/product-detail-screen';
 import { ProductFormScreen } from './screens/product-form-screen';
 import { ProductTurnoverScreen } from './screens/product-turnover-screen';

@@ -18,7 +18,7 @@ export function SheetSurface({ children }: { children: ReactNode }) {
     <Box
       data-testid="sheet-surface"
       sx={{
-        bgcolor: colors.witheColor,
+        bgcolor: colors.whiteColor,
         borderRadius: '20px 20px 0 0',
         maxHeight: '100%',
         minHeight: 0,

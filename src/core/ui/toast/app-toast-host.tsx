@@ -48,7 +48,7 @@ export function AppToastHost({ center = appToasts }: { center?: ToastCenter }) {
               boxSizing: 'border-box',
               padding: '10px 14px',
               borderRadius: 12,
-              background: colors.witheColor,
+              background: colors.whiteColor,
               border: `1.5px solid ${TOAST_COLORS[toast.kind]}`,
               ...AppTextStyles.medium(colors.textColor, 14),
             }}

@@ -4,7 +4,7 @@ import type { ColumnValues } from '../../../core/database/sql-text';
 import { BuySell } from '../../../core/records/buy-sell';
 import { generateRowId } from '../../../core/records/generate-row-id';
 import { InOut, type InOutInput, type InOutOutput } from '../../../core/records/in-out';
-import { PayRecive } from '../../../core/records/pay-recive';
+import { PayReceive } from '../../../core/records/pay-receive';
 import { paymentsOf } from '../invoice-payments';
 import { Person, SHOP_PERSON_ID } from '../../../core/records/person';
 import { isDatabaseException, type SqlValue } from '../../../platform/sqlite/sql-types';
@@ -75,7 +75,7 @@ export class InvoiceLocalDataSource {
       const side = isSell ? header['buyer_id'] : header['seller_id'];
       const personId = side === null || side === undefined ? null : Number(side);
       const person = await this.personById(personId);
-      const payments = (await this.db.rawQuery(INVOICE_PAYMENTS_SQL, [buySellId])).map((row) => PayRecive.fromMap(row));
+      const payments = (await this.db.rawQuery(INVOICE_PAYMENTS_SQL, [buySellId])).map((row) => PayReceive.fromMap(row));
       const rowMaps = await this.db.rawQuery(INVOICE_ROWS_SQL, [buySellId]);
       const base = isSell ? BuySell.fromMapWithoutSeller(header) : BuySell.fromMap(header);
       const rows = rowMaps.map((row) => InOut.fromJsonAny(row)).filter((row) => row.direction === (isSell ? 'output' : 'input'));
@@ -150,7 +150,7 @@ export class InvoiceLocalDataSource {
    * Updates the invoice's own payment, else inserts it as a new one. A payment that was removed before it
    * was ever stored is not written at all.
    */
-  private async upsertPayment(tx: DbExecutor, payment: PayRecive, fresh: boolean): Promise<void> {
+  private async upsertPayment(tx: DbExecutor, payment: PayReceive, fresh: boolean): Promise<void> {
     const map = payment.toMap();
     const changed = fresh ? 0 : await tx.update('pay_recive', withoutInsertStamps(map), {
       where: 'pay_recive_id = ? AND buy_sell_id = ?',
@@ -166,6 +166,11 @@ export class InvoiceLocalDataSource {
     const changed = fresh ? 0 : await tx.update('in_out', withoutInsertStamps(map), { where: 'in_out_id = ? AND buy_sell_id = ?', whereArgs: [row.id, buySellId] });
     if (changed > 0 || row.remove === 1) return;
     await tx.insertNew('in_out', map, 'in_out_id', { generateId: ownIdFirst(row.id) });
+  }
+
+  /** Soft-removes every invoice where the person is buyer or seller, inside the caller's transaction. */
+  async deleteByPerson(personId: number, tx: DbExecutor): Promise<void> {
+    await tx.update('buy_sell', { remove: 1 }, { where: 'buyer_id = ? OR seller_id = ?', whereArgs: [personId, personId] });
   }
 
   /** The highest number among the live invoices; 0 when none has a number. */

@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { ImageStorageService } from '../../../core/images/image-storage-service';
 import { BuySell } from '../../../core/records/buy-sell';
 import { InOutInput, InOutOutput } from '../../../core/records/in-out';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { PayRecive } from '../../../core/records/pay-recive';
+import { PayReceive } from '../../../core/records/pay-receive';
 import { Person } from '../../../core/records/person';
 import type { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { NodeFileSystem } from '../../../platform/files/node-file-system';
 import { guestRunner } from '../../persons/test-support/persons-test-kit';
 import { paymentsOf } from '../invoice-payments';
-import { BuySellLocalDataSource } from '../buy-sell-local-data-source';
-import { BuySellRepository, INVOICE_PICTURE_NOT_SAVED, InvoiceRepository } from '../buy-sell-repository';
-import { InOutLocalDataSource } from '../in-out-local-data-source';
-import { InOutRepository } from '../in-out-repository';
+import { BuySellRepository, INVOICE_PICTURE_NOT_SAVED, InvoiceRepository } from './buy-sell-repository';
+import { InOutLocalDataSource } from '../../products/data/in-out-local-data-source';
+import { InOutRepository } from '../../products/data/in-out-repository';
 import { buildEditedRow, rowSheetValues } from '../screens/invoice-row-model';
 import { InOutDocumentController } from '../state/in-out-document-controller';
 import { INVOICE_NOT_FOUND, InvoiceLocalDataSource, usedInvoiceNumberText } from './invoice-local-data-source';
@@ -34,7 +33,7 @@ beforeEach(async () => {
   const pictures = new ImageStorageService(new NodeFileSystem(books.dir));
   pictures.initialize('guest');
   const local = new InvoiceLocalDataSource(books.db);
-  repository = new BuySellRepository(new BuySellLocalDataSource(), guestRunner, { invoices: local, pictures: () => pictures.forTable('invoice') });
+  repository = new BuySellRepository(local, guestRunner, () => pictures.forTable('invoice'));
   numbers = new InvoiceRepository(local);
 });
 afterEach(() => books.dispose());
@@ -52,7 +51,7 @@ function failure<T>(result: Result<T>): string {
 const out = (id: number, productId: number, storeId: number, quantity: number, price: string, discount: { off?: string; offPercent?: string } = {}) =>
   new InOutOutput({ id, productId, storeId, quantity, price, off: discount.off ?? '0', offPercent: discount.offPercent ?? '0', remove: 0, name: `کالا ${productId}` });
 
-const receipt = (id: number, amount: string) => new PayRecive({ id, amount, payerId: ali.id, receiverId: -1, fundAccId: 1, dateTime: DATE });
+const receipt = (id: number, amount: string) => new PayReceive({ id, amount, payerId: ali.id, receiverId: -1, fundAccId: 1, dateTime: DATE });
 
 function sell(fields: Partial<ConstructorParameters<typeof BuySell>[0]> = {}): BuySell {
   return new BuySell({ id: 900, kind: TransactionType.sell, buyerId: ali.id, sellerId: -1, name: ali.name, person: ali, dateTime: DATE, ...fields });

@@ -22,9 +22,9 @@ import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet'
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { amountValue } from '../../../core/records/stored-amount';
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { isLive } from '../invoice-figures';
-import { useInvoiceScreens, type InvoiceFormArgs } from '../invoice-ports';
+import { useInvoiceScreens, type InvoiceFormArgs } from '../invoice-screen-services';
 import type { BuySellController, BuySellState } from '../state/buy-sell-controller';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
 import { INVOICE_NUMBER_RULES, NO_BUYER, NO_SELLER, type BuyInvoiceFormController, type InvoiceFormController, type SellInvoiceFormController } from '../state/invoice-form-controller';

@@ -1,7 +1,7 @@
 import { amountValue } from '../../../core/records/stored-amount';
 import { DiscountType } from '../../../core/records/discount-type';
 import type { InOutInput, InOutOutput } from '../../../core/records/in-out';
-import { formatSignedAmount } from '../../cheques/amount-text';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import { AMOUNT_FIELD_NAMES, readTypedAmount, typedAmountOrNull, typedAmountOrZero, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 
 export type EditedRow = InOutInput | InOutOutput;

@@ -5,12 +5,12 @@ import { DiscountType } from '../../../core/records/discount-type';
 import { generateRowId } from '../../../core/records/generate-row-id';
 import { InOutInput, InOutOutput } from '../../../core/records/in-out';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import type { PayRecive } from '../../../core/records/pay-recive';
+import type { PayReceive } from '../../../core/records/pay-receive';
 import type { Person } from '../../../core/records/person';
 import type { Product } from '../../../core/records/product';
 import type { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { AMOUNT_FIELD_NAMES, readTypedAmount, typedAmountOrNull, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { invoiceDiscountType, isLive, paymentsTotal, rowsTotal } from '../invoice-figures';
 import { paymentsOf } from '../invoice-payments';
@@ -40,7 +40,7 @@ export interface InvoiceFormState<Row> {
   readonly info: string | null;
   /** Removed rows stay here (marked) until the save. */
   readonly rows: readonly Row[];
-  readonly payments: readonly PayRecive[];
+  readonly payments: readonly PayReceive[];
   /** Plain decimal digits. */
   readonly rowsTotal: string;
   /** Formatted with the money unit. */
@@ -105,6 +105,8 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
   protected constructor(
     protected readonly kind: typeof TransactionType.buy | typeof TransactionType.sell,
     protected readonly moneyUnit: () => string,
+    /** The settings' default store, where a new row starts, as the opening stock does. */
+    private readonly defaultStoreId: () => number,
     private readonly now: () => number = Date.now,
   ) {
     super(initialState<Row>(now));
@@ -221,7 +223,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
     this.setWithFigures({ discountText: text }, false);
   }
 
-  upsertPayment(payment: PayRecive): void {
+  upsertPayment(payment: PayReceive): void {
     this.setWithFigures({ payments: replaceOrAppend(this.state.payments, payment) }, false);
   }
 
@@ -317,7 +319,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
       unit: product.unit,
       storeInventory: product.storeInventory,
       price,
-      storeId: 1,
+      storeId: this.defaultStoreId(),
       dateTime: JalaliDateTime.now(this.now),
       quantity: 0,
       remove: product.remove ?? 0,
@@ -339,32 +341,12 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
 }
 
 export class BuyInvoiceFormController extends InvoiceFormController<InOutInput> {
-  constructor(moneyUnit: () => string, now?: () => number) {
-    super(TransactionType.buy, moneyUnit, now);
+  constructor(moneyUnit: () => string, defaultStoreId: () => number, now?: () => number) {
+    super(TransactionType.buy, moneyUnit, defaultStoreId, now);
   }
 
   protected newRow(product: Product): InOutInput {
     return new InOutInput(this.rowFields(product, product.buyPrice));
-  }
-
-  updateField(seller: Person): void {
-    this.setPerson(seller);
-  }
-
-  savePayment(payment: PayRecive): void {
-    this.upsertPayment(payment);
-  }
-
-  updateRowsTotal(): void {
-    this.recomputeRowsTotal();
-  }
-
-  updateRemaining(): void {
-    this.recalcRemaining();
-  }
-
-  newBuyRowFromProduct(product: Product): InOutInput {
-    return this.newRowFromProduct(product);
   }
 }
 
@@ -372,21 +354,14 @@ export class SellInvoiceFormController extends InvoiceFormController<InOutOutput
   constructor(
     moneyUnit: () => string,
     private readonly numbers: InvoiceNumberSource,
+    defaultStoreId: () => number,
     now?: () => number,
   ) {
-    super(TransactionType.sell, moneyUnit, now);
+    super(TransactionType.sell, moneyUnit, defaultStoreId, now);
   }
 
   protected newRow(product: Product): InOutOutput {
     return new InOutOutput(this.rowFields(product, product.sellPrice));
-  }
-
-  setValue(buyer: Person): void {
-    this.setPerson(buyer);
-  }
-
-  newSellRowFromProduct(product: Product): InOutOutput {
-    return this.newRowFromProduct(product);
   }
 
   /**

@@ -14,9 +14,9 @@ import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
-import { showSaveSuccessSheet } from '../../main/save-success-sheet';
-import { amountLabel } from '../../cheques/amount-text';
-import { usePersonsScreens } from '../persons-ports';
+import { showSaveSuccessSheet } from '../../../core/ui/sheets/save-success-sheet';
+import { amountLabel } from '../../../core/ui/format/money-text';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { showBirthdaySheet } from './birthday-sheet';
 import { dropFormDraft, patchFormDraft, useFormDraft } from './form-draft';
@@ -29,7 +29,7 @@ import {
   validateRequired,
   type PersonFormValues,
 } from './person-form-model';
-import { PageTopBar } from './page-top-bar';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
 import { PERSON_TEXTS } from './person-texts';
 import { thrownFailureText } from '../../../core/ui/failures/failure-text';
 
@@ -73,8 +73,8 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
     try {
       const draft = editing && person ? editedPersonFromForm(person, values) : newPersonFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
-      const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'PersonListFailure');
-      if (answer?.kind === 'PersonListFailure') showAppToast(answer.message, 'error');
+      const answer = states.find((s) => s.kind === 'PersonAddedState' || s.kind === 'PersonUpdatedState' || s.kind === 'ListFailure');
+      if (answer?.kind === 'ListFailure') showAppToast(answer.message, 'error');
       else if (answer?.kind === 'PersonUpdatedState') leave();
       else if (answer?.kind === 'PersonAddedState') {
         await showSaveSuccessSheet({

@@ -11,8 +11,8 @@ import { SortMenuButton } from '../../../core/ui/lists/sort-menu-button';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import type { PersonGroupsController } from '../state/person-groups-controller';
-import { groupIconColor } from './group-icon-color';
-import { PageTopBar } from './page-top-bar';
+import { groupIconColor } from '../../../core/ui/icons/group-icon-color';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
 import { showPersonGroupForm } from './person-group-form-sheet';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
@@ -49,7 +49,7 @@ function PersonGroupTile({
         padding: '8px 12px',
         borderRadius: 10,
         border: `1px solid ${colors.backFieldColor}`,
-        background: selected ? colors.backgroundIconColor : colors.witheColor,
+        background: selected ? colors.backgroundIconColor : colors.whiteColor,
         cursor: editMode ? 'default' : 'pointer',
       }}
     >

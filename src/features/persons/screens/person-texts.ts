@@ -65,8 +65,6 @@ export const PERSON_TEXTS = {
   pickerSearchHint: 'جستجو در اشخاص',
   addNewPerson: 'افزودن شخص جدید',
   nobodyFound: 'هیچ شخصی یافت نشد.',
-  closePicker: 'بستن',
-  clearSearch: 'پاک کردن جستجو',
 } as const;
 
 export const SUMMARY_LABELS = {

@@ -6,7 +6,7 @@ import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import {
   DATE_FILTERS,
   DATE_FILTER_LABELS,
@@ -16,9 +16,9 @@ import {
   effectiveAmount,
   type PersonTurnoverRow,
 } from '../person-turnover';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonTurnoverController } from '../state/person-turnover-controller';
-import { PageTopBar } from './page-top-bar';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
 import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
@@ -41,7 +41,7 @@ function PersonTurnoverRowCard({ row, onTap }: { row: PersonTurnoverRow; onTap: 
         border: `1px solid ${colors.backFieldColor}`,
         borderRadius: 10,
         overflow: 'hidden',
-        background: colors.witheColor,
+        background: colors.whiteColor,
         padding: 0,
         cursor: 'pointer',
         textAlign: 'start',

@@ -3,7 +3,7 @@ import type { ProductCategory } from '../../../core/records/product-category';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
 import { trimVisible, visibleTextOrNull } from '../../../core/text/visible-text';
 import { AMOUNT_FIELD_NAMES, typedAmountOrNull, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
-import { formatSignedAmount } from '../../cheques/amount-text';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
 
 /** What the product form holds while it is open. */
 export interface ProductFormValues {

@@ -14,8 +14,8 @@ import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
 import { SaveFormButton } from '../../../core/ui/controls/save-form-button';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
-import { useProductsScreens } from '../products-ports';
+import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { useProductsScreens } from '../products-screen-services';
 import type { ProductController } from '../state/product-controller';
 import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, PRODUCT_NUMBER_RULES, type ProductFormValues } from './product-form-model';
 import { isBlankText } from '../../../core/text/visible-text';
@@ -69,9 +69,9 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
       const draft = editing && product ? editedProductFromForm(product, values) : newProductFromForm(values);
       const states = await statesDuring(controller, () => (editing ? controller.update(draft) : controller.add(draft)));
       const answer = states.find(
-        (s) => s.kind === 'ProductAdded' || (s.kind === 'ProductUpdated' && s.product.id === draft.id) || s.kind === 'ProductsFailure',
+        (s) => s.kind === 'ProductAdded' || (s.kind === 'ProductUpdated' && s.product.id === draft.id) || s.kind === 'ListFailure',
       );
-      if (answer?.kind === 'ProductsFailure') showAppToast(answer.message, 'error');
+      if (answer?.kind === 'ListFailure') showAppToast(answer.message, 'error');
       else if (answer) {
         drafts.delete(draftKey);
         navigation.back();

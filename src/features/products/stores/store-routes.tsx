@@ -22,6 +22,7 @@ export function useStoresServices(): StoresScreenServices {
   const navigate = useNavigate();
   return useMemo<StoresScreenServices>(() => {
     const settings = registry.get(SettingsController);
+    const pictures = appPictureServices(registry);
     return {
       settings,
       makeDefault: (store) => {
@@ -31,13 +32,14 @@ export function useStoresServices(): StoresScreenServices {
       },
       openStoreForm: (store) => void openForResult<void, Store | undefined>(navigate, STORE_FORM_PATH, store),
       back: () => void navigate(-1),
-      pictures: appPictureServices(registry)
+      pictures: pictures
         ? {
             holders: registry.get(ImageStorageService),
             store: () => {
               const storage = registry.get(ImageStorageService);
               return storage.user === null ? null : storage.forTable('store');
             },
+            view: pictures,
           }
         : undefined,
     };

@@ -1,5 +1,5 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
-import type { DeviceAccount } from '../../main/main-road-ports';
+import type { DeviceAccount } from '../../../app/main-road/main-road-ports';
 
 /** The account's stored profile picture, else the person mark, as wide as asked. */
 export function AccountPicture({ account, width, color }: { account: DeviceAccount; width: number | string; color: string }) {

@@ -4,7 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
-import { currentAccount, useMainRoad } from '../../main/main-road-ports';
+import { currentAccount, useMainRoad } from '../../../app/main-road/main-road-ports';
 import { AccountPicture } from './account-picture';
 import { appDrawer } from './drawer-controller';
 import { FISCAL_YEAR_PREFIX, MESSAGES_LABEL, OPEN_MENU_LABEL, PROFILE_LABEL } from './side-menu-texts';
@@ -25,7 +25,7 @@ export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }
         position: 'relative',
         height: 67.2,
         flexShrink: 0,
-        background: colors.witheColor,
+        background: colors.whiteColor,
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.1216)',
         zIndex: 1,
       }}

@@ -4,7 +4,7 @@ import { useHolderState } from '../../../app/state/use-holder-state';
 import { FundAcc } from '../../../core/records/fund-acc';
 import { LoadingState } from '../../../core/ui/status/status-views';
 import { pageEntryKey } from '../../../core/ui/overlays/router-overlay-navigation';
-import { useFundAccountsScreens, type FundAccountsNavigation } from './fund-accounts-ports';
+import { useFundAccountsScreens, type FundAccountsNavigation } from './fund-accounts-screen-services';
 import { FundAccFormScreen } from './screens/fund-acc-form-screen';
 import { createRouteExtras, useOnLeave } from '../../../app/router/route-extras';
 
@@ -70,9 +70,9 @@ export function FundAccFormRoute() {
   useOnLeave(() => extra?.settle());
   const editedId = extra?.account ? null : editedIdOf(location.state, raw);
   const found = editedId === null ? undefined : controller.allAccounts.find((a) => a.id === editedId);
-  const waiting = editedId !== null && !found && state.kind !== 'FundAccListLoaded';
+  const waiting = editedId !== null && !found && state.kind !== 'ListLoaded';
   useEffect(() => {
-    if (waiting && controller.state.kind === 'FundAccListInitial') void controller.load();
+    if (waiting && controller.state.kind === 'ListInitial') void controller.load();
   }, [waiting, controller]);
   if (editedId !== null && !found) return waiting ? <LoadingState /> : <MissingAccount onBack={navigation.back} />;
   return <FundAccFormScreen key={pageEntryKey(location)} account={extra?.account ?? found} onClose={navigation.back} />;

@@ -17,7 +17,7 @@ import { usePathHolder } from '../../../../core/ui/pictures/use-path-holder';
 import { showAppToast } from '../../../../core/ui/toast';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { SaveFormButton } from '../../../../core/ui/controls/save-form-button';
-import { useFundAccountsScreens } from '../fund-accounts-ports';
+import { useFundAccountsScreens } from '../fund-accounts-screen-services';
 import { accountFromForm, initialFormValues, OPENING_RULES, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 import { useFundAccSettings } from './use-fund-acc-settings';

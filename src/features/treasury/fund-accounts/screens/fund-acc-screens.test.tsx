@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import '../../../../core/ui/testing/patient-dom';
+import '../../../../core/ui/test-support/patient-dom';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
 import { Result } from '../../../../core/records/result';
@@ -12,12 +12,12 @@ import { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
 import { createPictureServices } from '../../../../core/ui/pictures/create-picture-services';
 import { appToasts } from '../../../../core/ui/toast';
 import { NodeFileSystem } from '../../../../platform/files/node-file-system';
-import { fundAccountsDataPath } from '../data/fund-accounts-test-kit';
+import { fundAccountsDataPath } from '../test-support/fund-accounts-test-kit';
 import { FundAccController } from '../state/fund-acc-controller';
 import { FundAccCard } from './fund-acc-card';
 import { FundAccFormScreen } from './fund-acc-form-screen';
 import { pickFundAccount } from './fund-account-picker-sheet';
-import { testScreenServices } from './fund-accounts-screen-kit';
+import { testScreenServices } from '../test-support/fund-accounts-screen-kit';
 import { GENERIC_FAILURE_TEXT } from '../../../../core/ui/failures/failure-text';
 
 let books: TestBooks;

@@ -1,0 +1,3 @@
+// What the other features may use of the accounts: the accounts of the device and their holder.
+export type { Account } from './account';
+export { AccountController } from './account-controller';

@@ -1,0 +1,10 @@
+// What the main road uses of the settings: the side menu, the home header, the splash and the onboarding.
+export { AppDrawer } from './side-menu/app-drawer';
+export { appDrawer, DrawerController } from './side-menu/drawer-controller';
+export { HomeHeader } from './side-menu/home-header';
+export { SplashScreen } from './splash/splash-screen';
+
+/** The onboarding page, loaded only when it is first shown. */
+export async function loadOnBoardingPage() {
+  return (await import('./onboarding/on-boarding-page')).OnBoardingPage;
+}
