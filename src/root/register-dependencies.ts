@@ -15,6 +15,7 @@ import { SecureTokenStore } from '../features/account/secure-token-store';
 import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
 import { UserRepository } from '../features/account/user-repository';
+import { registerAccount } from '../features/account/account-registration';
 import { ListeningSecureStore } from '../platform/secure-store/listening-secure-store';
 import { SecureKeyListeners } from '../platform/secure-store/secure-key-listeners';
 import { AuthController } from '../app/auth/auth-controller';
@@ -140,5 +141,6 @@ export async function registerDependencies({ registry, platform, server, databas
       }),
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
+  registerAccount(registry, databaseFactory, platform.log);
   registerDataPaths(registry);
 }

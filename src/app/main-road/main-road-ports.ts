@@ -70,6 +70,11 @@ export interface RouteNavigation {
   canPop(): boolean;
 }
 
+/** How many server notices there are, and the fetch that the main screen starts. */
+export interface NoticesPort extends Observable<number> {
+  fetch(): void;
+}
+
 export interface MainRoadServices {
   readonly auth: AuthPort;
   readonly accounts: AccountsPort;
@@ -78,6 +83,8 @@ export interface MainRoadServices {
   readonly navigation: RouteNavigation;
   /** The application's version text, once the package information is read. */
   readonly version: () => Promise<string>;
+  /** The server's notices, counted for the badge of the messages button. */
+  readonly notices?: NoticesPort;
   /** Starts loading the start and account pictures ahead of use; nothing waits for it. */
   readonly preloadIllustrations?: () => void;
 }
