@@ -33,7 +33,8 @@ import { BuySellRepository, InvoiceRepository } from '../../src/features/invoice
 import { InvoiceLocalDataSource } from '../../src/features/invoices/data/invoice-local-data-source';
 import { InOutRepository } from '../../src/features/products/data/in-out-repository';
 import { INVOICE_TEXTS } from '../../src/features/invoices/screens/invoice-texts';
-import { putInvoiceExtra, readInvoiceFormArgs } from '../../src/features/invoices/invoice-extras';
+import { pageArgsOf, putPageArgs } from '../../src/app/router/page-memory';
+import { readInvoiceFormArgs } from '../../src/features/invoices/invoice-form-args';
 import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-screen-services';
 import { InvoiceDetailScreen } from '../../src/features/invoices/screens/invoice-detail-screen';
 import { InvoiceFormScreen } from '../../src/features/invoices/screens/invoice-form-screen';
@@ -173,8 +174,8 @@ function Shell() {
       defaultStoreId: () => 1,
       navigation: {
         back: () => void navigate(-1),
-        openSellForm: (args) => void navigate('/sell', { state: { extra: putInvoiceExtra(args) } }),
-        openBuyForm: (args) => void navigate('/buy', { state: { extra: putInvoiceExtra(args) } }),
+        openSellForm: (args) => void navigate('/sell', { state: putPageArgs(args) }),
+        openBuyForm: (args) => void navigate('/buy', { state: putPageArgs(args) }),
       },
       ports: {
         pickPerson: () =>
@@ -290,7 +291,7 @@ function FormRoute({ kind }: { kind: typeof TransactionType.sell | typeof Transa
   return (
     <InvoiceFormScreen
       kind={kind}
-      args={readInvoiceFormArgs(extra)}
+      args={readInvoiceFormArgs(pageArgsOf(extra))}
       pageKey={pageEntryKey(location)}
       form={kind === TransactionType.sell ? h.sell : h.buy}
       invoices={h.invoices}

@@ -1,6 +1,6 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import { useMemo } from 'react';
-import { useRegistry, useService } from '../../../app/providers/app-providers';
+import { useOptionalRegistry, useRegistry, useService } from '../../../app/providers/app-providers';
 import { APP_FILE_SYSTEM, PICTURE_DEVICES } from '../../../app/service-keys';
 import type { DeviceAccount } from '../../../app/main-road/main-road-ports';
 import { ImageStorageService } from '../../../core/images/image-storage-service';
@@ -15,9 +15,9 @@ interface AccountPictureProps {
 
 /** The account's stored profile picture, else the person mark, as wide as asked. */
 export function AccountPicture(props: AccountPictureProps) {
-  const registry = useRegistry();
+  const registry = useOptionalRegistry();
   // The guest has no profile, and a platform without a codec shows no stored pictures.
-  if (props.account.isGuest || !registry.isRegistered(PICTURE_DEVICES)) return <PersonMark {...props} />;
+  if (props.account.isGuest || !registry?.isRegistered(PICTURE_DEVICES)) return <PersonMark {...props} />;
   return <StoredAccountPicture {...props} />;
 }
 
