@@ -5,7 +5,7 @@ import { matchesSearch } from '../../core/text/search-text';
 export function filterChequesByText(text: string, cheques: readonly Cheque[]): Cheque[] {
   return cheques.filter((c) =>
     [c.name, c.amount, c.payer?.name, c.receiver?.name, c.transferTo?.name, c.chequeNumber, c.bankName, c.info].some((field) =>
-      matchesSearch(field, text, { ignoreCase: true }),
+      matchesSearch(field, text),
     ),
   );
 }

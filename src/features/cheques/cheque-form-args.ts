@@ -1,3 +1,4 @@
+import { pageArgsOf, putPageArgs } from '../../app/router/page-memory';
 import { Cheque } from '../../core/records/cheque';
 import { ChequeType } from '../../core/records/cheque-type';
 import { Person } from '../../core/records/person';
@@ -7,17 +8,6 @@ export interface ChequeFormArgs {
   kind?: ChequeType;
   cheque?: Cheque;
   person?: Person;
-}
-
-// History entries are cloned by the browser and do not keep classes: the arguments stay here in memory
-// and the entry holds their token.
-const held = new Map<string, ChequeFormArgs>();
-let nextToken = 1;
-
-export function chequeFormArgsToken(args: ChequeFormArgs): string {
-  const token = `chequeForm:${nextToken++}`;
-  held.set(token, args);
-  return token;
 }
 
 function kindOf(value: unknown): ChequeType | undefined {
@@ -34,15 +24,23 @@ function personOf(value: unknown): Person | undefined {
   return typeof id === 'number' && typeof name === 'string' ? new Person({ id, name }) : undefined;
 }
 
+// History entries are cloned by the browser and do not keep classes: the arguments stay in the page memory
+// and the entry holds their token.
+/** The route's extra that opens the cheque form with these arguments. */
+export function chequeFormArgsToken(args: ChequeFormArgs): string {
+  return putPageArgs(args).extra;
+}
+
 /**
- * The route's extra as form arguments: a token, a cheque (an edit), an object with `type` or `kind` and
- * maybe `person` (a new cheque of that kind, as the home page's tiles and the person pages open it), or none.
+ * The route's extra as form arguments: a token of the page memory, a cheque (an edit), an object with `type`
+ * or `kind` and maybe `person` (a new cheque of that kind, as the home page's tiles and the person pages open
+ * it), or none.
  */
 export function readChequeFormArgs(extra: unknown): ChequeFormArgs {
-  if (typeof extra === 'string') return held.get(extra) ?? {};
-  if (extra instanceof Cheque) return { cheque: extra };
-  if (extra === null || typeof extra !== 'object') return {};
-  const e = extra as Record<string, unknown>;
+  const value = pageArgsOf(extra);
+  if (value instanceof Cheque) return { cheque: value };
+  if (value === null || typeof value !== 'object') return {};
+  const e = value as Record<string, unknown>;
   const cheque = e['cheque'] instanceof Cheque ? e['cheque'] : undefined;
   return { kind: kindOf(e['kind'] ?? e['type']), cheque, person: personOf(e['person']) };
 }

@@ -1,18 +1,13 @@
+import { pageArgsOf, putPageArgs } from '../../app/router/page-memory';
 import { Cost } from '../../core/records/cost';
 
-// The cost to edit stays here in memory; the history entry holds its token.
-const held = new Map<string, Cost>();
-let nextToken = 1;
-
+/** The route's extra that opens the cost form on this cost; none for what is not a cost. */
 export function costFormExtraToken(extra: unknown): string | null {
-  if (!(extra instanceof Cost)) return null;
-  const token = `costForm:${nextToken++}`;
-  held.set(token, extra);
-  return token;
+  return extra instanceof Cost ? putPageArgs(extra).extra : null;
 }
 
-/** The cost the form edits, or none for a new cost. */
+/** The cost the form edits, or none for a new cost (and for an edit whose page memory a reload emptied). */
 export function readCostFormExtra(extra: unknown): Cost | undefined {
-  if (extra instanceof Cost) return extra;
-  return typeof extra === 'string' ? held.get(extra) : undefined;
+  const value = pageArgsOf(extra);
+  return value instanceof Cost ? value : undefined;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseAmountText } from '../../core/records/amount';
+import { readStoredAmount } from '../../core/records/stored-amount';
 import { JalaliDateTime } from '../../core/records/jalali-date-time';
 import { toEnglishDigits } from '../../core/ui/format/digits';
 import { formatJalaliDate, formatJalaliDateTime } from '../../core/ui/format/jalali-date-time';
@@ -18,11 +18,11 @@ describe('text functions of the forms and lists', () => {
     ['isNumericText of blanks', () => isNumericText('  '), false],
     ['parseSignedIntText drops commas and the fraction', () => parseSignedIntText('-3,000.75'), '-3000'],
     ['parseSignedIntText of a word', () => parseSignedIntText('abc'), null],
-    ['parseAmountText of the empty text', () => parseAmountText(''), null],
-    ['parseAmountText of Arabic-Indic digits with a comma', () => parseAmountText('١٢,٥٠٠'), '12500'],
-    ['parseAmountText of a negative', () => parseAmountText('-3,000'), '-3000'],
-    ['parseAmountText cuts a fraction', () => parseAmountText('12.75'), '12'],
-    ['parseAmountText keeps a word, trimmed', () => parseAmountText(' rent '), 'rent'],
+    ['readStoredAmount of the empty text', () => readStoredAmount(''), null],
+    ['readStoredAmount of Arabic-Indic digits with a comma', () => readStoredAmount('١٢,٥٠٠'), '12500'],
+    ['readStoredAmount of a negative', () => readStoredAmount('-3,000'), '-3000'],
+    ['readStoredAmount cuts a fraction', () => readStoredAmount('12.75'), '12'],
+    ['readStoredAmount of a word', () => readStoredAmount(' rent '), null],
     ['formatThousands of an integer', () => formatThousands(' 1234567 '), '1,234,567'],
     ['formatThousands of a real number', () => formatThousands('1234.5'), '1,234'],
     ['formatThousands of a word', () => formatThousands('rent'), 'rent'],

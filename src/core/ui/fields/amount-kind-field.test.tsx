@@ -3,7 +3,7 @@ import '../test-support/patient-dom';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AMOUNT_READER_TEXTS } from './amount-reader';
+import { TYPED_AMOUNT_TEXTS } from './typed-amount-reader';
 import { AmountKindField, type AmountKindOption } from './amount-kind-field';
 
 afterEach(cleanup);
@@ -25,6 +25,7 @@ function Discounted({ label, readOnly }: { label?: string; readOnly?: boolean })
         initialKind="price"
         options={DISCOUNT}
         label={label}
+        rules={{ field: 'تخفیف' }}
         readOnly={readOnly}
         onKindPicked={(kind) => {
           setText('');
@@ -60,6 +61,6 @@ describe('the amount field with a kind picker', () => {
     cleanup();
     render(<Discounted label="مبلغ ( تومان )" />);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '12.5' } });
-    expect(screen.getByRole('alert').textContent).toBe(AMOUNT_READER_TEXTS.decimal);
+    expect(screen.getByRole('alert').textContent).toBe(TYPED_AMOUNT_TEXTS.decimal('تخفیف'));
   });
 });

@@ -5,6 +5,7 @@ import { AppIcon } from '../icons/app-icon';
 import { useAppColors } from '../kit-theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { AmountField } from './amount-field';
+import type { TypedAmountRules } from './typed-amount-reader';
 
 /** One entry of the kind picker: its label, its value, and the field's label while it is chosen. */
 export interface AmountKindOption<K> {
@@ -23,6 +24,8 @@ export interface AmountKindFieldProps<K> {
   /** Called after every pick, the option already chosen included. */
   onKindPicked: (kind: K) => void;
   label?: string;
+  /** How the amount is read: the field's name for its messages, and whether empty or zero is refused. */
+  rules: TypedAmountRules;
   validator?: (text: string) => string | null;
   readOnly?: boolean;
   framed?: boolean;
@@ -33,7 +36,7 @@ export interface AmountKindFieldProps<K> {
  * An amount field with a picker of the amount's kind (debtor or creditor, on the amount or percent) in front
  * of it, in one box. The amount is read as every amount field reads it: what is not a whole number is marked.
  */
-export function AmountKindField<K>({ value, onChanged, initialKind, options, onKindPicked, label, validator, readOnly = false, framed = true, name }: AmountKindFieldProps<K>) {
+export function AmountKindField<K>({ value, onChanged, initialKind, options, onKindPicked, label, rules, validator, readOnly = false, framed = true, name }: AmountKindFieldProps<K>) {
   const colors = useAppColors();
   const [selected, setSelected] = useState<AmountKindOption<K> | null>(() => options.find((o) => Object.is(o.value, initialKind)) ?? null);
   // The button the menu opens under; none while the menu is closed.
@@ -66,7 +69,7 @@ export function AmountKindField<K>({ value, onChanged, initialKind, options, onK
       </button>
       <span aria-hidden style={{ alignSelf: 'stretch', margin: '5px 0', borderInlineStart: `0.5px solid ${line}` }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <AmountField value={value} onChanged={onChanged} label={label ?? selected?.hint} validator={validator} readOnly={readOnly} bordered={false} name={name} />
+        <AmountField value={value} onChanged={onChanged} label={label ?? selected?.hint} rules={rules} validator={validator} readOnly={readOnly} bordered={false} name={name} />
       </div>
       <Menu anchorEl={anchor} open={anchor !== null && !readOnly} onClose={() => setAnchor(null)}>
         {options.map((option) => (

@@ -1,11 +1,11 @@
-import { normalizeAmount } from '../../../core/records/amount';
+import { readStoredAmount } from '../../../core/records/stored-amount';
 
 export const CHEQUE_AMOUNT_NOT_POSITIVE = 'مبلغ چک باید بیشتر از صفر باشد.';
 export const CHEQUE_AMOUNT_NOT_WHOLE = 'مبلغ چک باید یک عدد صحیح باشد.';
 
 /** Why the books refuse a cheque of this amount, or none: a cheque of nothing moves no money. */
 export function chequeAmountProblem(amount: string): string | null {
-  const whole = normalizeAmount(amount);
+  const whole = readStoredAmount(amount);
   if (whole === null) return CHEQUE_AMOUNT_NOT_WHOLE;
   return BigInt(whole) > 0n ? null : CHEQUE_AMOUNT_NOT_POSITIVE;
 }
@@ -15,7 +15,7 @@ export const COST_PRICE_NOT_WHOLE = 'مبلغ هزینه باید یک عدد ص
 
 /** Why the books refuse a cost of this price, or none. */
 export function costPriceProblem(price: string): string | null {
-  const whole = normalizeAmount(price);
+  const whole = readStoredAmount(price);
   if (whole === null) return COST_PRICE_NOT_WHOLE;
   return BigInt(whole) < 0n ? COST_PRICE_NEGATIVE : null;
 }

@@ -17,7 +17,7 @@ import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
 import { drawCardJpeg } from '../../../platform/share/card-picture';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { PASSED_NOT_EDITABLE, STATUS_LOCKED } from '../cheque-status-change';
 import { useChequesScreens } from '../cheques-screen-services';
@@ -199,7 +199,7 @@ export function ChequeDetailScreen({ id, detail, cheques }: ChequeDetailScreenPr
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar
+      <PageBar
         transparent
         onBack={services.navigation.back}
         actions={

@@ -14,7 +14,7 @@ import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
 import { drawCardJpeg } from '../../../platform/share/card-picture';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { CostPreviewHeader } from '../../treasury/treasury-ports';
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { useChequesHolders, useChequesScreens } from '../cheques-screen-services';
@@ -96,7 +96,7 @@ export function CostDetailScreen({ id }: { id: number }) {
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar
+      <PageBar
         transparent
         onBack={services.navigation.back}
         actions={

@@ -1,9 +1,13 @@
 import { Cost } from '../../../core/records/cost';
-import type { CostGroup } from '../../../core/records/cost-group';
-import type { FundAcc } from '../../../core/records/fund-acc';
+import { CostGroup } from '../../../core/records/cost-group';
+import { FundAcc } from '../../../core/records/fund-acc';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { amountOrZero } from '../../../core/ui/fields/amount-reader';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
+import type { DraftCodec } from '../../../app/router/page-memory';
+import { dateJson, dateOf } from './draft-dates';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
+
+export const COST_AMOUNT_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.amount, required: true };
 
 export interface CostFormValues {
   title: string;
@@ -39,7 +43,7 @@ export function buildCost(values: CostFormValues, edited?: Cost): Cost {
   const info = values.info.trim();
   const fields = {
     name: values.title.trim(),
-    price: amountOrZero(values.amount),
+    price: typedAmountOrZero(values.amount, COST_AMOUNT_RULES),
     costGroupId: values.group?.id ?? null,
     costGroup: values.group,
     dateTime: values.dateTime,
@@ -52,3 +56,46 @@ export function buildCost(values: CostFormValues, edited?: Cost): Cost {
   };
   return edited ? edited.copyWith(fields) : new Cost(fields);
 }
+
+/** What the cost form keeps under its page: its values, and the cost it edits (none for a new one). */
+export interface CostFormDraft {
+  values: CostFormValues;
+  edited: Cost | null;
+}
+
+const TEXTS = ['title', 'amount', 'info'] as const;
+
+
+/** The draft as JSON: records as their row JSON, dates as their parts. */
+export const costDraftCodec: DraftCodec<CostFormDraft> = {
+  write: ({ values, edited }) => ({
+    title: values.title,
+    amount: values.amount,
+    group: values.group?.toJson() ?? null,
+    dateTime: dateJson(values.dateTime),
+    fundAccount: values.fundAccount?.toJson() ?? null,
+    fromDate: dateJson(values.fromDate),
+    toDate: dateJson(values.toDate),
+    info: values.info,
+    picturePath: values.picturePath,
+    edited: edited?.toJson() ?? null,
+  }),
+  read: (json) => {
+    const v = json as Record<string, unknown>;
+    if (TEXTS.some((key) => typeof v[key] !== 'string')) return undefined;
+    return {
+      values: {
+        title: v['title'] as string,
+        amount: v['amount'] as string,
+        group: typeof v['group'] === 'string' ? CostGroup.fromJson(v['group']) : null,
+        dateTime: dateOf(v['dateTime']),
+        fundAccount: typeof v['fundAccount'] === 'string' ? FundAcc.fromJson(v['fundAccount']) : null,
+        fromDate: dateOf(v['fromDate']),
+        toDate: dateOf(v['toDate']),
+        info: v['info'] as string,
+        picturePath: typeof v['picturePath'] === 'string' ? v['picturePath'] : null,
+      },
+      edited: typeof v['edited'] === 'string' ? Cost.fromJson(v['edited']) : null,
+    };
+  },
+};

@@ -10,8 +10,9 @@ import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import { Person } from '../../../core/records/person';
 import { readChequeFormArgs } from '../cheque-form-args';
 import { chequeRowData } from '../finance-lists';
-import { buildCheque, initialChequeFormValues } from './cheque-form-model';
-import { buildCost, initialCostFormValues } from './cost-form-model';
+import { BANKS } from '../../treasury/treasury-ports';
+import { buildCheque, chequeDraftCodec, initialChequeFormValues } from './cheque-form-model';
+import { buildCost, costDraftCodec, initialCostFormValues } from './cost-form-model';
 import { costPeriodText } from './cost-detail-screen';
 
 const now = () => new JalaliDateTime(1403, 1, 5, 9, 4, 3);
@@ -57,6 +58,34 @@ describe('the cheque form', () => {
     ]);
   });
 
+  it.each([
+    ['12.5', 'باید عدد صحیح باشد'],
+    ['-500', 'نمی‌تواند منفی باشد'],
+    ['0', 'باید بیشتر از صفر باشد'],
+    ['1234567890123456', 'رقم است'],
+    ['12a', 'فقط با رقم'],
+  ])('refuses an amount of %s with a message naming the field, writing nothing', (amount, said) => {
+    const values = initialChequeFormValues({ person: ali }, null, now);
+    values.received = { ...values.received, amount };
+    expect(() => buildCheque(values)).toThrow(said);
+  });
+
+  it('keeps both sides, the picture and the edited cheque through a draft written as JSON and read back', () => {
+    const stored = new Cheque({ id: 50, amount: '1000', payerId: 7, payer: ali, receiverId: -1, info: 'old' });
+    const values = initialChequeFormValues({ cheque: stored }, bank, now);
+    values.received = { ...values.received, amount: '۲۵,۰۰۰', bank: BANKS[2] ?? null, dueDate: now(), sayad: '۱۲' };
+    values.picturePath = 'cheque/a.jpg';
+    const json = JSON.parse(JSON.stringify(chequeDraftCodec.write({ values, edited: stored }))) as Parameters<typeof chequeDraftCodec.read>[0];
+    const read = chequeDraftCodec.read(json);
+    expect([read?.edited?.toJson(), read?.edited?.kind]).toEqual([stored.toJson(), ChequeType.received]);
+    expect(read?.values.kind).toBe(ChequeType.received);
+    const side = read?.values.received;
+    expect([side?.person?.name, side?.amount, side?.bank?.name, side?.dueDate?.equals(now()), side?.sayad, read?.values.paid.fundAccount?.name, read?.values.picturePath]).toEqual([
+      'علی', '۲۵,۰۰۰', BANKS[2]?.name, true, '۱۲', 'ملت', 'cheque/a.jpg',
+    ]);
+    expect(chequeDraftCodec.read({ kind: 'paid' })).toBeUndefined();
+  });
+
   it('shows a cheque handed on to a person as a cheque to that person on its row', () => {
     const sara = new Person({ id: 8, name: 'سارا' });
     const row = chequeRowData(new Cheque({ amount: '5', payerId: 7, payer: ali, transferToId: 8, transferTo: sara, status: ChequeStatus.transferred }));
@@ -78,6 +107,18 @@ describe('the cost form', () => {
     expect([cost.name, cost.price, cost.payFromId, cost.costGroupId, cost.fromDate, cost.info]).toEqual(['12.5 rent', '1234', 4, null, null, null]);
     const edited = buildCost({ ...initialCostFormValues(cost.copyWith({ info: 'note' }), null, now), info: '' }, cost.copyWith({ info: 'note' }));
     expect([edited.id, edited.info]).toEqual([cost.id, null]);
+  });
+
+  it('refuses a decimal or negative price, and keeps a new cost draft through JSON', () => {
+    const values = { ...initialCostFormValues(undefined, cash, now), title: 'اجاره', amount: '12.5' };
+    expect(() => buildCost(values)).toThrow('باید عدد صحیح باشد');
+    expect(() => buildCost({ ...values, amount: '-3' })).toThrow('نمی‌تواند منفی باشد');
+    const group = new CostGroup({ id: 2, name: 'اجاره' });
+    const draft = { values: { ...values, group, fromDate: now(), info: 'بهمن' }, edited: null };
+    const read = costDraftCodec.read(JSON.parse(JSON.stringify(costDraftCodec.write(draft))) as Parameters<typeof costDraftCodec.read>[0]);
+    expect([read?.values.title, read?.values.amount, read?.values.group?.name, read?.values.fundAccount?.name, read?.values.fromDate?.equals(now()), read?.values.toDate, read?.edited]).toEqual([
+      'اجاره', '12.5', 'اجاره', 'دخل', true, null, null,
+    ]);
   });
 
   it.each([

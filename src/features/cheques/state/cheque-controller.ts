@@ -5,7 +5,7 @@ import { filterChequesByText } from '../cheque-filter';
 import type { ChequeRepository, ChequeSaved } from '../cheque-repository';
 import { changeChequeStatus, type StatusChangeInput } from '../cheque-status-change';
 import { RecordDetailController } from './record-detail-controller';
-import { RecordListController, type ListToast, type Saved, type WriteOutcome } from './record-list-controller';
+import { RecordListController, type ListToast, type RecordWritten, type Saved } from './record-list-controller';
 
 export const CHEQUE_MESSAGES = {
   load: 'خواندن چک ها انجام نشد.',
@@ -16,7 +16,7 @@ export const CHEQUE_MESSAGES = {
 } as const;
 
 /** A status change that the panel's values refuse, before anything is written. */
-export type StatusChangeOutcome = WriteOutcome<Cheque> | { readonly kind: 'refused'; readonly message: string; readonly field?: 'account' | 'person' };
+export type StatusChangeOutcome = RecordWritten<Cheque> | { readonly kind: 'refused'; readonly message: string; readonly field?: 'account' | 'person' };
 
 const asSaved = (result: Result<ChequeSaved>): Result<Saved<Cheque>> =>
   result.fold(

@@ -15,7 +15,7 @@ export const COST_MESSAGES = {
 
 /** Costs whose name, price or note holds the text, read as a Persian reader reads it, Latin case ignored. */
 export function filterCostsByText(text: string, costs: readonly Cost[]): Cost[] {
-  return costs.filter((cost) => [cost.name, cost.price, cost.info].some((field) => matchesSearch(field, text, { ignoreCase: true })));
+  return costs.filter((cost) => [cost.name, cost.price, cost.info].some((field) => matchesSearch(field, text)));
 }
 
 const asSaved = (result: Result<CostSaved>): Result<Saved<Cost>> =>

@@ -2,6 +2,7 @@ import { debounceRestartable } from '../../../app/state/event-transformers';
 import { StateHolder, type Emitter } from '../../../app/state/state-holder';
 import type { EntityRecord } from '../../../core/records/entity-record';
 import type { Result } from '../../../core/records/result';
+import type { WriteOutcome } from '../../../core/records/write-outcome';
 import { OneAtATime } from './one-at-a-time';
 import { shownMessage } from './shown-message';
 
@@ -21,13 +22,11 @@ export interface Saved<T> {
   readonly warning: string | null;
 }
 
-/** What a write gives its sender, so that a form closes on its own save only. */
-export type WriteOutcome<T> =
-  | { readonly kind: 'saved'; readonly record: T; readonly warning: string | null }
-  | { readonly kind: 'deleted' }
-  | { readonly kind: 'failed'; readonly message: string }
-  /** A second tap while the first save still runs. */
-  | { readonly kind: 'dropped' };
+/** What an add or update gives its sender, so that a form closes on its own save only. */
+export type RecordWritten<T> = WriteOutcome<{ readonly record: T }>;
+
+/** What a removal gives its sender; a second tap while the first still runs is dropped. */
+export type RecordRemoved = { readonly kind: 'deleted' } | Exclude<WriteOutcome, { kind: 'saved' }>;
 
 export interface RecordListSource<T> {
   read(sync: boolean): Promise<Result<T[]>>;
@@ -48,9 +47,9 @@ export interface ListMessages {
 
 export type ListToast = (message: string, kind: 'warning' | 'error') => void;
 
-interface Write<V, T> {
+interface Write<V, O> {
   readonly value: V;
-  readonly settle: (outcome: WriteOutcome<T>) => void;
+  readonly settle: (outcome: O) => void;
 }
 
 function sameList<T extends EntityRecord>(a: readonly T[], b: readonly T[]): boolean {
@@ -122,7 +121,7 @@ export class RecordListController<T extends EntityRecord> extends StateHolder<Re
     emit({ kind: 'initial' });
   }, this.queue.transformer());
 
-  private readonly addEvent = this.on<Write<T, T>>(async ({ value, settle }, emit) => {
+  private readonly addEvent = this.on<Write<T, RecordWritten<T>>>(async ({ value, settle }, emit) => {
     const result = await this.source.add(value);
     if (result.kind === 'success') {
       this.setLists([...this.all, result.value.record]);
@@ -134,7 +133,7 @@ export class RecordListController<T extends EntityRecord> extends StateHolder<Re
     emit(this.listState());
   }, this.queue.transformer({ dropRepeats: true }));
 
-  private readonly updateEvent = this.on<Write<T, T>>(async ({ value, settle }, emit) => {
+  private readonly updateEvent = this.on<Write<T, RecordWritten<T>>>(async ({ value, settle }, emit) => {
     const result = await this.source.update(value);
     if (result.kind === 'success') {
       const saved = result.value.record;
@@ -148,7 +147,7 @@ export class RecordListController<T extends EntityRecord> extends StateHolder<Re
     emit(this.listState());
   }, this.queue.transformer());
 
-  private readonly deleteEvent = this.on<Write<number, T>>(async ({ value: id, settle }, emit) => {
+  private readonly deleteEvent = this.on<Write<number, RecordRemoved>>(async ({ value: id, settle }, emit) => {
     const result = await this.source.remove(id);
     if (result.kind === 'success') {
       this.setLists(this.all.filter((r) => this.source.idOf(r) !== id));
@@ -167,15 +166,15 @@ export class RecordListController<T extends EntityRecord> extends StateHolder<Re
     emit(this.listState());
   }, debounceRestartable(500));
 
-  add(record: T): Promise<WriteOutcome<T>> {
+  add(record: T): Promise<RecordWritten<T>> {
     return this.written(this.addEvent, record);
   }
 
-  update(record: T): Promise<WriteOutcome<T>> {
+  update(record: T): Promise<RecordWritten<T>> {
     return this.written(this.updateEvent, record);
   }
 
-  remove(id: number): Promise<WriteOutcome<T>> {
+  remove(id: number): Promise<RecordRemoved> {
     return this.written(this.deleteEvent, id);
   }
 
@@ -184,13 +183,13 @@ export class RecordListController<T extends EntityRecord> extends StateHolder<Re
     return this.resetEvent();
   }
 
-  private async written<V>(send: (write: Write<V, T>) => Promise<void>, value: V): Promise<WriteOutcome<T>> {
-    let outcome: WriteOutcome<T> = { kind: 'dropped' };
+  private async written<V, O>(send: (write: Write<V, O>) => Promise<void>, value: V): Promise<O | { readonly kind: 'dropped' }> {
+    let outcome: O | { readonly kind: 'dropped' } = { kind: 'dropped' };
     await send({ value, settle: (o) => (outcome = o) });
     return outcome;
   }
 
-  private saved(saved: Saved<T>, settle: (outcome: WriteOutcome<T>) => void): void {
+  private saved(saved: Saved<T>, settle: (outcome: RecordWritten<T>) => void): void {
     if (saved.warning) this.toast(saved.warning, 'warning');
     settle({ kind: 'saved', record: saved.record, warning: saved.warning });
   }
