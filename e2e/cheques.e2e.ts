@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
 
@@ -112,12 +113,12 @@ describe('cheques and costs through the application', () => {
     await expect.poll(() => page.getByLabel('بانک صادر کننده').inputValue()).toBe('بانک پاسارگاد');
     await page.getByLabel('اطلاعات بیشتر').fill('12.5 اجاره');
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByText('مبلغ چک باید بیشتر از صفر باشد.').waitFor();
+    await page.getByText(TYPED_AMOUNT_TEXTS.zero('مبلغ'), { exact: true }).first().waitFor();
     // The failed save kept what was typed.
     await expect(page.getByLabel('شماره چک').inputValue()).resolves.toBe('۱۲۳۴');
     await page.getByLabel(/^مبلغ/).fill('');
     await page.getByLabel(/^مبلغ/).pressSequentially('250000');
-    await expect(page.getByLabel(/^مبلغ/).inputValue()).resolves.toBe('250,000');
+    await expect(page.getByLabel(/^مبلغ/).inputValue()).resolves.toBe('250000');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText(`چک دریافتی از ${PERSON}`).waitFor();
     const card = page.getByTestId('cheque-card');

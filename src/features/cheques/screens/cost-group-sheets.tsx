@@ -10,6 +10,7 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
+import { showPickerSheet } from '../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { CostGroupIconChooser } from '../../treasury/treasury-ports';
 import type { CostGroupController } from '../state/cost-group-controller';
@@ -115,5 +116,6 @@ function CostGroupPickerSheet({ controller, current }: { controller: CostGroupCo
 
 /** The cost group picker; the group tapped, or none when dismissed. */
 export function showCostGroupPicker(controller: CostGroupController, current: CostGroup | null): Promise<CostGroup | undefined> {
-  return showAppBottomSheet<CostGroup>(() => <CostGroupPickerSheet controller={controller} current={current} />, { fullHeight: true });
+  // Group rows draw icons, never stored pictures.
+  return showPickerSheet<CostGroup>(() => <CostGroupPickerSheet controller={controller} current={current} />, { pictures: null, fullHeight: true });
 }
