@@ -142,6 +142,7 @@ describe('a reload in the middle of a form', () => {
     expect(await Promise.all(labels.map((label) => valueOf(page, label)))).toEqual(typed);
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByRole('heading', { name: 'هزینه جدید' }).waitFor({ state: 'detached' });
+    await tab(page, 'امور مالی');
     await page.getByRole('radio', { name: 'هزینه ها' }).click();
     await page.getByRole('button', { name: 'قبض برق' }).waitFor();
   });
