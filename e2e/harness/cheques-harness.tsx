@@ -31,12 +31,12 @@ const costs = () => scope.get(costControllerKey);
 /** A tab as the finance page shows it: the search field with its count, and the rows. */
 function Tab<T extends EntityRecord & { id: number }>({ controller, noun, row }: { controller: RecordListController<T>; noun: string; row: (record: T) => ReactNode }) {
   const state = useHolderState(controller);
-  const count = state.kind === 'loaded' ? state.all.length : 0;
+  const count = state.kind === 'ListLoaded' ? (state.total ?? state.all.length) : 0;
   return (
     <main style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <SearchField hint={`جستجو در ${count} ${noun}`} onChanged={(text) => void controller.search(text)} />
+      <SearchField hint={`جستجو در ${count} ${noun}`} onChanged={(text) => void controller.searchFor(text)} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RecordListView controller={controller} ariaLabel={noun} empty={{ title: 'خالی', text: '' }} onRefresh={() => controller.loadSynced()} row={row} />
+        <RecordListView controller={controller} ariaLabel={noun} empty={{ title: 'خالی', text: '' }} onRefresh={() => controller.refresh()} row={row} />
       </div>
     </main>
   );
@@ -94,14 +94,14 @@ const harness = {
     return timeFirstRows('[data-bench-row]', true, () => {
       const holder = tab === 'cheques' ? cheques() : costs();
       void router.navigate(`/${tab}`);
-      void holder.loadInTwoPhases();
+      void holder.load();
     });
   },
-  /** Resolves once the tab's holder has read its rows after the sync pass. */
+  /** Resolves once the tab's holder shows its whole list. */
   loaded(tab: 'cheques' | 'costs'): Promise<void> {
     const holder = tab === 'cheques' ? cheques() : costs();
     return new Promise((resolve) => {
-      const check = () => (holder.hasLoaded ? resolve() : setTimeout(check, 20));
+      const check = () => (holder.state.kind === 'ListLoaded' && holder.state.total === undefined ? resolve() : setTimeout(check, 20));
       check();
     });
   },

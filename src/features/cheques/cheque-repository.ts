@@ -1,5 +1,5 @@
 import type { DbExecutor } from '../../core/database/db-executor';
-import { failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../core/database/run-and-sync';
+import { passesRunFor, failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../core/database/run-and-sync';
 import type { ImageStore } from '../../core/images/image-storage-service';
 import { AppLogicException } from '../../core/records/app-logic-exception';
 import type { Cheque } from '../../core/records/cheque';
@@ -32,6 +32,11 @@ export class ChequeRepository {
     /** The picture store of table "cheque" of the active user; none without picture services. */
     private readonly pictures: () => ImageStore | null = () => null,
   ) {}
+
+  /** Whether a list read awaits a sync pass now (a signed-in user; never the guest). */
+  syncsBeforeReads(): boolean {
+    return passesRunFor(this.runner);
+  }
 
   /** With `sync`, a signed-in user's pass ends before the rows are read. */
   getCheques({ sync = true }: { sync?: boolean } = {}): Promise<Result<Cheque[]>> {

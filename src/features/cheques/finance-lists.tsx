@@ -37,10 +37,10 @@ function pictureOf(registry: ServiceRegistry, table: 'cheque' | 'cost', id: numb
 
 function portOf<T extends EntityRecord & { id: number }>(controller: RecordListController<T>, list: () => React.ReactNode): FinanceListPort {
   return {
-    count: () => (controller.state.kind === 'loaded' ? controller.state.all.length : controller.records.length),
+    count: () => (controller.state.kind === 'ListLoaded' ? (controller.state.total ?? controller.state.all.length) : controller.records.length),
     subscribe: (listener) => controller.subscribe(listener),
-    select: () => void (controller.hasLoaded ? controller.loadSynced() : controller.loadInTwoPhases()),
-    search: (text) => void controller.search(text),
+    select: () => void controller.show(),
+    search: (text) => void controller.searchFor(text),
     list,
   };
 }
@@ -58,7 +58,7 @@ export function useChequesFinanceLists(): { cost: FinanceListPort; cheque: Finan
           controller={cheques}
           ariaLabel={CHEQUE_LIST_TEXTS.list}
           empty={{ title: CHEQUE_LIST_TEXTS.emptyTitle, text: CHEQUE_LIST_TEXTS.emptyText }}
-          onRefresh={() => cheques.loadSynced()}
+          onRefresh={() => cheques.refresh()}
           row={(cheque) => (
             <ChequeRow
               cheque={chequeRowData(cheque)}
@@ -74,7 +74,7 @@ export function useChequesFinanceLists(): { cost: FinanceListPort; cheque: Finan
           controller={costs}
           ariaLabel={COST_LIST_TEXTS.list}
           empty={{ title: COST_LIST_TEXTS.emptyTitle, text: COST_LIST_TEXTS.emptyText }}
-          onRefresh={() => costs.loadInTwoPhases()}
+          onRefresh={() => costs.refresh()}
           row={(cost) => (
             <CostRow cost={cost} moneyUnit={unit()} picture={pictureOf(registry, 'cost', cost.id)} onTap={(c) => void navigate(locationOf('costPreview', { costId: c.id }))} />
           )}

@@ -1,4 +1,4 @@
-import { failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../core/database/run-and-sync';
+import { passesRunFor, failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../core/database/run-and-sync';
 import type { ImageStore } from '../../../core/images/image-storage-service';
 import { AppLogicException } from '../../../core/records/app-logic-exception';
 import type { Cost } from '../../../core/records/cost';
@@ -35,6 +35,11 @@ export class CostRepository {
   }
 
   /** With `withSync`, a signed-in user's pass ends before the rows are read. */
+  /** Whether a list read awaits a sync pass now (a signed-in user; never the guest). */
+  syncsBeforeReads(): boolean {
+    return passesRunFor(this.runner);
+  }
+
   getCosts({ withSync = true }: { withSync?: boolean } = {}): Promise<Result<Cost[]>> {
     return repositoryCall(this.runner, () => this.local.getCosts(), { syncFirst: true, sync: withSync, typeName: 'List<Cost>' });
   }

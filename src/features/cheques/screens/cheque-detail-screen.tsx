@@ -93,8 +93,8 @@ export function ChequeDetailScreen({ id, detail, cheques }: ChequeDetailScreenPr
     () =>
       cheques.subscribe(() => {
         const s = cheques.state;
-        if (s.kind === 'updated' && s.record.id === id) void detail.load(id);
-        else if (s.kind === 'deleted' && s.id === id) services.navigation.back();
+        if (s.kind === 'RecordUpdated' && s.record.id === id) void detail.load(id);
+        else if (s.kind === 'RecordDeleted' && s.id === id) services.navigation.back();
       }),
     [cheques, detail, id, services],
   );

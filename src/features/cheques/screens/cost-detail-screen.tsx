@@ -58,8 +58,8 @@ export function CostDetailScreen({ id }: { id: number }) {
     () =>
       costs.subscribe(() => {
         const s = costs.state;
-        if (s.kind === 'updated' && s.record.id === id) void costDetail.load(id);
-        else if (s.kind === 'deleted' && s.id === id) services.navigation.back();
+        if (s.kind === 'RecordUpdated' && s.record.id === id) void costDetail.load(id);
+        else if (s.kind === 'RecordDeleted' && s.id === id) services.navigation.back();
       }),
     [costs, costDetail, id, services],
   );

@@ -24,9 +24,9 @@ export interface RecordListViewProps<T extends EntityRecord & { id: number }> {
 export function RecordListView<T extends EntityRecord & { id: number }>({ controller, ariaLabel, empty, onRefresh, row }: RecordListViewProps<T>) {
   const state = useHolderState(controller);
   let body: ReactNode = null;
-  if (state.kind === 'loading') body = <LoadingState />;
-  else if ((state.kind === 'loaded' && state.shown.length === 0) || state.kind === 'failure') body = <EmptyState title={empty.title} subtitle={empty.text} />;
-  else if (state.kind === 'loaded') {
+  if (state.kind === 'ListLoading') body = <LoadingState />;
+  else if ((state.kind === 'ListLoaded' && state.shown.length === 0) || state.kind === 'ListFailure') body = <EmptyState title={empty.title} subtitle={empty.text} />;
+  else if (state.kind === 'ListLoaded') {
     const records = state.shown;
     body = (
       <AppListView

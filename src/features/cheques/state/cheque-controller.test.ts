@@ -31,13 +31,13 @@ describe('the cheque list holder over the books', () => {
   it('searches only a loaded list, by number in any digits, by person and bank, and not again for the same text', async () => {
     await holder.add(cheque({ chequeNumber: '4455', bankName: 'ملت' }));
     await holder.add(cheque({ receiverId: 8, payerId: -1, info: 'rent' }));
-    await holder.loadInTwoPhases();
+    await holder.load();
     vi.useFakeTimers();
     const search = async (text: string) => {
-      const sent = holder.search(text);
+      const sent = holder.searchFor(text);
       await vi.advanceTimersByTimeAsync(500);
       await sent;
-      return holder.state.kind === 'loaded' ? holder.state.shown.map((c) => c.chequeNumber ?? c.info) : null;
+      return holder.state.kind === 'ListLoaded' ? holder.state.shown.map((c) => c.chequeNumber ?? c.info) : null;
     };
     expect(await search('۴۴۵')).toEqual(['4455']);
     expect(await search('sara')).toEqual(['rent']);
@@ -49,7 +49,7 @@ describe('the cheque list holder over the books', () => {
     // An add while a search is held shows the new cheque only when it matches.
     vi.useRealTimers();
     await holder.add(cheque({ bankName: 'ملی' }));
-    expect(holder.state.kind === 'loaded' && holder.state.shown.map((c) => c.bankName)).toEqual(['ملت']);
+    expect(holder.state.kind === 'ListLoaded' && holder.state.shown.map((c) => c.bankName)).toEqual(['ملت']);
   });
 
   it('a status change that the panel refuses writes nothing; an accepted one is saved and read back', async () => {
@@ -67,10 +67,10 @@ describe('the cheque list holder over the books', () => {
   });
 
   it('a refused amount fails the save with its Persian message and leaves the list as it was', async () => {
-    await holder.loadSynced();
+    await holder.refresh();
     const outcome = await holder.add(cheque({ amount: '0' }));
     expect(outcome).toEqual({ kind: 'failed', message: 'مبلغ چک باید بیشتر از صفر باشد.' });
-    expect(holder.state.kind === 'loaded' && holder.state.all).toEqual([]);
+    expect(holder.state.kind === 'ListLoaded' && holder.state.all).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Cheque } from '../../../core/records/cheque';
 import type { ChequeStatus } from '../../../core/records/cheque-status';
 import { Result } from '../../../core/records/result';
-import { filterChequesByText } from '../cheque-filter';
+import { chequeSearchTexts } from '../cheque-filter';
 import type { ChequeRepository, ChequeSaved } from '../cheque-repository';
 import { changeChequeStatus, type StatusChangeInput } from '../cheque-status-change';
 import { RecordDetailController } from './record-detail-controller';
@@ -30,11 +30,12 @@ export class ChequeController extends RecordListController<Cheque> {
     super(
       {
         read: (sync) => repository.getCheques({ sync }),
+        syncs: () => repository.syncsBeforeReads(),
         add: async (cheque) => asSaved(await repository.addCheque(cheque)),
         update: async (cheque) => asSaved(await repository.updateCheque(cheque)),
         remove: (id) => repository.deleteCheque(id),
         idOf: (cheque) => cheque.id,
-        filter: filterChequesByText,
+        searchTexts: chequeSearchTexts,
       },
       CHEQUE_MESSAGES,
       toast,

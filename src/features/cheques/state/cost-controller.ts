@@ -1,6 +1,5 @@
 import type { Cost } from '../../../core/records/cost';
 import { Result } from '../../../core/records/result';
-import { matchesSearch } from '../../../core/text/search-text';
 import type { CostRepository, CostSaved } from '../data/cost-repository';
 import { RecordDetailController } from './record-detail-controller';
 import { RecordListController, type ListToast, type Saved } from './record-list-controller';
@@ -13,9 +12,9 @@ export const COST_MESSAGES = {
   read: 'خواندن هزینه انجام نشد.',
 } as const;
 
-/** Costs whose name, price or note holds the text, read as a Persian reader reads it, Latin case ignored. */
-export function filterCostsByText(text: string, costs: readonly Cost[]): Cost[] {
-  return costs.filter((cost) => [cost.name, cost.price, cost.info].some((field) => matchesSearch(field, text)));
+/** What a cost search looks in: the name, price and note. */
+export function costSearchTexts(cost: Cost): readonly (string | null | undefined)[] {
+  return [cost.name, cost.price, cost.info];
 }
 
 const asSaved = (result: Result<CostSaved>): Result<Saved<Cost>> =>
@@ -30,11 +29,12 @@ export class CostController extends RecordListController<Cost> {
     super(
       {
         read: (withSync) => repository.getCosts({ withSync }),
+        syncs: () => repository.syncsBeforeReads(),
         add: async (cost) => asSaved(await repository.addCost(cost)),
         update: async (cost) => asSaved(await repository.updateCost(cost)),
         remove: (id) => repository.deleteCost(id),
         idOf: (cost) => cost.id,
-        filter: filterCostsByText,
+        searchTexts: costSearchTexts,
       },
       COST_MESSAGES,
       toast,

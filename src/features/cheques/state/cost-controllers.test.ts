@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { AppLogicException } from '../../../core/records/app-logic-exception';
 import { Cost } from '../../../core/records/cost';
@@ -8,7 +8,7 @@ import { Result } from '../../../core/records/result';
 import type { CostGroupRepository } from '../data/cost-group-repository';
 import { chequesDataPath } from '../test-support/cheques-test-kit';
 import { CostGroupController } from './cost-group-controller';
-import { CostController, CostDetailController, filterCostsByText } from './cost-controller';
+import { CostController, CostDetailController } from './cost-controller';
 
 let books: TestBooks;
 let path: ReturnType<typeof chequesDataPath>;
@@ -61,15 +61,31 @@ describe('the cost group holder', () => {
 });
 
 describe('the cost list and detail holders', () => {
-  it('filters by name, price or note in any digits, Latin case ignored', () => {
-    const costs = [
-      new Cost({ name: 'Rent 12', price: '5000' }),
-      new Cost({ name: 'آب', price: '1200' }),
-      new Cost({ name: 'برق', price: '900', info: 'bill' }),
-    ];
-    expect(filterCostsByText('12', costs).map((c) => c.name)).toEqual(['Rent 12', 'آب']);
-    expect(filterCostsByText('۱۲', costs).map((c) => c.name)).toEqual(['Rent 12', 'آب']);
-    expect(filterCostsByText('BILL', costs).map((c) => c.name)).toEqual(['برق']);
+  it('searches by name, price or note in any digits, Latin case ignored', async () => {
+    const holder = new CostController(path.costs, toast);
+    await books.db.insert('fund_acc', { fund_acc_id: 2, type: 1, name: 'box', deposit: '0', withdrawal: '0' });
+    for (const cost of [
+      new Cost({ name: 'Rent 12', price: '5000', payFromId: 2 }),
+      new Cost({ name: 'آب', price: '1200', payFromId: 2 }),
+      new Cost({ name: 'برق', price: '900', info: 'bill', payFromId: 2 }),
+    ]) {
+      await holder.add(cost);
+    }
+    await holder.load();
+    vi.useFakeTimers();
+    const search = async (text: string) => {
+      const sent = holder.searchFor(text);
+      await vi.advanceTimersByTimeAsync(500);
+      await sent;
+      return holder.shown.map((c) => c.name).sort();
+    };
+    try {
+      expect(await search('12')).toEqual(['Rent 12', 'آب'].sort());
+      expect(await search('۱۲')).toEqual(['Rent 12', 'آب'].sort());
+      expect(await search('BILL')).toEqual(['برق']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a deleted cost leaves the list and the detail reads the edit of its own id', async () => {
@@ -88,7 +104,7 @@ describe('the cost list and detail holders', () => {
     const states: string[] = [];
     holder.subscribe(() => states.push(holder.state.kind));
     expect(await holder.remove(saved.record.id)).toEqual({ kind: 'deleted' });
-    expect(states).toEqual(['deleted', 'loaded']);
+    expect(states).toEqual(['RecordDeleted', 'ListLoaded']);
     expect(holder.records).toEqual([]);
     await detail.load(saved.record.id);
     expect(detail.state).toEqual({ kind: 'failure', id: saved.record.id, message: 'خواندن هزینه انجام نشد.' });

@@ -28,12 +28,13 @@ class GatedSource implements RecordListSource<CostGroup> {
     );
   update = (group: CostGroup) => this.gate(`update ${group.name}`, () => Result.success({ record: group, warning: 'picture lost' }));
   remove = (id: number) => this.gate(`remove ${id}`, () => Result.empty);
+  syncs = () => true;
   idOf = (group: CostGroup) => group.id;
-  filter = (text: string, groups: readonly CostGroup[]) => groups.filter((g) => g.name.includes(text));
+  searchTexts = (group: CostGroup) => [group.name];
 }
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const kinds = (states: RecordListState<CostGroup>[]) => states.map((s) => (s.kind === 'loaded' ? `loaded ${s.all.map((g) => g.name).join(',')}` : s.kind));
+const kinds = (states: RecordListState<CostGroup>[]) => states.map((s) => (s.kind === 'ListLoaded' ? `loaded ${s.all.map((g) => g.name).join(',')}` : s.kind));
 
 function setUp() {
   const source = new GatedSource();
@@ -60,7 +61,7 @@ describe('a record list holder', () => {
   it('handles events one at a time in the order they came', async () => {
     const { source, holder, drain } = setUp();
     source.rows = [rent];
-    const load = holder.loadInTwoPhases();
+    const load = holder.load();
     const added = holder.add(power);
     const removed = holder.remove(1);
     await flush();
@@ -87,7 +88,7 @@ describe('a record list holder', () => {
   it('every write ends with the lists, after its one-off state; a failure is Persian and keeps the lists', async () => {
     const { source, holder, states, toasts, drain } = setUp();
     source.rows = [rent];
-    const load = holder.loadSynced();
+    const load = holder.refresh();
     await drain();
     await load;
     source.failAdd = true;
@@ -96,22 +97,21 @@ describe('a record list holder', () => {
     await drain();
     expect(await failed).toEqual({ kind: 'failed', message: 'ثبت نشد' });
     expect((await updated).kind).toBe('saved');
-    expect(kinds(states)).toEqual(['loaded rent', 'failure', 'loaded rent', 'updated', 'loaded rent2']);
+    expect(kinds(states)).toEqual(['loaded rent', 'ListFailure', 'loaded rent', 'RecordUpdated', 'loaded rent2']);
     expect(toasts).toEqual(['warning: picture lost']);
   });
 
   it('a load on an empty table shows the lists only after the synced read, and a failed read is shown', async () => {
     const { source, holder, states, toasts, drain } = setUp();
-    const load = holder.loadInTwoPhases();
+    const load = holder.load();
     await drain();
     await load;
-    expect(kinds(states)).toEqual(['loading', 'loaded ']);
+    expect(kinds(states)).toEqual(['ListLoading', 'loaded ']);
     source.read = (sync: boolean) => Promise.resolve(Result.error<CostGroup[]>(new AppLogicException(`Faild to fetch ${sync}`)));
-    await holder.loadSynced();
-    expect(kinds(states).slice(2)).toEqual(['failure', 'loaded ']);
+    await holder.refresh();
+    expect(kinds(states).slice(2)).toEqual(['ListFailure', 'loaded ']);
     expect(toasts).toEqual(['error: خواندن نشد']);
-    expect(holder.hasLoaded).toBe(true);
     await holder.reset();
-    expect([holder.state.kind, holder.hasLoaded]).toEqual(['initial', false]);
+    expect([holder.state.kind, holder.records]).toEqual(['ListInitial', []]);
   });
 });

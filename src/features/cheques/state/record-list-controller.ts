@@ -1,20 +1,19 @@
-import { debounceRestartable } from '../../../app/state/event-transformers';
-import { StateHolder, type Emitter } from '../../../app/state/state-holder';
+import { ListHolder, wholeAsFirstRows, type ListSource, type ListState, type ListToast } from '../../../app/state/list-holder';
+import type { Emitter } from '../../../app/state/state-holder';
+import { AppLogicException } from '../../../core/records/app-logic-exception';
 import type { EntityRecord } from '../../../core/records/entity-record';
-import type { Result } from '../../../core/records/result';
+import { Result } from '../../../core/records/result';
 import type { WriteOutcome } from '../../../core/records/write-outcome';
 import { OneAtATime } from './one-at-a-time';
 import { shownMessage } from './shown-message';
 
-/** A list holder's state: the lists, or a one-off state after a write that the lists follow. */
-export type RecordListState<T> =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly all: readonly T[]; readonly shown: readonly T[] }
-  | { readonly kind: 'added'; readonly record: T }
-  | { readonly kind: 'updated'; readonly record: T }
-  | { readonly kind: 'deleted'; readonly id: number }
-  | { readonly kind: 'failure'; readonly message: string };
+/** The one-off states after a write, each followed by the lists. */
+export type RecordWriteState<T> =
+  | { readonly kind: 'RecordAdded'; readonly record: T }
+  | { readonly kind: 'RecordUpdated'; readonly record: T }
+  | { readonly kind: 'RecordDeleted'; readonly id: number };
+
+export type RecordListState<T> = ListState<T> | RecordWriteState<T>;
 
 /** A write that committed; `warning` tells of a later step that failed. */
 export interface Saved<T> {
@@ -30,11 +29,14 @@ export type RecordRemoved = { readonly kind: 'deleted' } | Exclude<WriteOutcome,
 
 export interface RecordListSource<T> {
   read(sync: boolean): Promise<Result<T[]>>;
+  /** Whether a read with `sync` awaits a sync pass now (a signed-in user; never the guest). */
+  syncs(): boolean;
   add(record: T): Promise<Result<Saved<T>>>;
   update(record: T): Promise<Result<Saved<T>>>;
   remove(id: number): Promise<Result<void>>;
   idOf(record: T): number;
-  filter(text: string, records: readonly T[]): T[];
+  /** The texts a search looks in. */
+  searchTexts(record: T): readonly (string | null | undefined)[];
 }
 
 /** The Persian fallbacks of the failures a person may meet. */
@@ -45,126 +47,87 @@ export interface ListMessages {
   readonly remove: string;
 }
 
-export type ListToast = (message: string, kind: 'warning' | 'error') => void;
+export type { ListToast };
 
 interface Write<V, O> {
   readonly value: V;
   readonly settle: (outcome: O) => void;
 }
 
-function sameList<T extends EntityRecord>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((record, i) => record.equals(b[i]));
+/** A failed read told in Persian: the load's own failure view and toast show it. */
+function readInPersian<T>(result: Result<T[]>, fallback: string): Result<readonly T[]> {
+  return result.kind === 'success' ? result : Result.error<readonly T[]>(new AppLogicException(shownMessage(result.error.message, fallback)));
+}
+
+function listSource<T extends EntityRecord>(source: RecordListSource<T>, messages: ListMessages): ListSource<T, 'stored'> {
+  return {
+    readAll: async () => readInPersian(await source.read(true), messages.load),
+    // The rows the device holds, at once; the read after a sync pass follows them.
+    readFirst: async () => wholeAsFirstRows(await source.read(false)),
+    syncs: () => source.syncs(),
+    searchTexts: (record) => source.searchTexts(record),
+    firstOrder: 'stored',
+    id: (record) => source.idOf(record),
+    same: (a, b) => a.equals(b),
+  };
 }
 
 /**
- * The list of one kind of record, its search, and every write on it. Events are handled one at a time in
- * the order they came (a search only waits for its pause), and every write ends with the lists again.
+ * The list of one kind of record on the app's list holder, and every write on it. Loads and writes are
+ * handled one at a time in the order they came (a search only waits for its pause); after a write the list
+ * is patched, and every write ends with the lists again.
  */
-export class RecordListController<T extends EntityRecord> extends StateHolder<RecordListState<T>> {
-  private all: readonly T[] = [];
-  private shown: readonly T[] = [];
-  private query = '';
-  private loadedOnce = false;
-  private readonly queue = new OneAtATime();
+export class RecordListController<T extends EntityRecord> extends ListHolder<T, 'stored', RecordWriteState<T>> {
+  private readonly addEvent: (write: Write<T, RecordWritten<T>>) => Promise<void>;
+  private readonly updateEvent: (write: Write<T, RecordWritten<T>>) => Promise<void>;
+  private readonly deleteEvent: (write: Write<number, RecordRemoved>) => Promise<void>;
 
   constructor(
-    private readonly source: RecordListSource<T>,
+    private readonly recordSource: RecordListSource<T>,
     private readonly messages: ListMessages,
-    private readonly toast: ListToast = () => {},
+    toast: ListToast = () => {},
   ) {
-    super({ kind: 'initial' });
+    const queue = new OneAtATime();
+    super(listSource(recordSource, messages), { toast, loads: queue.transformer() });
+    // A second add while the first waits or runs is dropped: a double tap saves once.
+    this.addEvent = this.on<Write<T, RecordWritten<T>>>(async ({ value, settle }, emit) => {
+      const result = await this.recordSource.add(value);
+      if (result.kind === 'success') {
+        this.patchAdded(result.value.record);
+        emit({ kind: 'RecordAdded', record: result.value.record });
+        this.saved(result.value, settle);
+      } else {
+        settle({ kind: 'failed', message: this.writeFailed(result.error.message, this.messages.add, emit) });
+      }
+      emit(this.loaded());
+    }, queue.transformer({ dropRepeats: true }));
+    this.updateEvent = this.on<Write<T, RecordWritten<T>>>(async ({ value, settle }, emit) => {
+      const result = await this.recordSource.update(value);
+      if (result.kind === 'success') {
+        this.patchUpdated(result.value.record);
+        emit({ kind: 'RecordUpdated', record: result.value.record });
+        this.saved(result.value, settle);
+      } else {
+        settle({ kind: 'failed', message: this.writeFailed(result.error.message, this.messages.update, emit) });
+      }
+      emit(this.loaded());
+    }, queue.transformer());
+    this.deleteEvent = this.on<Write<number, RecordRemoved>>(async ({ value: id, settle }, emit) => {
+      const result = await this.recordSource.remove(id);
+      if (result.kind === 'success') {
+        this.patchRemoved(id);
+        emit({ kind: 'RecordDeleted', id });
+        settle({ kind: 'deleted' });
+      } else {
+        settle({ kind: 'failed', message: this.writeFailed(result.error.message, this.messages.remove, emit) });
+      }
+      emit(this.loaded());
+    }, queue.transformer());
   }
 
   get records(): readonly T[] {
-    return this.all;
+    return this.allRows;
   }
-
-  get searchText(): string {
-    return this.query;
-  }
-
-  /** Whether the lists were read since the last reset: the finance page then only refreshes them. */
-  get hasLoaded(): boolean {
-    return this.loadedOnce;
-  }
-
-  /** Local rows at once, then the rows after a sync pass. */
-  readonly loadInTwoPhases = this.on<void>(async (_event, emit) => {
-    emit({ kind: 'loading' });
-    const local = await this.source.read(false);
-    if (local.kind === 'success') this.setLists(local.value);
-    else this.failed(local.error.message, this.messages.load, emit, true);
-    if (this.all.length > 0) emit(this.listState());
-    const synced = await this.source.read(true);
-    if (synced.kind === 'success' && !sameList(synced.value, this.all)) this.setLists(synced.value);
-    this.loadedOnce = true;
-    emit(this.listState());
-  }, this.queue.transformer());
-
-  /** The rows after a sync pass, without a loading state. */
-  readonly loadSynced = this.on<void>(async (_event, emit) => {
-    const synced = await this.source.read(true);
-    if (synced.kind === 'success') {
-      this.setLists(synced.value);
-      this.loadedOnce = true;
-    } else {
-      this.failed(synced.error.message, this.messages.load, emit, true);
-    }
-    emit(this.listState());
-  }, this.queue.transformer());
-
-  readonly resetEvent = this.on<void>((_event, emit) => {
-    this.query = '';
-    this.all = [];
-    this.shown = [];
-    this.loadedOnce = false;
-    emit({ kind: 'initial' });
-  }, this.queue.transformer());
-
-  private readonly addEvent = this.on<Write<T, RecordWritten<T>>>(async ({ value, settle }, emit) => {
-    const result = await this.source.add(value);
-    if (result.kind === 'success') {
-      this.setLists([...this.all, result.value.record]);
-      emit({ kind: 'added', record: result.value.record });
-      this.saved(result.value, settle);
-    } else {
-      settle({ kind: 'failed', message: this.failed(result.error.message, this.messages.add, emit) });
-    }
-    emit(this.listState());
-  }, this.queue.transformer({ dropRepeats: true }));
-
-  private readonly updateEvent = this.on<Write<T, RecordWritten<T>>>(async ({ value, settle }, emit) => {
-    const result = await this.source.update(value);
-    if (result.kind === 'success') {
-      const saved = result.value.record;
-      const id = this.source.idOf(saved);
-      if (this.all.some((r) => this.source.idOf(r) === id)) this.setLists(this.all.map((r) => (this.source.idOf(r) === id ? saved : r)));
-      emit({ kind: 'updated', record: saved });
-      this.saved(result.value, settle);
-    } else {
-      settle({ kind: 'failed', message: this.failed(result.error.message, this.messages.update, emit) });
-    }
-    emit(this.listState());
-  }, this.queue.transformer());
-
-  private readonly deleteEvent = this.on<Write<number, RecordRemoved>>(async ({ value: id, settle }, emit) => {
-    const result = await this.source.remove(id);
-    if (result.kind === 'success') {
-      this.setLists(this.all.filter((r) => this.source.idOf(r) !== id));
-      emit({ kind: 'deleted', id });
-      settle({ kind: 'deleted' });
-    } else {
-      settle({ kind: 'failed', message: this.failed(result.error.message, this.messages.remove, emit) });
-    }
-    emit(this.listState());
-  }, this.queue.transformer());
-
-  readonly search = this.on<string>((text, emit) => {
-    if (this.state.kind !== 'loaded' || text === this.query) return;
-    this.query = text;
-    this.shown = this.filtered();
-    emit(this.listState());
-  }, debounceRestartable(500));
 
   add(record: T): Promise<RecordWritten<T>> {
     return this.written(this.addEvent, record);
@@ -178,11 +141,6 @@ export class RecordListController<T extends EntityRecord> extends StateHolder<Re
     return this.written(this.deleteEvent, id);
   }
 
-  /** Sent by the root when the active user changes. */
-  reset(): Promise<void> {
-    return this.resetEvent();
-  }
-
   private async written<V, O>(send: (write: Write<V, O>) => Promise<void>, value: V): Promise<O | { readonly kind: 'dropped' }> {
     let outcome: O | { readonly kind: 'dropped' } = { kind: 'dropped' };
     await send({ value, settle: (o) => (outcome = o) });
@@ -194,24 +152,10 @@ export class RecordListController<T extends EntityRecord> extends StateHolder<Re
     settle({ kind: 'saved', record: saved.record, warning: saved.warning });
   }
 
-  /** Emits the failure in Persian; a failed read is also shown, since no form waits for it. */
-  private failed(message: string, fallback: string, emit: Emitter<RecordListState<T>>, toast = false): string {
+  /** The failure in Persian, as a state; the form or sheet that sent the write shows it. */
+  private writeFailed(message: string, fallback: string, emit: Emitter<RecordListState<T>>): string {
     const shown = shownMessage(message, fallback);
-    emit({ kind: 'failure', message: shown });
-    if (toast) this.toast(shown, 'error');
+    emit({ kind: 'ListFailure', message: shown });
     return shown;
-  }
-
-  private filtered(): T[] {
-    return this.query === '' ? [...this.all] : this.source.filter(this.query, this.all);
-  }
-
-  private setLists(records: readonly T[]): void {
-    this.all = [...records];
-    this.shown = this.filtered();
-  }
-
-  private listState(): RecordListState<T> {
-    return { kind: 'loaded', all: this.all, shown: this.shown };
   }
 }

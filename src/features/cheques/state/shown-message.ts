@@ -1,7 +1,7 @@
-// Any Arabic-script letter: the message was written for the person using the app.
-const PERSIAN_LETTER = /[\u0600-\u06FF]/;
+import { failureText, GENERIC_FAILURE_TEXT } from '../../../core/ui/failures/failure-text';
 
-/** A failure's message as a person may see it: a Persian message as it is, anything else as the fallback. */
+/** A failure's message as a person may see it: its Persian text without codes, else the write's own fallback. */
 export function shownMessage(message: string, fallback: string): string {
-  return PERSIAN_LETTER.test(message) ? message : fallback;
+  const text = failureText(message);
+  return text === GENERIC_FAILURE_TEXT ? fallback : text;
 }
