@@ -14,8 +14,7 @@ import { formatJalaliDate, formatJalaliDateTime } from '../../../core/ui/format/
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { SegmentedSelector } from '../../../core/ui/lists/segmented-selector';
-import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
-import { watchRowImage } from '../../../core/ui/pictures/picture-store';
+import { FormPicture } from './form-picture';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { PageBar } from '../../../core/ui/bars/page-bar';
 import { amountLabel } from '../../../core/ui/format/money-text';
@@ -65,7 +64,6 @@ export function ChequeFormScreen({ args, controller, draftKey, onAdded, onClose 
   const sideKey = received ? 'received' : 'paid';
   const side = values[sideKey];
   const setSide = (change: Partial<ChequeSideValues>) => update((v) => ({ ...v, [sideKey]: { ...v[sideKey], ...change } }));
-  const store = services.pictures?.store('cheque') ?? null;
 
   const { saving, save } = useFormSave({
     validate: () => form.validate(),
@@ -95,15 +93,7 @@ export function ChequeFormScreen({ args, controller, draftKey, onAdded, onClose 
       saveIconSize={22}
       padding="30px 8px 80px"
     >
-      {services.pictures && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <AvatarPlaceholder
-            placeholder="assets/icons/paper.svg"
-            stored={edited && store ? watchRowImage(services.pictures.holders, store, edited.id) : undefined}
-            onPicked={(file) => update((v) => ({ ...v, picturePath: file.path }))}
-          />
-        </div>
-      )}
+      <FormPicture table="cheque" placeholder="assets/icons/paper.svg" editedId={edited?.id} onPicked={(picturePath) => update((v) => ({ ...v, picturePath }))} />
       {!edited && (
         <div role="radiogroup" aria-label={T.kind}>
           <SegmentedSelector options={KIND_OPTIONS} selected={kind} onChanged={(option) => update((v) => ({ ...v, kind: option.value }))} />

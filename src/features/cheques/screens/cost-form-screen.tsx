@@ -11,8 +11,7 @@ import { showDateRangeFilter } from '../../../core/ui/fields/show-date-range-fil
 import { formatJalaliDate, formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
-import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
-import { watchRowImage } from '../../../core/ui/pictures/picture-store';
+import { FormPicture } from './form-picture';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { PageBar } from '../../../core/ui/bars/page-bar';
 import { amountLabel } from '../../../core/ui/format/money-text';
@@ -38,7 +37,6 @@ export function CostFormScreen({ opened, draftKey, onClose }: { opened?: Cost; d
   const values = draft.values;
   const set = (change: Partial<CostFormValues>) => setDraft((d) => ({ ...d, values: { ...d.values, ...change } }));
   const form = useAppForm();
-  const store = services.pictures?.store('cost') ?? null;
   const chevron = <AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />;
 
   const { saving, save } = useFormSave({
@@ -65,15 +63,7 @@ export function CostFormScreen({ opened, draftKey, onClose }: { opened?: Cost; d
       saveIconSize={22}
       padding="20px 16px 100px"
     >
-      {services.pictures && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <AvatarPlaceholder
-            placeholder="assets/icons/swap.svg"
-            stored={edited && store ? watchRowImage(services.pictures.holders, store, edited.id) : undefined}
-            onPicked={(file) => set({ picturePath: file.path })}
-          />
-        </div>
-      )}
+      <FormPicture table="cost" placeholder="assets/icons/swap.svg" editedId={edited?.id} onPicked={(picturePath) => set({ picturePath })} />
       <AppTextField value={values.title} onChanged={(title) => set({ title })} label={T.title} name="title" required validator={required} />
       <AmountField value={values.amount} onChanged={(amount) => set({ amount })} label={amountLabel(services.moneyUnit())} name="amount" required rules={COST_AMOUNT_RULES} />
       <AppTextField
