@@ -6,6 +6,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useBackCloses } from '../../../core/ui/overlays/use-back-closes';
+import { useFocusTrap } from '../../../core/ui/dialogs/focus-trap';
 import { useMainRoad, type DeviceAccount } from '../../main/main-road-ports';
 import { AccountPicture } from './account-picture';
 import { dragOpenness, settlesOpen } from './drawer-release';
@@ -33,7 +34,8 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
   const openedAt = useRef(Number.POSITIVE_INFINITY);
   const closing = useRef(false);
   const drag = useRef<Drag | null>(null);
-  const panel = useRef<HTMLDivElement>(null);
+  // The keyboard stays in the menu while it is shown; Escape closes it as the back button does.
+  const panel = useFocusTrap<HTMLDivElement>(() => void close());
   const closedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
