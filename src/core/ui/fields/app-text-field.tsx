@@ -56,6 +56,22 @@ function insetsStyle(insets: Insets | undefined) {
   };
 }
 
+const INVALID_FIELD = '[aria-invalid="true"]';
+
+/**
+ * After a refused save: moves the focus to the first marked field inside `root`, in reading order, once the
+ * marks are drawn, and brings it into view. The field's message is announced as it appears (its helper text
+ * is an alert, tied to the field by aria-describedby). Says whether a marked field was found.
+ */
+export async function focusFirstInvalidField(root: ParentNode = document): Promise<boolean> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const field = Array.from(root.querySelectorAll<HTMLElement>(INVALID_FIELD)).find((element) => !element.closest('[inert], [hidden]'));
+  if (!field) return false;
+  field.focus();
+  field.scrollIntoView?.({ block: 'center' });
+  return true;
+}
+
 /** The one text field of every form. */
 export function AppTextField(props: AppTextFieldProps) {
   const { colors } = useAppTheme();
@@ -186,6 +202,8 @@ export function AppTextField(props: AppTextFieldProps) {
           style: { ...AppTextStyles.regular(textColor, 16), cursor: readOnly && props.onTap ? 'pointer' : undefined },
         },
         inputLabel: { style: props.labelStyle ?? AppTextStyles.medium(textColor, 14) },
+        // The message of a failed check is read out as it appears; the field points at it as its description.
+        formHelperText: { role: 'alert' },
         input: {
           disableUnderline: true,
           startAdornment: start ? <InputAdornment position="start">{start}</InputAdornment> : undefined,
