@@ -5,9 +5,15 @@ export const DIALOG_TITLE = { 'data-dialog-title': '' } as const;
 
 const TITLE_SELECTOR = 'h1, h2, h3, h4, h5, h6, [role="heading"], [data-dialog-title]';
 const DIALOG_SELECTOR = '[role="dialog"], [role="alertdialog"]';
-const NAMED_HERE = 'data-named-by-content';
 
 let nextTitleId = 1;
+
+/** A name given already, by a label or a title; the toolkit's dialog points at a title element it may not draw. */
+function hasName(dialog: HTMLElement): boolean {
+  if ((dialog.getAttribute('aria-label') ?? '').trim() !== '') return true;
+  const ids = (dialog.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter((id) => id !== '');
+  return ids.some((id) => document.getElementById(id) !== null);
+}
 
 function titleOf(content: HTMLElement): HTMLElement | null {
   for (const candidate of Array.from(content.querySelectorAll<HTMLElement>(TITLE_SELECTOR))) {
@@ -18,23 +24,18 @@ function titleOf(content: HTMLElement): HTMLElement | null {
 
 /**
  * Gives the dialog element around `content` an accessible name: the given label, else the first heading (or
- * marked title) inside, watched for until one appears, since some bodies draw their title after a load. A
- * dialog named by its opener is left as it is.
+ * marked title) inside, watched for until one appears, since some bodies draw their title after a load.
+ * Without a label, a name the dialog has already is kept.
  */
 export function nameEnclosingDialog(content: HTMLElement, label?: string): () => void {
   const dialog = content.closest<HTMLElement>(DIALOG_SELECTOR);
   if (!dialog) return () => {};
-  // The toolkit's dialog points its name at a title element of its own, which our bodies do not draw.
-  const labelledBy = dialog.getAttribute('aria-labelledby');
-  const labelledByOwn = labelledBy !== null && labelledBy.split(/\s+/).some((id) => id !== '' && document.getElementById(id) !== null);
-  const ownName = !dialog.hasAttribute(NAMED_HERE) && (dialog.hasAttribute('aria-label') || labelledByOwn);
-  if (ownName) return () => {};
-  dialog.setAttribute(NAMED_HERE, '');
   if (label !== undefined && label.trim() !== '') {
     dialog.removeAttribute('aria-labelledby');
     dialog.setAttribute('aria-label', label);
     return () => {};
   }
+  if (hasName(dialog)) return () => {};
   const tryTitle = (): boolean => {
     const title = titleOf(content);
     if (!title) return false;
@@ -45,7 +46,7 @@ export function nameEnclosingDialog(content: HTMLElement, label?: string): () =>
   };
   if (tryTitle()) return () => {};
   const observer = new MutationObserver(() => {
-    if (tryTitle()) observer.disconnect();
+    if (hasName(dialog) || tryTitle()) observer.disconnect();
   });
   observer.observe(content, { childList: true, subtree: true, characterData: true });
   return () => observer.disconnect();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 const FOCUSABLE = [
   'a[href]',
@@ -24,13 +24,14 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
 export function useFocusTrap<T extends HTMLElement>(onEscape: () => void): RefObject<T | null> {
   const ref = useRef<T>(null);
   const escape = useRef(onEscape);
+  // Read while rendering: by the time effects run, making the page behind inert has already taken its focus.
+  const [before] = useState(() => (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null));
   useEffect(() => {
     escape.current = onEscape;
   });
   useEffect(() => {
     const panel = ref.current;
     if (!panel) return undefined;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const first = () => focusableIn(panel)[0] ?? panel;
     if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1;
     first().focus();
@@ -64,6 +65,6 @@ export function useFocusTrap<T extends HTMLElement>(onEscape: () => void): RefOb
       document.removeEventListener('focusin', onFocusIn);
       if (before?.isConnected) before.focus();
     };
-  }, []);
+  }, [before]);
   return ref;
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { DialogNameScope } from '../dialogs/dialog-name-scope';
 import { OverlayContext, type OverlayHandle } from './overlay-context';
 import { appOverlays, type OverlayEntry, type OverlayStack } from './overlay-stack';
 
@@ -15,7 +16,12 @@ function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStac
   );
   const dismiss = () => stack.dismiss(entry.id);
   const exited = () => stack.exited(entry.id);
-  const body = <OverlayContext.Provider value={handle}>{entry.content()}</OverlayContext.Provider>;
+  // Every dialog and sheet is named after its first heading unless its opener names it.
+  const body = (
+    <OverlayContext.Provider value={handle}>
+      <DialogNameScope>{entry.content()}</DialogNameScope>
+    </OverlayContext.Provider>
+  );
   if (entry.kind === 'menu') return null;
 
   if (entry.kind === 'dialog') {
