@@ -224,7 +224,7 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
               label={INVOICE_TEXTS.moveRow}
               onMove={(from, to) => form.reorderRows(from, to)}
               nameOf={(row) => row.name ?? ''}
-              render={(row) => <InvoiceRowTile row={row} onTap={tapRow} listItem={false} />}
+              render={(row) => <InvoiceRowTile row={row} onTap={tapRow} />}
             />
             {liveRows.length > 0 && <Divider />}
             <AddNewRowTile label={INVOICE_TEXTS.addProduct} onTap={() => void ports.pickProducts().then(addProducts)} />

@@ -61,11 +61,16 @@ export function SortableRows<T extends { readonly id: number }>({
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={end}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        {items.map((item) => (
-          <SortableItem key={item.id} id={item.id} label={label} name={nameOf(item)}>
-            {render(item)}
-          </SortableItem>
-        ))}
+        {/* The items' list, drawn only while it has items: an empty list would hold none of its required children. */}
+        {items.length > 0 && (
+          <div role="list" style={{ display: 'contents' }}>
+            {items.map((item) => (
+              <SortableItem key={item.id} id={item.id} label={label} name={nameOf(item)}>
+                {render(item)}
+              </SortableItem>
+            ))}
+          </div>
+        )}
       </SortableContext>
     </DndContext>
   );

@@ -15,6 +15,7 @@ import { groupIconColor } from './group-icon-color';
 import { PageTopBar } from './page-top-bar';
 import { showPersonGroupForm } from './person-group-form-sheet';
 import { PERSON_TEXTS } from './person-texts';
+import { tapOnKey } from '../../../core/ui/lists/list-row-frame';
 import { UserText } from '../../../core/ui/bidi/user-text';
 
 const GROUP_ORDERS = ['azName', 'zaName'] as const;
@@ -34,14 +35,15 @@ function PersonGroupTile({
 }) {
   const colors = useAppColors();
   return (
+    // While choosing, the row is one check box; while editing, only its pencil acts.
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={group.name}
-      aria-pressed={selected}
+      role={editMode ? undefined : 'checkbox'}
+      tabIndex={editMode ? undefined : 0}
+      aria-checked={editMode ? undefined : selected}
       onClick={() => {
         if (!editMode) onSelect();
       }}
+      onKeyDown={editMode ? undefined : tapOnKey(onSelect)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -68,7 +70,7 @@ function PersonGroupTile({
           <AppIcon asset="assets/icons/pencil.svg" size={20} color={colors.iconColor} />
         </IconButton>
       ) : (
-        <Checkbox checked={selected} tabIndex={-1} slotProps={{ input: { 'aria-label': group.name } }} onClick={(event) => event.stopPropagation()} onChange={onSelect} />
+        <Checkbox aria-hidden checked={selected} tabIndex={-1} onClick={(event) => event.stopPropagation()} onChange={onSelect} />
       )}
     </div>
   );

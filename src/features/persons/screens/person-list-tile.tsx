@@ -25,7 +25,18 @@ export function PersonListTile({ person, onTap, onMore, trailing, selected }: Pe
   const colors = useAppColors();
   const { showPersonBalance } = usePersonsScreens();
   return (
-    <ListRowFrame label={person.name} marks={{ 'data-person-id': person.id }} onTap={() => onTap(person)} paddingInline={15} selected={selected}>
+    <ListRowFrame
+      marks={{ 'data-person-id': person.id }}
+      onTap={() => onTap(person)}
+      paddingInline={15}
+      selected={selected}
+      actions={
+        <>
+          {onMore && <RowMoreButton label={`${PERSON_TEXTS.moreActions} ${person.name}`} onPress={() => onMore(person)} />}
+          {trailing}
+        </>
+      }
+    >
       <PersonPicture id={person.id} name={person.name} size={65} fontSize={26} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -33,8 +44,6 @@ export function PersonListTile({ person, onTap, onMore, trailing, selected }: Pe
         </div>
         {showPersonBalance() && <PersonBalanceText balance={personBalance(person)} />}
       </div>
-      {onMore && <RowMoreButton label={`${PERSON_TEXTS.moreActions} ${person.name}`} onPress={() => onMore(person)} />}
-      {trailing}
     </ListRowFrame>
   );
 }

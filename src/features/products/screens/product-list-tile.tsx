@@ -34,7 +34,18 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
   const { showProductInventory } = useProductsScreens();
   const negative = totalStock(product) < 0;
   return (
-    <ListRowFrame label={product.name} marks={{ 'data-product-id': product.id }} onTap={() => onTap(product)} paddingInline={15} selected={selected}>
+    <ListRowFrame
+      marks={{ 'data-product-id': product.id }}
+      onTap={() => onTap(product)}
+      paddingInline={15}
+      selected={selected}
+      actions={
+        <>
+          {onMore && <RowMoreButton label={`${PRODUCT_TEXTS.moreActions} ${product.name}`} onPress={() => onMore(product)} />}
+          {trailing}
+        </>
+      }
+    >
       <ProductPicture productId={product.id} size={60} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
@@ -46,8 +57,6 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
           </div>
         )}
       </div>
-      {onMore && <RowMoreButton label={`${PRODUCT_TEXTS.moreActions} ${product.name}`} onPress={() => onMore(product)} />}
-      {trailing}
     </ListRowFrame>
   );
 }

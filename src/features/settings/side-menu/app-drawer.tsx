@@ -33,9 +33,12 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
   const isDragging = useRef(false);
   const openedAt = useRef(Number.POSITIVE_INFINITY);
   const closing = useRef(false);
+  // The back button and Escape close the menu and stay on the page.
+  const backPressed = useRef<() => void>(() => {});
   const drag = useRef<Drag | null>(null);
   // The keyboard stays in the menu while it is shown; Escape closes it as the back button does.
-  const panel = useFocusTrap<HTMLDivElement>(() => void close());
+  // Through the ref that always holds the latest close, since close is declared below.
+  const panel = useFocusTrap<HTMLDivElement>(() => backPressed.current());
   const closedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -47,8 +50,6 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
     };
   }, []);
 
-  // The back button closes the menu and stays on the page.
-  const backPressed = useRef<() => void>(() => {});
   const back = useBackCloses(true, () => backPressed.current());
   /** Slides the menu out; completes once its history entry is given back, so that a page opened next stays. */
   const close = (): Promise<void> => {

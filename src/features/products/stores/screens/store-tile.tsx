@@ -57,13 +57,20 @@ export interface StoreTileProps {
 
 export function StoreTile({ store, onTap, onOptions, trailing }: StoreTileProps) {
   return (
-    <ListRowFrame label={store.name} onTap={() => onTap(store)} paddingInline={10}>
+    <ListRowFrame
+      onTap={() => onTap(store)}
+      paddingInline={10}
+      actions={
+        <>
+          {onOptions && <RowMoreButton label={`${STORE_SCREEN_TEXTS.options} ${store.name}`} onPress={() => onOptions(store)} />}
+          {trailing}
+        </>
+      }
+    >
       <StoreAvatar store={store} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <StoreName store={store} />
       </div>
-      {onOptions && <RowMoreButton label={`${STORE_SCREEN_TEXTS.options} ${store.name}`} onPress={() => onOptions(store)} />}
-      {trailing}
     </ListRowFrame>
   );
 }

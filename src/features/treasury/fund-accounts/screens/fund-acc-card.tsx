@@ -16,7 +16,7 @@ export function FundAccCard({ account, onTap, inset = 0 }: { account: FundAcc; o
   const isDefault = account.id === defaultFundAccId;
   return (
     <div style={{ paddingInline: inset }}>
-      <ListRowFrame label={account.name} marks={{ 'data-fund-acc-id': account.id }} onTap={() => onTap(account)} paddingInline={5}>
+      <ListRowFrame marks={{ 'data-fund-acc-id': account.id }} onTap={() => onTap(account)} paddingInline={5}>
         <FundAccAvatar account={account} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>
