@@ -43,7 +43,24 @@ describe('every sheet and dialog has a name', () => {
     await waitFor(() => expect(screen.getByRole('dialog', { name })).toBeTruthy());
   });
 
-  it('leaves a sheet without any title unnamed rather than guessing', async () => {
+  it('names a sheet without a title after the control that opened it', async () => {
+    const stack = setUp();
+    render(<button type="button" aria-label="عملیات بیشتر علی" />);
+    screen.getByRole('button', { name: 'عملیات بیشتر علی' }).focus();
+    act(() => void showAppBottomSheet(() => <button type="button">بستن</button>, { stack }));
+    expect((await screen.findByRole('dialog')).getAttribute('aria-label')).toBe('عملیات بیشتر علی');
+  });
+
+  it('lets a title that arrives later take over from the opener\'s name', async () => {
+    const late = setUp();
+    render(<button type="button">انتخاب کالا</button>);
+    screen.getByRole('button', { name: 'انتخاب کالا' }).focus();
+    act(() => void showAppBottomSheet((): ReactNode => <LateTitle title="کالا ها" />, { stack: late }));
+    expect((await screen.findByRole('dialog')).getAttribute('aria-label')).toBe('انتخاب کالا');
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'کالا ها' })).toBeTruthy());
+  });
+
+  it('leaves a sheet without any title, opened with nothing focused, unnamed rather than guessing', async () => {
     const stack = setUp();
     act(() => void showAppBottomSheet(() => <button type="button">بستن</button>, { stack }));
     const dialog = await screen.findByRole('dialog');

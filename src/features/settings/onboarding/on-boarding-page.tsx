@@ -109,6 +109,8 @@ export function OnBoardingPage({ hideGuest = false }: OnBoardingPageProps) {
   );
 }
 
+const PAGER_LABEL = 'صفحه های معرفی';
+
 function Pager({ page, onPageChange }: { page: number; onPageChange: (page: number) => void }) {
   const last = useRef(page);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -124,6 +126,10 @@ function Pager({ page, onPageChange }: { page: number; onPageChange: (page: numb
   return (
     <div
       data-testid="on-boarding-pager"
+      // Focusable, so that the arrow keys turn the pages as a swipe does.
+      tabIndex={0}
+      role="region"
+      aria-label={PAGER_LABEL}
       onScroll={onScroll}
       style={{
         flex: 1,
