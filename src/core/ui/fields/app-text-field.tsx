@@ -167,6 +167,14 @@ export function AppTextField(props: AppTextFieldProps) {
     );
   }
 
+  // A read-only field that opens a picker opens it from the keyboard too, as its tap does.
+  const opensPicker = readOnly && enabled && props.onTap !== undefined;
+  const onPickerKey = (event: React.KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    void props.onTap?.();
+  };
+
   const outline = bordered ? `0.5px solid ${colors.backFieldColor}` : 'none';
   return (
     <TextField
@@ -193,6 +201,8 @@ export function AppTextField(props: AppTextFieldProps) {
           readOnly,
           inputMode: readOnly ? 'none' : props.keyboardType,
           enterKeyHint: 'next',
+          onKeyDown: opensPicker ? onPickerKey : undefined,
+          'aria-haspopup': opensPicker ? 'dialog' : undefined,
           autoComplete: props.autoComplete,
           'aria-required': props.required || undefined,
           onSelect: (event: React.SyntheticEvent<HTMLInputElement>) => {
