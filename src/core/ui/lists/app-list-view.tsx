@@ -16,6 +16,8 @@ export interface AppListViewProps {
   /** Stable key of a row, so that a row keeps its measured size when rows are inserted above it. */
   rowKey?: (index: number) => string | number;
   ariaLabel?: string;
+  /** A list of items, or the rows of a table whose builder gives table rows. */
+  kind?: 'list' | 'rows';
 }
 
 export const LAST_ROW_EXTRA_SPACE = 140;
@@ -68,6 +70,7 @@ export function AppListView({
   style,
   rowKey,
   ariaLabel,
+  kind = 'list',
 }: AppListViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders on every scroll anyway
@@ -90,7 +93,7 @@ export function AppListView({
   return (
     <div
       ref={setScroller}
-      role="list"
+      role={kind === 'list' ? 'list' : 'rowgroup'}
       aria-label={ariaLabel}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', contain: 'strict', ...style }}
     >
@@ -99,7 +102,7 @@ export function AppListView({
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
-              role="listitem"
+              role={kind === 'list' ? 'listitem' : 'none'}
               data-index={row.index}
               ref={virtualizer.measureElement}
               style={{

@@ -106,7 +106,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
   };
 
   return (
-    <div role="dialog" aria-label={row.name ?? ''} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.witheColor }}>
+    <div role="dialog" aria-label={row.name || INVOICE_TEXTS.rowEditor} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.witheColor }}>
       <AppForm form={form}>
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
