@@ -13,6 +13,9 @@ const NOTED_COLOUR_PAIRS: readonly { fg: readonly string[]; bg: readonly string[
   { fg: ['#ffffff', '#fcfcfc'], bg: ['#32a7e2', '#118dff'], what: 'white on the primary blue' },
   { fg: ['#32a7e2'], bg: ['#ffffff', '#fafafa', '#fcfcfc'], what: 'the primary blue on white (the same pair)' },
   { fg: ['#d1d5db'], bg: ['#ffffff', '#fafafa', '#fcfcfc'], what: 'muted grey (inactive tab labels, hints) on white' },
+  { fg: ['#32a7e2'], bg: ['#f1f9fd'], what: 'the primary blue on its own light tint (chips, links)' },
+  { fg: ['#0db88f'], bg: ['#ffffff', '#eefaf7', '#fafafa'], what: 'the fixed green of receipts, creditors and stock in hand' },
+  { fg: ['#2196f3'], bg: ['#ffffff', '#fafafa'], what: 'the fixed blue of stock coming in' },
 ];
 
 /**
@@ -113,6 +116,8 @@ const BANK = 'حساب جاری بانک ملی';
 const CASH = 'صندوق فروشگاه';
 
 const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+/** A list row, named by all it shows: its name first, then its balance, stock or mark. */
+const row = (page: Page, name: string): Locator => page.getByRole('button', { name: new RegExp(`^${name}`) });
 
 async function closeTopSheet(page: Page, mark: Locator): Promise<void> {
   await page.keyboard.press('Escape');
@@ -206,7 +211,7 @@ describe('every screen passes the accessibility audit', () => {
     await page.goBack();
     await page.locator('.MuiDrawer-paper').waitFor({ state: 'detached' });
     await page.getByLabel('گروه اشخاص').click();
-    await page.getByRole('button', { name: 'مشتری', exact: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'مشتری', exact: true }).waitFor();
     await expectFindings(page, 'person groups page');
     await page.getByRole('button', { name: 'ویرایش گروه ها' }).click();
     await page.getByRole('button', { name: 'افزودن گروه' }).click();
@@ -276,7 +281,7 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByPlaceholder('جستجو در 1 کالا').waitFor();
     await expectFindings(page, 'products list');
-    await button(page, PRODUCT).click();
+    await row(page, PRODUCT).click();
     await page.getByText('موجود', { exact: true }).waitFor();
     await expectFindings(page, 'product detail');
     await page.getByRole('button', { name: 'آمار کالا' }).click();
@@ -290,6 +295,14 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByRole('button', { name: 'گردش کالا' }).click();
     await page.getByTestId('product-turnover-row').first().waitFor();
     await expectFindings(page, 'product turnover');
+    // A turnover row is reached from the keyboard and opens its editor, which has a name.
+    await page.getByTestId('product-turnover-row').first().focus();
+    await page.keyboard.press('Enter');
+    const editor = page.getByRole('dialog', { name: PRODUCT });
+    await editor.waitFor();
+    await expectFindings(page, 'turnover row editor');
+    await editor.getByRole('button', { name: 'بستن' }).click();
+    await editor.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByPlaceholder('جستجو در 1 کالا').waitFor();
     if (await page.getByRole('button', { name: 'گردش کالا' }).isVisible()) await closeTopSheet(page, page.getByRole('button', { name: 'گردش کالا' }));
@@ -301,7 +314,7 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByLabel('نام انبار').fill(STORE);
     await expectFindings(page, 'store form');
     await page.getByRole('button', { name: 'ذخیره انبار' }).click();
-    await button(page, STORE).waitFor();
+    await row(page, STORE).waitFor();
     await expectFindings(page, 'stores page');
     await page.getByRole('button', { name: `گزینه های انبار ${STORE}`, exact: true }).click();
     await button(page, 'حذف انبار').waitFor();
@@ -329,7 +342,7 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByPlaceholder('جستجو در 3 بانک و صندوق').waitFor();
     await expectFindings(page, 'accounts list');
-    await button(page, BANK).click();
+    await row(page, BANK).click();
     await page.getByRole('heading', { name: BANK, exact: true }).waitFor();
     await page.getByTestId('turnover-rows').and(page.locator('[data-complete="true"]')).waitFor();
     await expectFindings(page, 'account turnover');
@@ -352,7 +365,7 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByLabel('واریز به ...').click();
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
     await expectFindings(page, 'fund account picker');
-    await button(page, CASH).click();
+    await row(page, CASH).click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH);
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByLabel('دریافت از ...').waitFor({ state: 'detached' });
@@ -365,14 +378,14 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
     await expectFindings(page, 'sell form');
     await page.getByLabel('نام خریدار').click();
-    await button(page, PERSON).last().waitFor();
+    await row(page, PERSON).last().waitFor();
     await expectFindings(page, 'person picker');
-    await button(page, PERSON).last().click();
+    await row(page, PERSON).last().click();
     await expect.poll(() => page.getByLabel('نام خریدار').inputValue()).toBe(PERSON);
     await page.getByRole('button', { name: 'افزودن کالا' }).click();
-    await button(page, PRODUCT).last().waitFor();
+    await row(page, PRODUCT).last().waitFor();
     await expectFindings(page, 'product picker');
-    await button(page, PRODUCT).last().click();
+    await row(page, PRODUCT).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
     const rowSheet = page.getByRole('dialog', { name: PRODUCT });
     await rowSheet.waitFor();

@@ -105,8 +105,10 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
     set({ storeId: store.id, storeName: store.name, stock: stockEntry(row, store.id)?.quantity ?? 0 });
   };
 
+  // A stock row read on its own (from the turnover) may carry no name of its own: its product's stands in.
+  const title = row.name || row.product?.name || '';
   return (
-    <div role="dialog" aria-label={row.name || INVOICE_TEXTS.rowEditor} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.witheColor }}>
+    <div role="dialog" aria-label={title || INVOICE_TEXTS.rowEditor} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.witheColor }}>
       <AppForm form={form}>
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -116,7 +118,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 0 }}>
               <ProductPicture productId={row.productId} />
               <bdi dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-                {row.name ?? ''}
+                {title}
               </bdi>
             </span>
             <Button color="error" onClick={() => void askDelete()}>

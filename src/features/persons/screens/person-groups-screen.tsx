@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useHolderState } from '../../../app/state/use-holder-state';
@@ -70,7 +71,10 @@ function PersonGroupTile({
           <AppIcon asset="assets/icons/pencil.svg" size={20} color={colors.iconColor} />
         </IconButton>
       ) : (
-        <Checkbox aria-hidden checked={selected} tabIndex={-1} onClick={(event) => event.stopPropagation()} onChange={onSelect} />
+        // The toolkit's check box drawn alone: the row itself is the check box, and holds no control of its own.
+        <span aria-hidden style={{ display: 'inline-flex', padding: 9 }}>
+          {selected ? <CheckBoxIcon color="primary" /> : <CheckBoxOutlineBlankIcon color="action" />}
+        </span>
       )}
     </div>
   );
