@@ -11,9 +11,11 @@ function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const found: string[] = [];
-    const hides = (el: Element): boolean => {
-      const style = getComputedStyle(el);
-      return ['hidden', 'clip'].includes(style.overflowY) || ['hidden', 'clip'].includes(style.overflowX);
+    // Up and down only: a row that grows in height is whole, one that keeps its height cuts its text.
+    const overflowOf = (el: Element): 'scrolls' | 'hides' | null => {
+      const y = getComputedStyle(el).overflowY;
+      if (y === 'auto' || y === 'scroll') return 'scrolls';
+      return y === 'hidden' || y === 'clip' ? 'hides' : null;
     };
     for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
       const own = Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
@@ -22,11 +24,22 @@ function cutTexts(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
       const text = (el.textContent ?? '').trim().slice(0, 30);
+      const block = el.closest<HTMLElement>('*');
+      for (let up: HTMLElement | null = block; up && up !== document.body; up = up.parentElement) {
+        if (getComputedStyle(up).textOverflow !== 'ellipsis') continue;
+        if (up.scrollWidth > up.clientWidth + 1) found.push(`"${text}" is cut short by an ellipsis`);
+        break;
+      }
       if (box.left < -1 || box.right > width + 1) found.push(`"${text}" leaves the screen (${Math.round(box.left)}..${Math.round(box.right)})`);
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-        if (!hides(up)) continue;
+        const kind = overflowOf(up);
+        // What a scrolling box holds is reached by scrolling it.
+        if (kind === 'scrolls') break;
+        if (kind !== 'hides') continue;
         const frame = up.getBoundingClientRect();
-        if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1) {
+        // An inline text's box is its font's full height, taller than its line: a quarter out is let pass.
+        const out = Math.max(0, frame.top - box.top) + Math.max(0, box.bottom - frame.bottom);
+        if (out > Math.max(2, box.height / 4)) {
           found.push(`"${text}" is cut by a box ${Math.round(frame.height)} high`);
           break;
         }

@@ -19,6 +19,12 @@ export interface ListRowFrameProps {
   readonly children: ReactNode;
 }
 
+/**
+ * The texts of a row (name, balance, stock) wrap onto more lines instead of ending in an ellipsis, so that
+ * with the phone's text made large the row grows in height and keeps all it says.
+ */
+export const ROW_TEXT_WRAPS = { overflowWrap: 'anywhere', minWidth: 0 } as const;
+
 /** Enter and Space tap a row, as they press a button; keys pressed on a control inside are that control's. */
 export function tapOnKey(onTap: () => void) {
   return (event: KeyboardEvent<HTMLElement>) => {

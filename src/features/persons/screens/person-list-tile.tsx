@@ -1,6 +1,6 @@
 import type { Person } from '../../../core/records/person';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
-import { ListRowFrame } from '../../../core/ui/lists/list-row-frame';
+import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../core/ui/lists/row-more-button';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { personBalance } from '../person-balance';
@@ -39,7 +39,7 @@ export function PersonListTile({ person, onTap, onMore, trailing, selected }: Pe
     >
       <PersonPicture id={person.id} name={person.name} size={65} fontSize={26} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div style={{ ...AppTextStyles.medium(colors.textColor, 14), ...ROW_TEXT_WRAPS }}>
           <UserText text={person.name} />
         </div>
         {showPersonBalance() && <PersonBalanceText balance={personBalance(person)} />}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Product } from '../../../core/records/product';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
-import { ListRowFrame } from '../../../core/ui/lists/list-row-frame';
+import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../core/ui/lists/row-more-button';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../cheques/amount-text';
@@ -48,7 +48,7 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
     >
       <ProductPicture productId={product.id} size={60} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
+        <div dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 14), ...ROW_TEXT_WRAPS, textAlign: 'start' }}>
           {product.name}
         </div>
         {showProductInventory() && (

@@ -145,7 +145,8 @@ function Pager({ page, onPageChange }: { page: number; onPageChange: (page: numb
         <div
           key={content.picture}
           aria-hidden={index !== page}
-          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', minHeight: 0 }}
+          // A page taller than the pager (large text) scrolls on its own rather than losing its end.
+          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', minHeight: 0, overflowY: 'auto' }}
         >
           <OnBoardingPageView page={content} />
         </div>

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Store } from '../../../../core/records/store';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
-import { ListRowFrame } from '../../../../core/ui/lists/list-row-frame';
+import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../../core/ui/lists/row-more-button';
 import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
 import { StoredImageCircle } from '../../../../core/ui/pictures/stored-image-circle';
@@ -39,7 +39,7 @@ function StoreName({ store }: { store: Store }) {
   const settings = useOptionalStoresScreens()?.settings ?? NO_SETTINGS;
   const current = useSyncExternalStore(settings.subscribe, settings.getSnapshot, settings.getSnapshot);
   return (
-    <div style={{ ...AppTextStyles.bold(colors.textColor, 14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <div style={{ ...AppTextStyles.bold(colors.textColor, 14), fontWeight: 700, ...ROW_TEXT_WRAPS }}>
       <bdi>{store.name}</bdi>
       {current?.defaultStoreId === store.id && <span style={AppTextStyles.semiBold(colors.selectTextColor, 12)}>{STORE_SCREEN_TEXTS.defaultMark}</span>}
     </div>
