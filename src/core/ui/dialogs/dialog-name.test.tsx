@@ -27,6 +27,16 @@ function LateTitle({ title }: { title: string }) {
   return <div>{shown ? <h3>{title}</h3> : <span>...</span>}</div>;
 }
 
+/** A body whose title shows when the case says so. */
+let showTitle: () => void = () => {};
+function TitleOnCue({ title }: { title: string }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    showTitle = () => setShown(true);
+  }, []);
+  return <div>{shown ? <h3>{title}</h3> : <span>...</span>}</div>;
+}
+
 afterEach(cleanup);
 
 describe('every sheet and dialog has a name', () => {
@@ -55,8 +65,9 @@ describe('every sheet and dialog has a name', () => {
     const late = setUp();
     render(<button type="button">انتخاب کالا</button>);
     screen.getByRole('button', { name: 'انتخاب کالا' }).focus();
-    act(() => void showAppBottomSheet((): ReactNode => <LateTitle title="کالا ها" />, { stack: late }));
+    act(() => void showAppBottomSheet((): ReactNode => <TitleOnCue title="کالا ها" />, { stack: late }));
     expect((await screen.findByRole('dialog')).getAttribute('aria-label')).toBe('انتخاب کالا');
+    act(() => showTitle());
     await waitFor(() => expect(screen.getByRole('dialog', { name: 'کالا ها' })).toBeTruthy());
   });
 
