@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -116,8 +117,6 @@ const BANK = 'حساب جاری بانک ملی';
 const CASH = 'صندوق فروشگاه';
 
 const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
-/** A list row, named by all it shows: its name first, then its balance, stock or mark. */
-const row = (page: Page, name: string): Locator => page.getByRole('button', { name: new RegExp(`^${name}`) });
 
 async function closeTopSheet(page: Page, mark: Locator): Promise<void> {
   await page.keyboard.press('Escape');
@@ -281,7 +280,7 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByPlaceholder('جستجو در 1 کالا').waitFor();
     await expectFindings(page, 'products list');
-    await row(page, PRODUCT).click();
+    await listRow(page, PRODUCT).click();
     await page.getByText('موجود', { exact: true }).waitFor();
     await expectFindings(page, 'product detail');
     await page.getByRole('button', { name: 'آمار کالا' }).click();
@@ -314,7 +313,7 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByLabel('نام انبار').fill(STORE);
     await expectFindings(page, 'store form');
     await page.getByRole('button', { name: 'ذخیره انبار' }).click();
-    await row(page, STORE).waitFor();
+    await listRow(page, STORE).waitFor();
     await expectFindings(page, 'stores page');
     await page.getByRole('button', { name: `گزینه های انبار ${STORE}`, exact: true }).click();
     await button(page, 'حذف انبار').waitFor();
@@ -342,7 +341,7 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByPlaceholder('جستجو در 3 بانک و صندوق').waitFor();
     await expectFindings(page, 'accounts list');
-    await row(page, BANK).click();
+    await listRow(page, BANK).click();
     await page.getByRole('heading', { name: BANK, exact: true }).waitFor();
     await page.getByTestId('turnover-rows').and(page.locator('[data-complete="true"]')).waitFor();
     await expectFindings(page, 'account turnover');
@@ -365,7 +364,7 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByLabel('واریز به ...').click();
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
     await expectFindings(page, 'fund account picker');
-    await row(page, CASH).click();
+    await listRow(page, CASH).click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH);
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByLabel('دریافت از ...').waitFor({ state: 'detached' });
@@ -378,14 +377,14 @@ describe('every screen passes the accessibility audit', () => {
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
     await expectFindings(page, 'sell form');
     await page.getByLabel('نام خریدار').click();
-    await row(page, PERSON).last().waitFor();
+    await listRow(page, PERSON).last().waitFor();
     await expectFindings(page, 'person picker');
-    await row(page, PERSON).last().click();
+    await listRow(page, PERSON).last().click();
     await expect.poll(() => page.getByLabel('نام خریدار').inputValue()).toBe(PERSON);
     await page.getByRole('button', { name: 'افزودن کالا' }).click();
-    await row(page, PRODUCT).last().waitFor();
+    await listRow(page, PRODUCT).last().waitFor();
     await expectFindings(page, 'product picker');
-    await row(page, PRODUCT).last().click();
+    await listRow(page, PRODUCT).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
     const rowSheet = page.getByRole('dialog', { name: PRODUCT });
     await rowSheet.waitFor();

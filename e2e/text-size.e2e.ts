@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 /**
  * Texts that the screen cuts off: a text whose box leaves a box that hides its overflow (a row of fixed height,
@@ -97,7 +98,7 @@ describe('every screen stays whole with the phone\'s text at 200 %', () => {
     await expectWhole(page, 'person form');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByRole('button', { name: 'هیچکدام' }).click();
-    const row = page.getByRole('button', { name: new RegExp(`^${PERSON}`) });
+    const row = listRow(page, PERSON);
     await row.waitFor();
     // The row is still named by what it shows: its name and its balance.
     expect(await row.textContent()).toMatch(/1,250,000|۱٬۲۵۰٬۰۰۰|۱,۲۵۰,۰۰۰/);
@@ -112,7 +113,7 @@ describe('every screen stays whole with the phone\'s text at 200 %', () => {
     await page.getByLabel('عنوان حساب').fill(BANK);
     await page.getByLabel('موجودی اولیه ( تومان )').pressSequentially('5000000');
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('button', { name: new RegExp(`^${BANK}`) }).waitFor();
+    await listRow(page, BANK).waitFor();
     await expectWhole(page, 'accounts list');
     await page.getByRole('button', { name: 'اشخاص' }).tap();
     await page.getByRole('button', { name: /^عملیات بیشتر/ }).click();
