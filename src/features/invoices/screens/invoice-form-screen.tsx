@@ -222,6 +222,7 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
             <SortableRows
               items={liveRows}
               label={INVOICE_TEXTS.moveRow}
+              listLabel={INVOICE_TEXTS.rows}
               onMove={(from, to) => form.reorderRows(from, to)}
               nameOf={(row) => row.name ?? ''}
               render={(row) => <InvoiceRowTile row={row} onTap={tapRow} />}

@@ -8,6 +8,7 @@ import { useHolderState } from '../../../app/state/use-holder-state';
 import type { DiscountType } from '../../../core/records/discount-type';
 import { validateRequired } from '../../../core/ui/controls/field-checks';
 import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
+import { useDialogName } from '../../../core/ui/dialogs/dialog-name';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
@@ -41,6 +42,10 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
   const form = useAppForm();
   const close = () => void overlay.close(undefined);
   const asked = useRef(false);
+  // A stock row read on its own (from the turnover) may carry no name of its own: its product's stands in.
+  const title = row ? row.name || row.product?.name || '' : '';
+  // The sheet is named after the row's product, so that one sheet, not a second dialog inside it, is announced.
+  const named = useDialogName<HTMLDivElement>(row ? title || INVOICE_TEXTS.rowEditor : undefined);
 
   useEffect(() => {
     if (asked.current) return;
@@ -105,10 +110,8 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
     set({ storeId: store.id, storeName: store.name, stock: stockEntry(row, store.id)?.quantity ?? 0 });
   };
 
-  // A stock row read on its own (from the turnover) may carry no name of its own: its product's stands in.
-  const title = row.name || row.product?.name || '';
   return (
-    <div role="dialog" aria-label={title || INVOICE_TEXTS.rowEditor} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.witheColor }}>
+    <div ref={named} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.witheColor }}>
       <AppForm form={form}>
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -38,12 +38,15 @@ export function SortableRows<T extends { readonly id: number }>({
   render,
   onMove,
   label,
+  listLabel,
   nameOf,
 }: {
   items: readonly T[];
   render: (item: T) => ReactNode;
   onMove: (oldIndex: number, position: number) => void;
   label: string;
+  /** The name of the list the items form. */
+  listLabel?: string;
   nameOf: (item: T) => string;
 }) {
   const sensors = useSensors(
@@ -63,7 +66,7 @@ export function SortableRows<T extends { readonly id: number }>({
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         {/* The items' list, drawn only while it has items: an empty list would hold none of its required children. */}
         {items.length > 0 && (
-          <div role="list" style={{ display: 'contents' }}>
+          <div role="list" aria-label={listLabel} style={{ display: 'contents' }}>
             {items.map((item) => (
               <SortableItem key={item.id} id={item.id} label={label} name={nameOf(item)}>
                 {render(item)}
