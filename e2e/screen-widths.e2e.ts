@@ -78,7 +78,7 @@ async function openAccounts(page: Page): Promise<void> {
 
 async function openAccountTurnover(page: Page, name: string): Promise<void> {
   await openAccounts(page);
-  await button(page, name).click();
+  await listRow(page, name).click();
   await page.getByRole('heading', { name, exact: true }).waitFor();
   await page.getByTestId('turnover-rows').and(page.locator('[data-complete="true"]')).waitFor();
 }
