@@ -40,16 +40,38 @@ module.exports = {
       to: { path: '^src/root/' },
     },
     {
+      name: 'features-meet-through-ports',
+      severity: 'error',
+      comment:
+        'A feature reaches another only through the public module at the top of its folder, `<area>-ports.ts`; ' +
+        'what several features need lives in core/ or app/, and the root composes the rest.',
+      from: { path: '^src/features/([^/]+)/', pathNot: '(\\.test\\.tsx?$|/test-support/)' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/[^/]+-ports\\.ts$'] },
+    },
+    {
       name: 'the-product-imports-no-test-aid',
       severity: 'error',
       comment: 'Aids used by tests live in test-support folders and never ship.',
       from: { path: '^src/', pathNot: '(\\.test\\.tsx?$|/test-support/)' },
       to: { path: '/test-support/' },
     },
+    {
+      name: 'the-product-imports-no-test-tool',
+      severity: 'error',
+      comment: 'A module that needs the test runner or a DOM stand-in is a test aid, wherever it lives.',
+      from: { path: '^src/', pathNot: '(\\.test\\.tsx?$|/test-support/)' },
+      to: { path: '(^|/)node_modules/(vitest|@vitest|@testing-library|jsdom|playwright-core)/' },
+    },
+    {
+      name: 'only-the-platform-reads-files-from-node',
+      severity: 'error',
+      comment: 'node:fs belongs to the Node side of the platform layer; elsewhere it marks a test aid.',
+      from: { path: '^src/', pathNot: '(\\.test\\.tsx?$|/test-support/|^src/platform/)' },
+      to: { dependencyTypes: ['core'], path: '^(node:)?fs(/promises)?$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },

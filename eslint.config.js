@@ -19,6 +19,13 @@ export default tseslint.config(
     },
   },
   {
+    // A feature's public module names what it shows.
+    files: ['src/features/**/*-ports.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration', message: 'Name each export of a ports module.' }],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -23,7 +23,7 @@ import { FundAccLocalDataSource } from '../../src/features/treasury/fund-account
 import { FundAccRepository } from '../../src/features/treasury/fund-accounts/data/fund-acc-repository';
 import { createFundAccountsNavigation, FundAccFormRoute } from '../../src/features/treasury/fund-accounts/fund-acc-routes';
 import { DefaultFundAccChoice } from '../../src/features/treasury/fund-accounts/default-fund-acc-choice';
-import { FundAccountsScreenContext, type FundAccountsScreenServices } from '../../src/features/treasury/fund-accounts/fund-accounts-ports';
+import { FundAccountsScreenContext, type FundAccountsScreenServices } from '../../src/features/treasury/fund-accounts/fund-accounts-screen-services';
 import { FundAccCard } from '../../src/features/treasury/fund-accounts/screens/fund-acc-card';
 import { pickFundAccount } from '../../src/features/treasury/fund-accounts/screens/fund-account-picker-sheet';
 import { FundAccController } from '../../src/features/treasury/fund-accounts/state/fund-acc-controller';
@@ -78,7 +78,7 @@ async function openHarness(): Promise<Harness> {
 function DefaultRoute({ harness }: { harness: Harness }) {
   const state = useHolderState(harness.controller);
   useEffect(() => void harness.controller.load(), [harness]);
-  const accounts = state.kind === 'FundAccListLoaded' ? state.all : [];
+  const accounts = state.kind === 'ListLoaded' ? state.all : [];
   return (
     <main style={{ padding: 16, display: 'flex', gap: 8, flexDirection: 'column' }}>
       {accounts.map((account) => (

@@ -15,7 +15,7 @@ import { ImageStorageService } from '../../src/core/images/image-storage-service
 import { FundAcc } from '../../src/core/records/fund-acc';
 import { InvoiceType } from '../../src/core/records/invoice-type';
 import { JalaliDateTime } from '../../src/core/records/jalali-date-time';
-import { PayRecive } from '../../src/core/records/pay-recive';
+import { PayReceive } from '../../src/core/records/pay-receive';
 import { Person } from '../../src/core/records/person';
 import { Product } from '../../src/core/records/product';
 import { Store } from '../../src/core/records/store';
@@ -29,25 +29,29 @@ import { AppThemeExtension } from '../../src/core/ui/theme/app-theme-extension';
 import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings';
 import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
 import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
-import { BuySellRepository, InvoiceRepository } from '../../src/features/invoices/buy-sell-repository';
-import { InOutRepository } from '../../src/features/invoices/in-out-repository';
-import { putInvoiceExtra, readInvoiceFormArgs } from '../../src/features/invoices/invoice-extras';
-import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-ports';
-import { registerInvoices } from '../../src/features/invoices/invoices-registration';
+import { BuySellRepository, InvoiceRepository } from '../../src/features/invoices/data/buy-sell-repository';
+import { InvoiceLocalDataSource } from '../../src/features/invoices/data/invoice-local-data-source';
+import { InOutRepository } from '../../src/features/products/data/in-out-repository';
+import { INVOICE_TEXTS } from '../../src/features/invoices/screens/invoice-texts';
+import { pageArgsOf, putPageArgs } from '../../src/app/router/page-memory';
+import { readInvoiceFormArgs } from '../../src/features/invoices/invoice-form-args';
+import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-screen-services';
 import { InvoiceDetailScreen } from '../../src/features/invoices/screens/invoice-detail-screen';
 import { InvoiceFormScreen } from '../../src/features/invoices/screens/invoice-form-screen';
 import { BuySellController } from '../../src/features/invoices/state/buy-sell-controller';
 import { InOutDocumentController } from '../../src/features/invoices/state/in-out-document-controller';
 import { BuyInvoiceFormController, SellInvoiceFormController } from '../../src/features/invoices/state/invoice-form-controller';
 import { createPersonsNavigation } from '../../src/features/persons/person-routes';
-import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-ports';
-import { personControllerKey, registerPersons } from '../../src/features/persons/persons-registration';
+import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-screen-services';
+import { personControllerKey } from '../../src/features/persons/persons-registration';
+import { registerDataPaths } from '../../src/root/register-data-paths';
 import { showPersonPicker } from '../../src/features/persons/screens/person-picker-sheet';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
 import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
 
 const files = new OpfsFileSystem();
 const registry = new ServiceRegistry();
+const FLOOR_ROLLBACK = 'floor: rolled back';
 const unit = () => 'تومان';
 
 async function openBooks(): Promise<void> {
@@ -55,6 +59,7 @@ async function openBooks(): Promise<void> {
   if (!choice.ok) throw new Error(choice.failure.message);
   const manager = new DatabaseManager(choice.factory, files, { info: () => {} });
   if (!(await manager.switchUser('guest'))) throw new Error('the books did not open');
+  registry.registerSingleton(DatabaseManager, () => manager);
   registry.registerSingleton(AppDatabase, () => new AppDatabase(manager));
   registry.registerSingleton(SYNC_RUNNER, () => ({
     syncService: { syncNow: async () => {} },
@@ -64,8 +69,7 @@ async function openBooks(): Promise<void> {
   const pictures = new ImageStorageService(files);
   pictures.initialize('guest');
   registry.registerSingleton(ImageStorageService, () => pictures);
-  registerInvoices(registry);
-  registerPersons(registry);
+  registerDataPaths(registry);
 }
 
 const scope = new HolderScope(registry);
@@ -73,8 +77,8 @@ let made: { invoices: BuySellController; sell: SellInvoiceFormController; buy: B
 function holders() {
   made ??= {
     invoices: new BuySellController(registry.get(BuySellRepository)),
-    sell: new SellInvoiceFormController(unit, registry.get(InvoiceRepository)),
-    buy: new BuyInvoiceFormController(unit),
+    sell: new SellInvoiceFormController(unit, registry.get(InvoiceRepository), () => 1),
+    buy: new BuyInvoiceFormController(unit, () => 1),
     rows: new InOutDocumentController(registry.get(InOutRepository)),
   };
   return made;
@@ -119,7 +123,7 @@ function choose<T>(label: string, entries: { key: string; label: string; value: 
 }
 
 /** Stands for the receipt and payment forms in their return-only mode: an amount into the cash box. */
-function PaymentSheet({ kind, person, payment, onDone }: { kind: 'pay' | 'receive'; person: Person; payment?: PayRecive; onDone: (p: PayRecive) => void }) {
+function PaymentSheet({ kind, person, payment, onDone }: { kind: 'pay' | 'receive'; person: Person; payment?: PayReceive; onDone: (p: PayReceive) => void }) {
   const overlay = useOverlay();
   const [amount, setAmount] = useState(payment?.amount ?? '');
   const cash = new FundAcc({ id: 1, name: 'صندوق اصلی' });
@@ -132,7 +136,7 @@ function PaymentSheet({ kind, person, payment, onDone }: { kind: 'pay' | 'receiv
       <button
         type="button"
         onClick={() => {
-          const made = new PayRecive({
+          const made = new PayReceive({
             ...(payment ?? {}),
             id: payment?.id,
             amount,
@@ -170,8 +174,8 @@ function Shell() {
       defaultStoreId: () => 1,
       navigation: {
         back: () => void navigate(-1),
-        openSellForm: (args) => void navigate('/sell', { state: { extra: putInvoiceExtra(args) } }),
-        openBuyForm: (args) => void navigate('/buy', { state: { extra: putInvoiceExtra(args) } }),
+        openSellForm: (args) => void navigate('/sell', { state: putPageArgs(args) }),
+        openBuyForm: (args) => void navigate('/buy', { state: putPageArgs(args) }),
       },
       ports: {
         pickPerson: () =>
@@ -197,7 +201,7 @@ function Shell() {
         },
         editPayment: (kind, person, payment) =>
           new Promise((resolve) => {
-            let made: PayRecive | undefined;
+            let made: PayReceive | undefined;
             void showAppBottomSheet(() => <PaymentSheet kind={kind} person={person} payment={payment} onDone={(p) => (made = p)} />).then(() => resolve(made));
           }),
         openPaymentDetail: async () => {},
@@ -287,7 +291,7 @@ function FormRoute({ kind }: { kind: typeof TransactionType.sell | typeof Transa
   return (
     <InvoiceFormScreen
       kind={kind}
-      args={readInvoiceFormArgs(extra)}
+      args={readInvoiceFormArgs(pageArgsOf(extra))}
       pageKey={pageEntryKey(location)}
       form={kind === TransactionType.sell ? h.sell : h.buy}
       invoices={h.invoices}
@@ -340,7 +344,7 @@ const harness = {
     const form = holders().sell;
     for (let i = 0; i < count; i++) {
       const product = new Product({ id: 1 + (i % 2), name: `کالا ${i}`, sellPrice: String(1000 + i), buyPrice: '900' });
-      form.upsertRow(form.newSellRowFromProduct(product).copyWith({ quantity: 1 + (i % 5), offPercent: '10', storeId: 1 + (i % 2) }));
+      form.upsertRow(form.newRowFromProduct(product).copyWith({ quantity: 1 + (i % 5), offPercent: '10', storeId: 1 + (i % 2) }));
     }
   },
   /** Adds one more row and resolves with the milliseconds until the new rows total is on screen. */
@@ -356,13 +360,60 @@ const harness = {
       };
       requestAnimationFrame(check);
     });
-    form.upsertRow(form.newSellRowFromProduct(product).copyWith({ quantity: 3 }));
+    form.upsertRow(form.newRowFromProduct(product).copyWith({ quantity: 3 }));
     return shown;
   },
   /** Sets the buyer of the sell form, as the person picker would. */
   async setBuyer(id: number, name: string): Promise<void> {
     const rows = await db().rawQuery('SELECT * FROM person WHERE person_id = ?', [id]);
     holders().sell.setPerson(rows[0] ? Person.fromMap(rows[0]) : new Person({ id, name }));
+  },
+  /**
+   * The floor of a save of the open sell form: the same statements sent to the engine as one batch and run
+   * there in one transaction, which a last statement then rolls back, so the books stay as they were.
+   */
+  async floorSaveMs(): Promise<number> {
+    const connection = registry.get(DatabaseManager).connection;
+    if (!connection) throw new Error('the books are not open');
+    const batch = connection.batch.bind(connection);
+    let ms = -1;
+    connection.batch = async (statements, options) => {
+      const started = performance.now();
+      try {
+        return await batch([...statements, { kind: 'query', sql: 'SELECT 1', refuseWhenRows: FLOOR_ROLLBACK }], options);
+      } finally {
+        ms = performance.now() - started;
+      }
+    };
+    try {
+      const invoice = holders().sell.buildInvoice();
+      await new InvoiceLocalDataSource(db()).create(invoice).catch((error: unknown) => {
+        if (!(error instanceof Error) || error.message !== FLOOR_ROLLBACK) throw error;
+      });
+    } finally {
+      connection.batch = batch;
+    }
+    return ms;
+  },
+  /**
+   * Resolves with the milliseconds from the next tap on the page to the frame painted once the sell form
+   * has closed on its save.
+   */
+  timeNextSave(): Promise<number> {
+    return new Promise<number>((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const tapped = performance.now();
+          const check = () => {
+            if (document.body.textContent?.includes(INVOICE_TEXTS.newSell)) requestAnimationFrame(check);
+            else requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped), 0));
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
   },
   /** Saves the open sell form through the invoice holder and resolves with the milliseconds it took. */
   async saveSellForm(): Promise<number> {

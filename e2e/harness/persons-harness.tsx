@@ -13,16 +13,16 @@ import { PersonRepository } from '../../src/features/persons/data/person-reposit
 import { createPersonsNavigation, personRoutes } from '../../src/features/persons/person-routes';
 import { PersonsHoldersContext, type PersonsHolders } from '../../src/features/persons/persons-holders';
 import { PersonsPage } from '../../src/features/persons/persons-page';
-import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-ports';
+import { PersonsScreenContext, type PersonsScreenServices } from '../../src/features/persons/persons-screen-services';
 import {
   personControllerKey,
   personDetailControllerKey,
   personGroupsControllerKey,
-  registerPersons,
 } from '../../src/features/persons/persons-registration';
 import { PersonTurnoverController } from '../../src/features/persons/state/person-turnover-controller';
 import { showPersonPicker } from '../../src/features/persons/screens/person-picker-sheet';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
+import { registerDataPaths } from '../../src/root/register-data-paths';
 import { openGuestBooks, renderOnceReady, timeFirstRows } from './harness-app';
 
 const files = new OpfsFileSystem();
@@ -34,7 +34,7 @@ async function openBooks(): Promise<void> {
   const pictures = new ImageStorageService(files);
   pictures.initialize('guest');
   registry.registerSingleton(ImageStorageService, () => pictures);
-  registerPersons(registry);
+  registerDataPaths(registry);
 }
 
 const scope = new HolderScope(registry);
@@ -69,7 +69,7 @@ function Shell() {
 function PersonsPageRoute() {
   useEffect(() => {
     const persons = holders.persons();
-    window.personsHarness.loading = persons.state.kind === 'PersonListState' ? persons.reload() : persons.load();
+    window.personsHarness.loading = persons.show();
   }, []);
   return <PersonsPage />;
 }

@@ -9,11 +9,11 @@ import { AppDatabase } from '../../src/core/database/app-database';
 import { ImageStorageService } from '../../src/core/images/image-storage-service';
 import { appOverlays } from '../../src/core/ui/overlays/overlay-stack';
 import { RouterOverlayNavigation } from '../../src/core/ui/overlays/router-overlay-navigation';
-import { InOutRepository } from '../../src/features/invoices/in-out-repository';
+import { InOutRepository } from '../../src/features/products/data/in-out-repository';
 import { createProductsNavigation, ProductFormRoute } from '../../src/features/products/product-routes';
 import { ProductsHoldersContext, type ProductsHolders } from '../../src/features/products/products-holders';
 import { ProductsPage } from '../../src/features/products/products-page';
-import { ProductsScreenContext, type ProductsScreenServices } from '../../src/features/products/products-ports';
+import { ProductsScreenContext, type ProductsScreenServices } from '../../src/features/products/products-screen-services';
 import { productControllerKey, productDetailControllerKey, registerProducts } from '../../src/features/products/products-registration';
 import { ProductTurnoverController } from '../../src/features/products/state/product-turnover-controller';
 import { showProductPicker } from '../../src/features/products/screens/product-picker-sheet';
@@ -75,7 +75,7 @@ function ProductsPageRoute() {
     // The page starts its own load; the benchmark waits for it before it types.
     window.productsHarness.loading = new Promise<void>((resolve) => {
       const stop = products.subscribe(() => {
-        if (products.state.kind === 'ProductsLoaded' && products.state.total === undefined && products.allProducts.length > 0) {
+        if (products.state.kind === 'ListLoaded' && products.state.total === undefined && products.allProducts.length > 0) {
           stop();
           resolve();
         }

@@ -127,7 +127,7 @@ function ThemedApplication({ primaryColor, routes }: { primaryColor: string; rou
   setPersianDigitSource(() => controller.state.isPersianDigit);
   const brightness = preferences.themeMode === 'system' ? (deviceIsDark ? 'dark' : 'light') : preferences.themeMode;
   const theme = themes[brightness];
-  useStatusBar(theme.app.colors.witheColor, brightness);
+  useStatusBar(theme.app.colors.whiteColor, brightness);
   const router = appRouter(auth, routes, APP_CHROME);
   // Dialogs and sheets keep their entries in the router's history, so that the back gesture closes them.
   useEffect(() => appOverlays.connect(new RouterOverlayNavigation(router)), [router]);
@@ -135,7 +135,7 @@ function ThemedApplication({ primaryColor, routes }: { primaryColor: string; rou
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppFonts />
-      <div style={{ ['--tavlo-surface' as string]: theme.app.colors.witheColor }}>
+      <div style={{ ['--tavlo-surface' as string]: theme.app.colors.whiteColor }}>
         <ContentFrame preferences={preferences}>
           <RouterProvider router={router} />
         </ContentFrame>

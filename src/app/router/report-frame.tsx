@@ -23,7 +23,7 @@ export function ReportFrame({ state, children }: { state: RouteState; children: 
           gap: 8,
           height: 56,
           paddingInline: 8,
-          backgroundColor: colors.witheColor,
+          backgroundColor: colors.whiteColor,
         }}
       >
         <IconButton aria-label={BACK_LABEL} onClick={() => void navigate(-1)} sx={{ color: colors.textColor }}>

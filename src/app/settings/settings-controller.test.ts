@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SyncRunner } from '../../core/database/run-and-sync';
-import { makeTestBooks, type TestBooks } from '../../core/database/test-books';
+import { makeTestBooks, type TestBooks } from '../../core/database/test-support/test-books';
 import { GUEST_USER_NAME } from '../../core/database/current-user-name';
 import { SettingsController } from './settings-controller';
 import { SettingsReads } from './settings-reads';

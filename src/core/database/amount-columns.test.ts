@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AmountRefusedError } from './amount-columns';
 import { failureOf } from './run-and-sync';
-import { openTestBooks, type TestBooks } from './test-books';
+import { openTestBooks, type TestBooks } from './test-support/test-books';
 
 let books: TestBooks;
 afterEach(() => books.dispose());

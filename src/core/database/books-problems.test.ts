@@ -6,7 +6,7 @@ import { DatabaseUnavailableError } from '../../platform/sqlite/database-unavail
 import { DatabaseException } from '../../platform/sqlite/sql-types';
 import { BoxBooksRecord } from './books-record';
 import { failureOf, STORAGE_FULL_MESSAGE } from './run-and-sync';
-import { makeTestBooks, type TestBooks } from './test-books';
+import { makeTestBooks, type TestBooks } from './test-support/test-books';
 
 let books: TestBooks;
 afterEach(() => books.dispose());

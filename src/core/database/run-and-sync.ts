@@ -43,6 +43,11 @@ export function isSyncingSession(session: CurrentSession): boolean {
   return !session.isGuest && session.username !== GUEST_USER_NAME;
 }
 
+/** Whether a pass would run now for the runner's user: a list read for the guest is final at once. */
+export function passesRunFor(runner: SyncRunner): boolean {
+  return isSyncingSession(runner.accounts.currentSession());
+}
+
 function startPassInBackground(runner: SyncRunner): void {
   runner.syncService.syncNow().catch(async (error: unknown) => {
     try {
@@ -64,7 +69,7 @@ export async function runAndSync<T>(
   { syncFirst = false, sync = true }: RunAndSyncOptions = {},
 ): Promise<T> {
   if (typeof action !== 'function') throw new TypeError('runAndSync needs an action');
-  const wanted = sync && isSyncingSession(runner.accounts.currentSession());
+  const wanted = sync && passesRunFor(runner);
   if (syncFirst) {
     if (wanted) await runner.syncService.syncNow();
     return await action();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlValue } from '../../platform/sqlite/sql-types';
-import { openTestBooks, type TestBooks } from './test-books';
+import { openTestBooks, type TestBooks } from './test-support/test-books';
 
 let books: TestBooks;
 beforeEach(async () => {

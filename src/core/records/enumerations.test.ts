@@ -12,7 +12,7 @@ describe('enumerations', () => {
   it.each([
     [DateFilter.today, 'DateFilter.today'],
     [SearchFilter.azName, 'SearchFilter.azName'],
-    [TransactionType.receiveCheqeue, 'TransactionType.receiveCheqeue'],
+    [TransactionType.receiveCheque, 'TransactionType.receiveCheque'],
     [FundAccType.account, 'FundAccType.account'],
   ])('writes %s as its enumeration and member name', (member, text) => {
     expect(String(member)).toBe(text);
@@ -25,8 +25,8 @@ describe('enumerations', () => {
       ['sell', 1, 'فروش', 'ff007afc'],
       ['pay', 4, 'پرداختی', 'fff4412f'],
       ['receive', 5, 'دریافتی', 'ff0db88f'],
-      ['payCheqeue', 6, 'چک پرداختی', 'ff2357bc'],
-      ['receiveCheqeue', 7, 'چک دریافتی', 'ff723b96'],
+      ['payCheque', 6, 'چک پرداختی', 'ff2357bc'],
+      ['receiveCheque', 7, 'چک دریافتی', 'ff723b96'],
     ]);
     expect(TransactionType.byIndex(2)).toBeNull();
     expect(TransactionType.byIndex(5)).toBe(TransactionType.receive);

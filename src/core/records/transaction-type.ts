@@ -7,7 +7,7 @@ export const TransactionType = defineEnum('TransactionType', {
   sell: { index: 1, label: 'فروش', color: parseHexColor('#007AFC') },
   pay: { index: 4, label: 'پرداختی', color: parseHexColor('#F4412F') },
   receive: { index: 5, label: 'دریافتی', color: parseHexColor('#0DB88F') },
-  payCheqeue: { index: 6, label: 'چک پرداختی', color: parseHexColor('#2357BC') },
-  receiveCheqeue: { index: 7, label: 'چک دریافتی', color: parseHexColor('#723B96') },
+  payCheque: { index: 6, label: 'چک پرداختی', color: parseHexColor('#2357BC') },
+  receiveCheque: { index: 7, label: 'چک دریافتی', color: parseHexColor('#723B96') },
 });
 export type TransactionType = EnumValue<typeof TransactionType>;

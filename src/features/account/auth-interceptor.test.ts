@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { memorySecureStores } from './memory-secure-stores';
+import { memorySecureStores } from './test-support/memory-secure-stores';
 import { ApiClient } from '../../core/network/api-client';
 import { ApiError } from '../../core/network/api-error';
 import { AuthInterceptor } from '../../core/network/auth-interceptor';

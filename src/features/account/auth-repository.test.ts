@@ -9,7 +9,7 @@ import { Account } from './account';
 import { AccountController } from './account-controller';
 import { AuthRepository, type SessionSync, type UserDatabases } from './auth-repository';
 import { TrackedSync } from './tracked-sync';
-import { memorySecureStores } from './memory-secure-stores';
+import { memorySecureStores } from './test-support/memory-secure-stores';
 import { UserProfile } from './user-profile';
 
 class FakeDatabases implements UserDatabases {

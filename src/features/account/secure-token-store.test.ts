@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Account } from './account';
 import { AccountController } from './account-controller';
-import { memorySecureStores } from './memory-secure-stores';
+import { memorySecureStores } from './test-support/memory-secure-stores';
 import { UserProfile } from './user-profile';
 
 describe('tokens and device accounts', () => {

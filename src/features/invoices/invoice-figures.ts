@@ -1,6 +1,6 @@
 import { amountValue } from '../../core/records/amount';
 import type { InOut } from '../../core/records/in-out';
-import type { PayRecive } from '../../core/records/pay-recive';
+import type { PayReceive } from '../../core/records/pay-receive';
 import { DiscountType } from '../../core/records/discount-type';
 
 /**
@@ -34,7 +34,7 @@ export function rowsTotal(rows: readonly InOut[]): bigint {
   return rows.filter(isLive).reduce((sum, row) => sum + rowTotal(row), 0n);
 }
 
-export function paymentsTotal(payments: readonly PayRecive[]): bigint {
+export function paymentsTotal(payments: readonly PayReceive[]): bigint {
   return payments.filter(isLive).reduce((sum, p) => sum + amountValue(p.amount), 0n);
 }
 
@@ -68,7 +68,7 @@ export interface InvoiceFigures {
 
 export function invoiceFigures(invoice: {
   readonly rows: readonly InOut[];
-  readonly payments: readonly PayRecive[];
+  readonly payments: readonly PayReceive[];
   readonly off: string | null;
   readonly offPercent: string | null;
 }): InvoiceFigures {

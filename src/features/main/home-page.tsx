@@ -1,10 +1,10 @@
 import { useAppColors } from '../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../core/ui/theme/app-text-styles';
-import { HomeHeader } from '../settings/side-menu/home-header';
-import { useMainRoad } from './main-road-ports';
+import { HomeHeader } from '../settings/settings-ports';
+import { useMainRoad } from '../../app/main-road/main-road-ports';
 import { QUICK_ACTION_GROUPS, type QuickAction } from './quick-actions';
-import { ActionGrid } from '../invoices/quick-add/quick-add-menu-item';
-import { showComingSoon } from './show-coming-soon';
+import { ActionGrid } from '../invoices/invoices-ports';
+import { showComingSoon } from '../../core/ui/dialogs/show-coming-soon';
 
 /** The centre page of the main screen: the header and the quick actions. */
 export function HomePage() {

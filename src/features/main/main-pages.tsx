@@ -1,13 +1,11 @@
 import { lazy, type ReactNode } from 'react';
-import { NAV_REPORTS, COMING_SOON_TEXT } from './main-shell-texts';
+import { COMING_SOON_TEXT } from '../../core/ui/dialogs/show-coming-soon';
+import { NAV_REPORTS } from './main-shell-texts';
 import { PendingPage } from './pending-page';
 
 // The pages' code loads on their first visit, so that a start needs only the home page's.
 const PersonsTab = lazy(async () => {
-  const [{ PersonsPage }, { PersonsScope }] = await Promise.all([
-    import('../persons/persons-page'),
-    import('../persons/persons-scope'),
-  ]);
+  const { PersonsPage, PersonsScope } = await import('../persons/persons-ports');
   return {
     default: () => (
       <PersonsScope>
@@ -18,10 +16,7 @@ const PersonsTab = lazy(async () => {
 });
 
 const ProductsTab = lazy(async () => {
-  const [{ ProductsPage }, { ProductsScope }] = await Promise.all([
-    import('../products/products-page'),
-    import('../products/products-scope'),
-  ]);
+  const { ProductsPage, ProductsScope } = await import('../products/products-ports');
   return {
     default: () => (
       <ProductsScope>
@@ -32,10 +27,7 @@ const ProductsTab = lazy(async () => {
 });
 
 const FinanceTab = lazy(async () => {
-  const [{ FinancePage }, { FundAccountsScope }] = await Promise.all([
-    import('../treasury/fund-accounts/finance-page'),
-    import('../treasury/fund-accounts/fund-accounts-scope'),
-  ]);
+  const { FinancePage, FundAccountsScope } = await import('../treasury/treasury-ports');
   return {
     default: () => (
       <FundAccountsScope>
@@ -59,15 +51,15 @@ export const HOME_INDEX = 2;
 export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
   0: {
     content: () => <PersonsTab />,
-    onSelected: () => void import('../persons/persons-page').then(({ selectPersonsPage }) => selectPersonsPage()),
+    onSelected: () => void import('../persons/persons-ports').then(({ selectPersonsPage }) => selectPersonsPage()),
   },
   1: {
     content: () => <ProductsTab />,
-    onSelected: () => void import('../products/products-page').then(({ selectProductsPage }) => selectProductsPage()),
+    onSelected: () => void import('../products/products-ports').then(({ selectProductsPage }) => selectProductsPage()),
   },
   3: {
     content: () => <FinanceTab />,
-    onSelected: () => void import('../treasury/fund-accounts/finance-page').then(({ selectFinancePage }) => selectFinancePage()),
+    onSelected: () => void import('../treasury/treasury-ports').then(({ selectFinancePage }) => selectFinancePage()),
   },
   4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },
 };

@@ -1,7 +1,7 @@
 import { Activity, lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { RouteState } from '../../app/router/route-state';
-import { SplashScreen } from '../settings/splash/splash-screen';
-import { useMainRoad } from './main-road-ports';
+import { loadOnBoardingPage, SplashScreen } from '../settings/settings-ports';
+import { useMainRoad } from '../../app/main-road/main-road-ports';
 import { MainRoadProvider } from './main-road-provider';
 
 // The main screen comes in its own chunk, fetched as soon as the splash shows.
@@ -44,7 +44,7 @@ export function startFrame(page: ReactNode, state: RouteState) {
 
 // A returning user goes from the splash straight to the main screen; the start screen loads only when shown.
 const OnBoardingPage = lazy(async () => ({
-  default: (await import('../settings/onboarding/on-boarding-page')).OnBoardingPage,
+  default: await loadOnBoardingPage(),
 }));
 
 export function buildSplash() {

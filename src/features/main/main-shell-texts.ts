@@ -5,5 +5,3 @@ export const NAV_REPORTS = 'گزارش ها';
 export const HOME_BUTTON_LABEL = 'صفحه اصلی';
 export const TRADE_GROUP = 'عملیات معامله';
 export const BANK_GROUP = 'عملیات بانک';
-export const COMING_SOON_TITLE = 'این قابلیت در دسترس نیست';
-export const COMING_SOON_TEXT = 'بزودی این قابلیت منتشر خواهد شد.';

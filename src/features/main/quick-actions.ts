@@ -1,4 +1,4 @@
-import type { MainRoadRoute } from './main-road-ports';
+import type { MainRoadRoute } from '../../app/main-road/main-road-ports';
 import { BANK_GROUP, TRADE_GROUP } from './main-shell-texts';
 
 export type QuickAction =

@@ -1,4 +1,4 @@
-import type { PersonsLauncher } from './persons-ports';
+import type { PersonsLauncher } from './persons-screen-services';
 
 function hasPhone(phone: string | null | undefined): phone is string {
   return phone !== null && phone !== undefined && phone !== '';

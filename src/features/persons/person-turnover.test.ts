@@ -24,7 +24,7 @@ describe('effective amount', () => {
     ['buy', '999', null, '3', 970n],
     ['buy', 'bad', '5', null, -5n],
     ['receive', '1000', '50', '10', 1000n],
-    ['payCheqeue', '99999999999999999', null, null, 99999999999999999n],
+    ['payCheque', '99999999999999999', null, null, 99999999999999999n],
   ])('%s of %s with %s off or %s%% is %s', (kind, amount, off, offPercent, expected) => {
     expect(effectiveAmount({ id: 1, kind, amount, off, offPercent, date: null })).toBe(expected);
   });
@@ -34,7 +34,7 @@ describe('running balance', () => {
   it('walks the documents oldest first and lists them newest first', () => {
     const invoice: PersonTransaction = { id: 1, kind: 'sell', amount: '1000', off: '50', offPercent: '10', date: at('2025-01-01 10:00:00.000') };
     const receipt: PersonTransaction = { id: 2, kind: 'receive', amount: '300', date: at('2025-01-02T10:00:00.000') };
-    const cheque: PersonTransaction = { id: 3, kind: 'payCheqeue', amount: '100', date: at('2025-01-03 10:00:00.000') };
+    const cheque: PersonTransaction = { id: 3, kind: 'payCheque', amount: '100', date: at('2025-01-03 10:00:00.000') };
     const rows = withRunningBalance([receipt, cheque, invoice]);
     expect(rows.map((r) => [r.transaction.id, r.balance])).toEqual([
       [3, -700n],
@@ -89,10 +89,10 @@ describe('kinds of documents', () => {
   });
 
   it.each([
-    ['received from the person', { receiverId: -1, transferToId: null, payerId: 7 }, 'receiveCheqeue'],
-    ['paid to the person', { receiverId: 7, transferToId: null, payerId: -1 }, 'payCheqeue'],
-    ['received from another and transferred to the person', { receiverId: -1, transferToId: 7, payerId: 8 }, 'payCheqeue'],
-    ['received from the person and transferred on', { receiverId: -1, transferToId: 8, payerId: 7 }, 'receiveCheqeue'],
+    ['received from the person', { receiverId: -1, transferToId: null, payerId: 7 }, 'receiveCheque'],
+    ['paid to the person', { receiverId: 7, transferToId: null, payerId: -1 }, 'payCheque'],
+    ['received from another and transferred to the person', { receiverId: -1, transferToId: 7, payerId: 8 }, 'payCheque'],
+    ['received from the person and transferred on', { receiverId: -1, transferToId: 8, payerId: 7 }, 'receiveCheque'],
   ] as const)('a cheque %s', (_label, cheque, kind) => {
     expect(chequeKind(7, cheque)).toBe(kind);
   });

@@ -3,15 +3,15 @@ import { amountValue } from '../../core/records/amount';
 import { invoiceNetAmount } from '../../core/records/invoice-discount';
 
 /** The kinds of a person's documents in the turnover, in the order of their labels. */
-export type PersonTransactionKind = 'buy' | 'sell' | 'pay' | 'receive' | 'payCheqeue' | 'receiveCheqeue';
+export type PersonTransactionKind = 'buy' | 'sell' | 'pay' | 'receive' | 'payCheque' | 'receiveCheque';
 
 export const PERSON_TRANSACTION_LABELS: Record<PersonTransactionKind, string> = {
   buy: 'خرید',
   sell: 'فروش',
   pay: 'پرداختی',
   receive: 'دریافتی',
-  payCheqeue: 'چک پرداختی',
-  receiveCheqeue: 'چک دریافتی',
+  payCheque: 'چک پرداختی',
+  receiveCheque: 'چک دریافتی',
 };
 
 export const PERSON_TRANSACTION_COLORS: Record<PersonTransactionKind, string> = {
@@ -19,8 +19,8 @@ export const PERSON_TRANSACTION_COLORS: Record<PersonTransactionKind, string> = 
   sell: '#007AFC',
   pay: '#F4412F',
   receive: '#0DB88F',
-  payCheqeue: '#2357BC',
-  receiveCheqeue: '#723B96',
+  payCheque: '#2357BC',
+  receiveCheque: '#723B96',
 };
 
 /** The sign a row shows before its amount: the opposite of what the kind does to the running sum. */
@@ -29,8 +29,8 @@ export const PERSON_TRANSACTION_SHOWN_SIGN: Record<PersonTransactionKind, '+' | 
   sell: '+',
   pay: '+',
   receive: '-',
-  payCheqeue: '+',
-  receiveCheqeue: '-',
+  payCheque: '+',
+  receiveCheque: '-',
 };
 
 export interface PersonTransaction {
@@ -72,7 +72,7 @@ export function effectiveAmount(transaction: PersonTransaction): bigint {
   return invoiceNetAmount(amount, amountValue(transaction.off), amountValue(transaction.offPercent));
 }
 
-const ADDS: ReadonlySet<PersonTransactionKind> = new Set(['receiveCheqeue', 'receive', 'buy']);
+const ADDS: ReadonlySet<PersonTransactionKind> = new Set(['receiveCheque', 'receive', 'buy']);
 
 function byDateAscending(a: PersonTransaction, b: PersonTransaction): number {
   // Undated documents sort as the oldest, so the running balance still covers them.
@@ -128,6 +128,6 @@ export function chequeKind(
   personId: number,
   cheque: { receiverId: number | null; transferToId: number | null; payerId: number | null },
 ): PersonTransactionKind {
-  if (cheque.transferToId === personId && cheque.payerId !== personId) return 'payCheqeue';
-  return cheque.receiverId === -1 ? 'receiveCheqeue' : 'payCheqeue';
+  if (cheque.transferToId === personId && cheque.payerId !== personId) return 'payCheque';
+  return cheque.receiverId === -1 ? 'receiveCheque' : 'payCheque';
 }

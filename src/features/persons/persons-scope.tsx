@@ -7,11 +7,11 @@ import { useAppPreferences } from '../../app/preferences/app-preferences-provide
 import { locationOf, navigationOptions } from '../../app/router/app-router';
 import { SettingsController } from '../../app/settings/settings-controller';
 import { launchUrlOrThrow } from '../../platform/launch/launch-url';
-import { showComingSoon } from '../main/show-coming-soon';
+import { showComingSoon } from '../../core/ui/dialogs/show-coming-soon';
 import { PersonRepository } from './data/person-repository';
 import { createPersonsNavigation } from './person-routes';
 import { PersonsHoldersContext, type PersonsHolders } from './persons-holders';
-import { PersonsScreenContext, type PersonsScreenServices } from './persons-ports';
+import { PersonsScreenContext, type PersonsScreenServices } from './persons-screen-services';
 import { personControllerKey, personDetailControllerKey, personGroupsControllerKey } from './persons-registration';
 import { PersonTurnoverController } from './state/person-turnover-controller';
 

@@ -1,4 +1,3 @@
-import { userScopedHolderKeys } from '../../app/providers/app-holder-keys';
 import { holderKey } from '../../app/providers/holder-scope';
 import { SYNC_RUNNER } from '../../app/service-keys';
 import type { ServiceRegistry } from '../../app/service-registry';
@@ -6,16 +5,12 @@ import { SettingsController } from '../../app/settings/settings-controller';
 import { AppDatabase } from '../../core/database/app-database';
 import { ImageStorageService } from '../../core/images/image-storage-service';
 import { showAppToast } from '../../core/ui/toast';
-import { InOutLocalDataSource } from '../invoices/in-out-local-data-source';
-import { InOutRepository } from '../invoices/in-out-repository';
+import { InOutLocalDataSource } from './data/in-out-local-data-source';
+import { InOutRepository } from './data/in-out-repository';
 import { ProductLocalDataSource } from './data/product-local-data-source';
 import { ProductRepository } from './data/product-repository';
 import { ProductController } from './state/product-controller';
 import { ProductDetailController } from './state/product-detail-controller';
-
-function registerOnce<T>(registry: ServiceRegistry, key: abstract new (...args: never[]) => T, create: () => T): void {
-  if (!registry.isRegistered(key)) registry.registerSingleton(key, create);
-}
 
 export const productControllerKey = holderKey('ProductController', (registry) => new ProductController(registry.get(ProductRepository), showAppToast));
 export const productDetailControllerKey = holderKey(
@@ -23,17 +18,11 @@ export const productDetailControllerKey = holderKey(
   (registry) => new ProductDetailController(registry.get(ProductRepository), registry.get(InOutRepository)),
 );
 
-/** The products data path; the stock rows' repository is shared with the persons and the invoices. */
+/** The products data path, with the stock rows of table `in_out`, which the products own. */
 export function registerProducts(registry: ServiceRegistry): void {
-  // The root resets the products list when the active user changes, right after the persons list.
-  if (!userScopedHolderKeys.includes(productControllerKey)) {
-    const persons = userScopedHolderKeys.findIndex((key) => key.name === 'PersonController');
-    userScopedHolderKeys.splice(persons + 1, 0, productControllerKey);
-  }
-  if (!userScopedHolderKeys.includes(productDetailControllerKey)) userScopedHolderKeys.push(productDetailControllerKey);
   const runner = () => registry.get(SYNC_RUNNER);
-  registerOnce(registry, InOutLocalDataSource, () => new InOutLocalDataSource(registry.get(AppDatabase)));
-  registerOnce(registry, InOutRepository, () => new InOutRepository(registry.get(InOutLocalDataSource), runner()));
+  registry.registerSingleton(InOutLocalDataSource, () => new InOutLocalDataSource(registry.get(AppDatabase)));
+  registry.registerSingleton(InOutRepository, () => new InOutRepository(registry.get(InOutLocalDataSource), runner()));
   registry.registerSingleton(
     ProductLocalDataSource,
     // The default store is the one of the settings at the moment of the insert.

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../core/database/test-support/test-books';
 import { FundAcc } from '../../core/records/fund-acc';
 import { FundAccType } from '../../core/records/fund-acc-type';
-import { fundAccountsDataPath } from './fund-accounts/data/fund-accounts-test-kit';
+import { fundAccountsDataPath } from './fund-accounts/test-support/fund-accounts-test-kit';
 import { FundAccController } from './fund-accounts/state/fund-acc-controller';
 import { fundAccountActions } from './fund-account-actions';
 

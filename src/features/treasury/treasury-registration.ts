@@ -1,14 +1,13 @@
-import { userScopedHolderKeys } from '../../app/providers/app-holder-keys';
 import { holderKey } from '../../app/providers/holder-scope';
 import { SYNC_RUNNER } from '../../app/service-keys';
 import type { ServiceRegistry } from '../../app/service-registry';
 import { AppDatabase } from '../../core/database/app-database';
 import { ImageStorageService } from '../../core/images/image-storage-service';
 import { showAppToast } from '../../core/ui/toast';
-import { PayReceiveLocalDataSource } from './pay-receive-local-data-source';
-import { PayReceiveRepository } from './pay-receive-repository';
-import { PayReceiveController } from './state/pay-receive-controller';
-import { PayReceiveDetailController } from './state/pay-receive-detail-controller';
+import { PayReceiveLocalDataSource } from './payments/data/pay-receive-local-data-source';
+import { PayReceiveRepository } from './payments/data/pay-receive-repository';
+import { PayReceiveController } from './payments/state/pay-receive-controller';
+import { PayReceiveDetailController } from './payments/state/pay-receive-detail-controller';
 import { FundAccTurnoverLocalDataSource } from './turnover/fund-acc-turnover-local-data-source';
 import { FundAccTurnoverRepository } from './turnover/fund-acc-turnover-repository';
 
@@ -21,9 +20,8 @@ function payReceivePictures(registry: ServiceRegistry) {
   };
 }
 
-/** The payments' and the turnover's data path. Registered before the persons, whose deletes use it. */
+/** The payments' and the turnover's data path. */
 export function registerTreasury(registry: ServiceRegistry): void {
-  if (!userScopedHolderKeys.includes(payReceiveControllerKey)) userScopedHolderKeys.push(payReceiveControllerKey);
   registry.registerSingleton(PayReceiveLocalDataSource, () => new PayReceiveLocalDataSource(registry.get(AppDatabase)));
   registry.registerSingleton(
     PayReceiveRepository,

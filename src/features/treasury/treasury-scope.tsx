@@ -7,16 +7,14 @@ import { SettingsController } from '../../app/settings/settings-controller';
 import { ImageStorageService } from '../../core/images/image-storage-service';
 import { jpegFile } from '../../platform/share/file-sharer';
 import { shareFiles } from '../../platform/share/share-files';
-import { usePersonsHolders } from '../persons/persons-holders';
-import { usePersonsScreens } from '../persons/persons-ports';
-import { showPersonPicker } from '../persons/screens/person-picker-sheet';
+import { showPersonPicker, usePersonsHolders, usePersonsScreens } from '../persons/persons-ports';
 import { fundAccountActions } from './fund-account-actions';
 import { DefaultFundAccChoice } from './fund-accounts/default-fund-acc-choice';
 import { fundAccountsServices } from './fund-accounts/fund-accounts-scope';
 import { fundAccControllerKey } from './fund-accounts/fund-accounts-registration';
 import { pickFundAccount } from './fund-accounts/screens/fund-account-picker-sheet';
-import { formArgsToken, readFormArgs } from './pay-receive-form-args';
-import { TreasuryHoldersContext, TreasuryScreenContext, type TreasuryHolders, type TreasuryScreenServices } from './treasury-ports';
+import { formArgsToken, readFormArgs } from './payments/pay-receive-form-args';
+import { TreasuryHoldersContext, TreasuryScreenContext, type TreasuryHolders, type TreasuryScreenServices } from './treasury-screen-services';
 import { payReceiveControllerKey, payReceiveDetailControllerKey } from './treasury-registration';
 import { FundAccTurnoverController } from './turnover/fund-acc-turnover-controller';
 import { FundAccTurnoverRepository } from './turnover/fund-acc-turnover-repository';
@@ -84,7 +82,7 @@ export function TreasuryScope({ children }: { children: ReactNode }) {
       }),
       paymentsChanged: () => {
         const persons = personsHolders.persons();
-        if (persons.state.kind === 'PersonListState') void persons.reload();
+        if (persons.state.kind === 'ListLoaded') void persons.refresh();
       },
       pictures: appPictureServices(registry)
         ? {

@@ -88,7 +88,7 @@ export function BarcodeScanDialog({ onCode, camera }: BarcodeScanDialogProps) {
   };
 
   return (
-    <div style={{ width: side, height: side, borderRadius: 15, overflow: 'hidden', background: colors.witheColor, position: 'relative' }}>
+    <div style={{ width: side, height: side, borderRadius: 15, overflow: 'hidden', background: colors.whiteColor, position: 'relative' }}>
       <video ref={video} muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       {failure ? (
         <div
@@ -101,7 +101,7 @@ export function BarcodeScanDialog({ onCode, camera }: BarcodeScanDialogProps) {
             justifyContent: 'center',
             padding: 24,
             textAlign: 'center',
-            background: colors.witheColor,
+            background: colors.whiteColor,
             ...AppTextStyles.medium(colors.textColor, 14),
           }}
         >
@@ -125,7 +125,7 @@ export function BarcodeScanDialog({ onCode, camera }: BarcodeScanDialogProps) {
               height: 50,
               borderRadius: '50%',
               border: 'none',
-              background: colors.witheColor,
+              background: colors.whiteColor,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

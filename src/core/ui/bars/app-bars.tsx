@@ -17,7 +17,7 @@ function BarFrame({ children }: { children: ReactNode }) {
       style={{
         height: APP_BAR_HEIGHT,
         marginTop: 'env(safe-area-inset-top, 0px)',
-        background: colors.witheColor,
+        background: colors.whiteColor,
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.12)',
         display: 'flex',
         alignItems: 'center',

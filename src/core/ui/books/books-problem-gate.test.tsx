@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../testing/patient-dom';
+import '../test-support/patient-dom';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DATABASE_UNAVAILABLE_MESSAGES } from '../../../platform/sqlite/database-unavailable-error';

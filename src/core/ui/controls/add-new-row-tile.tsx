@@ -14,7 +14,7 @@ export function AddNewRowTile({ label, onTap }: { label: string; onTap: () => vo
         height: 46,
         borderRadius: 12,
         border: 'none',
-        background: colors.witheColor,
+        background: colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         gap: 10,

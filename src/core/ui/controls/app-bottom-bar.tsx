@@ -65,7 +65,7 @@ export interface AppBottomBarProps {
 export function AppBottomBar({ afterNotch, beforeNotch, guide = false }: AppBottomBarProps) {
   const colors = useAppTheme().colors;
   return (
-    <NotchedPanel fill={colors.witheColor} shadowColor="rgba(0, 0, 0, 0.12)" style={{ width: '100%', height: 60 }}>
+    <NotchedPanel fill={colors.whiteColor} shadowColor="rgba(0, 0, 0, 0.12)" style={{ width: '100%', height: 60 }}>
       <nav style={{ height: 60, display: 'flex', alignItems: 'center', paddingInline: 15, boxSizing: 'border-box' }}>
         {guide && (
           <button type="button" className={TAP_AREA_CLASS} aria-label={GUIDE_LABEL} style={{ border: 'none', background: 'none', padding: 0 }}>

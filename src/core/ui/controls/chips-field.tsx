@@ -16,7 +16,7 @@ export function ChipsField({ caption, chips, onTap }: { caption: string; chips: 
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
       style={{
-        background: colors.witheColor,
+        background: colors.whiteColor,
         borderRadius: 10,
         border: `0.5px solid ${colors.backFieldColor}`,
         padding: '6px 12px 8px',

@@ -17,7 +17,7 @@ export function FramedActionButton({ onTap, children }: { onTap: () => void; chi
         padding: '8px 12px',
         border: `1px solid ${colors.backFieldColor}`,
         borderRadius: 10,
-        background: colors.witheColor,
+        background: colors.whiteColor,
         cursor: 'pointer',
         textAlign: 'start',
       }}

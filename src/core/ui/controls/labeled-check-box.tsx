@@ -42,7 +42,7 @@ export function LabeledCheckBox({ label, onChange, value }: LabeledCheckBoxProps
           flexShrink: 0,
           borderRadius: 5,
           border: `1px solid ${colors.backFieldColor}`,
-          background: checked ? colors.buttonColor : colors.witheColor,
+          background: checked ? colors.buttonColor : colors.whiteColor,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -30,7 +30,7 @@ export function SelectableChipRow<T>({ items, selected, onSelect, label }: Selec
               padding: '7px 15px',
               borderRadius: 20,
               border: `0.5px solid ${colors.backFieldColor}`,
-              background: on ? colors.buttonColor : colors.witheColor,
+              background: on ? colors.buttonColor : colors.whiteColor,
               transition: 'background-color 200ms, color 200ms',
               cursor: 'pointer',
               ...AppTextStyles.medium(on ? colors.whiteOnColor : colors.selectTextColor, 13),

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../testing/patient-dom';
+import '../test-support/patient-dom';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppOverlayHost } from '../overlays/overlay-host';

@@ -45,7 +45,7 @@ export function AdaptiveAlert({ message, destructiveLabel, onDestructive, cancel
   const colors = useAppTheme().colors;
   const overlay = useOverlay();
   return (
-    <div role="alertdialog" aria-label={message} style={{ background: colors.witheColor, borderRadius: 15, padding: 20 }}>
+    <div role="alertdialog" aria-label={message} style={{ background: colors.whiteColor, borderRadius: 15, padding: 20 }}>
       <p {...DIALOG_TITLE} style={{ margin: '0 0 16px', textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{message}</p>
       <div style={{ display: 'flex', gap: 8 }}>
         <Button

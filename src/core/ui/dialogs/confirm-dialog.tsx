@@ -18,7 +18,7 @@ export function ConfirmDialogBody({ title, message, dismissible, showCloseButton
   const colors = useAppTheme().colors;
   const all = showCloseButton && dismissible ? [...actions, { label: CLOSE_LABEL, kind: 'primary' as const }] : actions;
   return (
-    <div style={{ background: colors.witheColor, borderRadius: 15, padding: 20, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ background: colors.whiteColor, borderRadius: 15, padding: 20, display: 'flex', flexDirection: 'column' }}>
       {title !== undefined && (
         <h2 style={{ margin: '0 0 12px', textAlign: 'center', ...AppTextStyles.medium(colors.textColor, 16) }}>
           {title}

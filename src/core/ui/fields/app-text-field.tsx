@@ -219,10 +219,10 @@ export function AppTextField(props: AppTextFieldProps) {
           startAdornment: start ? <InputAdornment position="start">{start}</InputAdornment> : undefined,
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
           sx: {
-            backgroundColor: colors.witheColor,
+            backgroundColor: colors.whiteColor,
             borderRadius: '10px',
             border: outline,
-            '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: colors.witheColor },
+            '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: colors.whiteColor },
             '& input::placeholder': { ...AppTextStyles.regular(colors.backFieldColor, 12), opacity: 1 },
           },
         },

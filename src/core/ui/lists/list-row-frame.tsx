@@ -1,6 +1,9 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useAppColors } from '../kit-theme/use-app-theme';
 
+/** The height of every list tile, for lists that place their rows without measuring them. */
+export const LIST_ROW_HEIGHT = 75;
+
 export interface ListRowFrameProps {
   /**
    * A name to use in place of the row's text; left out, the row is named by the text it shows (name, balance,
@@ -45,7 +48,7 @@ export function ListRowFrame({ label, onTap, paddingInline, selected = false, ma
       {...marks}
       onClick={() => onTap()}
       style={{
-        minHeight: 75,
+        minHeight: LIST_ROW_HEIGHT,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
@@ -53,7 +56,7 @@ export function ListRowFrame({ label, onTap, paddingInline, selected = false, ma
         paddingInline,
         border: `1px solid ${colors.backFieldColor}`,
         borderRadius: 10,
-        background: selected ? colors.backgroundIconColor : colors.witheColor,
+        background: selected ? colors.backgroundIconColor : colors.whiteColor,
         cursor: 'pointer',
       }}
     >

@@ -45,7 +45,7 @@ export function SegmentedSelector<T>({ options, onChanged, selected, equals = Ob
           height: 30,
           display: 'flex',
           boxSizing: 'border-box',
-          backgroundColor: colors.witheColor,
+          backgroundColor: colors.whiteColor,
           border: `0.5px solid ${colors.backFieldColor}`,
           borderRadius: 15,
           overflow: 'hidden',

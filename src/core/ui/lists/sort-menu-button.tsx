@@ -58,7 +58,7 @@ export function SortMenuButton({ selected, onChanged, options }: SortMenuButtonP
             sx: {
               width: 250,
               '@media (min-width: 451px)': { width: '40vw' },
-              backgroundColor: colors.witheColor,
+              backgroundColor: colors.whiteColor,
               border: `0.5px solid ${colors.selectTextColor}`,
               borderRadius: '0 0 15px 15px',
               boxShadow: 'inset 0 6px 6px -6px rgba(0, 0, 0, 0.12)',

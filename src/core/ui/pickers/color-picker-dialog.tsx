@@ -81,7 +81,7 @@ export function ColorPickerDialog({ color, onSave }: ColorPickerDialogProps) {
     onSave(current);
   };
   return (
-    <div style={{ background: colors.witheColor, borderRadius: 15, padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
+    <div style={{ background: colors.whiteColor, borderRadius: 15, padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={AppTextStyles.regular(colors.selectTextColor, 14)}>{COLOR_PICKER_TEXTS.title}</span>
         <Button

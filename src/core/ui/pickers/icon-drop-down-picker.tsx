@@ -64,7 +64,7 @@ export function IconDropDownPicker<T extends IconItem>({ items, selected, onChan
             height: dropDownPanelHeight(screen.height),
             width: screen.width * 0.88,
             overflowY: 'auto',
-            background: colors.witheColor,
+            background: colors.whiteColor,
             borderRadius: 15,
             boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
           }}

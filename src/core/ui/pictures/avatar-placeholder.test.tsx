@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../testing/patient-dom';
+import '../test-support/patient-dom';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -80,7 +80,7 @@ export function AvatarPlaceholder({ file, stored, onPicked, placeholder, stack }
           inset: 0,
           borderRadius: '50%',
           overflow: 'hidden',
-          background: colors.witheColor,
+          background: colors.whiteColor,
           border: `1px solid ${colors.backFieldColor}`,
           display: 'flex',
           alignItems: 'center',

@@ -41,7 +41,7 @@ export function StoredPictureBox({ store, placeholder = 'assets/icons/image_plac
         <StoredImageCircle
           size={100}
           holder={watchRowImage(holders, store)}
-          background={colors.witheColor}
+          background={colors.whiteColor}
           placeholder={
             <div
               style={{
@@ -73,7 +73,7 @@ export function StoredPictureBox({ store, placeholder = 'assets/icons/image_plac
             borderRadius: '50%',
             border: 'none',
             padding: 0,
-            background: colors.witheColor,
+            background: colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

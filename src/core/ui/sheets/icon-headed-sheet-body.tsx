@@ -29,7 +29,7 @@ export function IconHeadedSheetBody({ head, children, spacing = 20 }: IconHeaded
         >
           {head}
         </div>
-        <NotchedPanel fill={colors.witheColor}>
+        <NotchedPanel fill={colors.whiteColor}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: spacing, padding: '50px 20px 24px' }}>{children}</div>
         </NotchedPanel>
       </div>

@@ -21,7 +21,7 @@ export function ShareChooserSheet({ onChosen }: { onChosen: (channel: ShareChann
   const row = { height: 56, width: '100%', borderRadius: 0, ...text };
   return (
     <div {...OWN_SURFACE} style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ background: colors.witheColor, borderRadius: 14, overflow: 'hidden' }}>
+      <div style={{ background: colors.whiteColor, borderRadius: 14, overflow: 'hidden' }}>
         <Button sx={row} onClick={() => void choose('message')}>
           {SHARE_CHOOSER_TEXTS.message}
         </Button>
@@ -30,7 +30,7 @@ export function ShareChooserSheet({ onChosen }: { onChosen: (channel: ShareChann
           {SHARE_CHOOSER_TEXTS.whatsapp}
         </Button>
       </div>
-      <div style={{ background: colors.witheColor, borderRadius: 14, overflow: 'hidden' }}>
+      <div style={{ background: colors.whiteColor, borderRadius: 14, overflow: 'hidden' }}>
         <Button sx={{ ...row, fontWeight: 600 }} onClick={() => void overlay.close(false)}>
           {SHARE_CHOOSER_TEXTS.cancel}
         </Button>

@@ -22,7 +22,7 @@ export function SheetSurface({ children, label }: { children: ReactNode; label?:
       ref={named}
       data-testid="sheet-surface"
       sx={{
-        bgcolor: colors.witheColor,
+        bgcolor: colors.whiteColor,
         borderRadius: '20px 20px 0 0',
         maxHeight: '100%',
         minHeight: 0,

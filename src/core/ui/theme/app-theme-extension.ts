@@ -63,7 +63,7 @@ function fromColors(colors: ColorManager, brightness: Brightness): AppThemeExten
     colors,
     primaryButtonStyle: buttonStyle(colors, {
       background: colors.buttonColor,
-      foreground: light ? colors.witheColor : colors.whiteOnColor,
+      foreground: light ? colors.whiteColor : colors.whiteOnColor,
       border: null,
       ...(light ? { padding: 10 } : {}),
     }),
@@ -78,7 +78,7 @@ function fromColors(colors: ColorManager, brightness: Brightness): AppThemeExten
       border: null,
     }),
     dangerOutlinedButtonStyle: buttonStyle(colors, {
-      background: colors.witheColor,
+      background: colors.whiteColor,
       foreground: DANGER_COLOR,
       border: { width: 1, color: DANGER_COLOR },
     }),

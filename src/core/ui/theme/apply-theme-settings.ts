@@ -27,7 +27,7 @@ const OVERLAY_SHADOW = `0 4px 16px ${withOpacity('#000000', 66 / 255)}`;
 export function applyThemeSettings(extension: AppThemeExtension, display: ThemeDisplaySettings): Theme {
   const c = extension.colors;
   const family = fontStack(fontFamilyName(display.fontType, display.isPersianDigit));
-  const overlayPaper = { backgroundColor: c.witheColor, backgroundImage: 'none', boxShadow: OVERLAY_SHADOW };
+  const overlayPaper = { backgroundColor: c.whiteColor, backgroundImage: 'none', boxShadow: OVERLAY_SHADOW };
   return createTheme(
     {
       direction: 'rtl',
@@ -37,7 +37,7 @@ export function applyThemeSettings(extension: AppThemeExtension, display: ThemeD
         primary: { main: c.buttonColor, contrastText: c.whiteOnColor },
         secondary: { main: c.buttonColor, contrastText: c.whiteOnColor },
         error: { main: DANGER_COLOR },
-        background: { default: c.backgroundColor, paper: c.witheColor },
+        background: { default: c.backgroundColor, paper: c.whiteColor },
         text: { primary: c.textColor, secondary: c.selectTextColor },
         divider: c.backFieldColor,
       },
@@ -64,7 +64,7 @@ export function applyThemeSettings(extension: AppThemeExtension, display: ThemeD
         MuiDialog: { styleOverrides: { paper: overlayPaper } },
         MuiMenu: { styleOverrides: { paper: overlayPaper } },
         MuiPopover: { styleOverrides: { paper: overlayPaper } },
-        MuiDrawer: { styleOverrides: { paper: { backgroundColor: c.witheColor, backgroundImage: 'none' } } },
+        MuiDrawer: { styleOverrides: { paper: { backgroundColor: c.whiteColor, backgroundImage: 'none' } } },
         MuiBackdrop: {
           styleOverrides: { root: { '&:not(.MuiBackdrop-invisible)': { backgroundColor: 'rgba(0, 0, 0, 0.54)' } } },
         },

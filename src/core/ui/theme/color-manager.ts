@@ -6,7 +6,7 @@ export interface ColorManager {
   readonly selectTextColor: string;
   readonly backFieldColor: string;
   readonly textColor: string;
-  readonly witheColor: string;
+  readonly whiteColor: string;
   readonly whiteOnColor: string;
   readonly buttonColor: string;
 }
@@ -21,7 +21,7 @@ export const COLOR_FIELDS: readonly (keyof ColorManager)[] = [
   'selectTextColor',
   'backFieldColor',
   'textColor',
-  'witheColor',
+  'whiteColor',
   'whiteOnColor',
   'buttonColor',
 ];
@@ -34,7 +34,7 @@ export function lightThemeColors(primaryColor?: string | null): ColorManager {
     selectTextColor: '#6B7280',
     backFieldColor: '#D1D5DB',
     textColor: '#000000',
-    witheColor: '#FFFFFF',
+    whiteColor: '#FFFFFF',
     whiteOnColor: '#FCFCFC',
     buttonColor: opaqueColor(primaryColor ?? DEFAULT_PRIMARY_COLOR),
   };
@@ -48,7 +48,7 @@ export function darkThemeColors(primaryColor?: string | null): ColorManager {
     selectTextColor: '#D1D5DB',
     backFieldColor: '#6B7280',
     textColor: '#E4E8F3',
-    witheColor: '#212124',
+    whiteColor: '#212124',
     whiteOnColor: '#FFFFFF',
     buttonColor: opaqueColor(primaryColor ?? DEFAULT_PRIMARY_COLOR),
   };

@@ -67,7 +67,7 @@ function Toast({ toast, center }: { toast: ToastEntry; center: ToastCenter }) {
         boxSizing: 'border-box',
         padding: '10px 14px',
         borderRadius: 12,
-        background: colors.witheColor,
+        background: colors.whiteColor,
         border: `1.5px solid ${TOAST_COLORS[toast.kind]}`,
         ...AppTextStyles.medium(colors.textColor, 14),
       }}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../testing/patient-dom';
+import '../test-support/patient-dom';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToastHost } from './app-toast-host';

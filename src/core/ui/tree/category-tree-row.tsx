@@ -77,7 +77,7 @@ export function CategoryTreeRow({ category, editMode, onEdit, selected, selectio
             height: 60,
             borderRadius: 8,
             border: `0.5px solid ${colors.backFieldColor}`,
-            background: selected ? colors.backFieldColor : colors.witheColor,
+            background: selected ? colors.backFieldColor : colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             gap: 10,

@@ -1,3 +1,5 @@
+import { storeInventorySql } from '../../../core/database/store-inventory-sql';
+
 /** The payments of one invoice (`?` = its id), newest first, each with its account, people, invoice and fee. */
 export const INVOICE_PAYMENTS_SQL = `
 SELECT pr.*,
@@ -17,16 +19,6 @@ LEFT JOIN buy_sell bs ON pr.buy_sell_id = bs.buy_sell_id
 LEFT JOIN cost c ON pr.transfer_cost_id = c.cost_id
 WHERE pr.buy_sell_id = ? AND pr.remove = 0
 ORDER BY pr.insert_time_milli DESC`;
-
-/**
- * The stock of one product in every live store, as a JSON list of `StoreStock` maps; `product` names the
- * product id column of the outer query.
- */
-export function storeInventorySql(product: string): string {
-  return `(SELECT json_group_array(json_object('store_id', s.store_id, 'store_name', s.name, 'input', inv.input, 'output', inv.output))
-    FROM inventory inv JOIN store s ON s.store_id = inv.store_id AND s.remove = 0
-    WHERE inv.product_id = ${product})`;
-}
 
 /**
  * The live stock rows of one invoice (`?` = its id), one entry per row (two rows of one product both

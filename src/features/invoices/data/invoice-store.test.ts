@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { ImageStorageService } from '../../../core/images/image-storage-service';
 import { BuySell } from '../../../core/records/buy-sell';
 import { InOutInput, InOutOutput } from '../../../core/records/in-out';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { PayRecive } from '../../../core/records/pay-recive';
+import { PayReceive } from '../../../core/records/pay-receive';
 import { Person } from '../../../core/records/person';
 import type { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { NodeFileSystem } from '../../../platform/files/node-file-system';
 import { guestRunner } from '../../persons/test-support/persons-test-kit';
 import { paymentsOf } from '../invoice-payments';
-import { BuySellLocalDataSource } from '../buy-sell-local-data-source';
-import { BuySellRepository, INVOICE_PICTURE_NOT_SAVED, InvoiceRepository } from '../buy-sell-repository';
-import { InOutLocalDataSource } from '../in-out-local-data-source';
-import { InOutRepository } from '../in-out-repository';
+import { BuySellRepository, INVOICE_PICTURE_NOT_SAVED, InvoiceRepository } from './buy-sell-repository';
+import { InOutLocalDataSource } from '../../products/data/in-out-local-data-source';
+import { InOutRepository } from '../../products/data/in-out-repository';
 import { buildEditedRow, rowSheetValues } from '../screens/invoice-row-model';
 import { InOutDocumentController } from '../state/in-out-document-controller';
 import { INVOICE_NOT_FOUND, InvoiceLocalDataSource, usedInvoiceNumberText } from './invoice-local-data-source';
@@ -34,7 +33,7 @@ beforeEach(async () => {
   const pictures = new ImageStorageService(new NodeFileSystem(books.dir));
   pictures.initialize('guest');
   const local = new InvoiceLocalDataSource(books.db);
-  repository = new BuySellRepository(new BuySellLocalDataSource(), guestRunner, { invoices: local, pictures: () => pictures.forTable('invoice') });
+  repository = new BuySellRepository(local, guestRunner, () => pictures.forTable('invoice'));
   numbers = new InvoiceRepository(local);
 });
 afterEach(() => books.dispose());
@@ -52,7 +51,7 @@ function failure<T>(result: Result<T>): string {
 const out = (id: number, productId: number, storeId: number, quantity: number, price: string, discount: { off?: string; offPercent?: string } = {}) =>
   new InOutOutput({ id, productId, storeId, quantity, price, off: discount.off ?? '0', offPercent: discount.offPercent ?? '0', remove: 0, name: `کالا ${productId}` });
 
-const receipt = (id: number, amount: string) => new PayRecive({ id, amount, payerId: ali.id, receiverId: -1, fundAccId: 1, dateTime: DATE });
+const receipt = (id: number, amount: string) => new PayReceive({ id, amount, payerId: ali.id, receiverId: -1, fundAccId: 1, dateTime: DATE });
 
 function sell(fields: Partial<ConstructorParameters<typeof BuySell>[0]> = {}): BuySell {
   return new BuySell({ id: 900, kind: TransactionType.sell, buyerId: ali.id, sellerId: -1, name: ali.name, person: ali, dateTime: DATE, ...fields });
@@ -155,6 +154,38 @@ describe('a sell invoice with rows from two stores, discounts and a receipt', ()
     expect(rows[0]).toEqual({ in_out_id: 1, buy_sell_id: 800, product_id: 11, output: '7' });
     expect(rows[1]).toMatchObject({ buy_sell_id: 900, product_id: 10, output: '3' });
     expect(rows[1]?.['in_out_id']).not.toBe(1);
+  });
+
+  it('takes a fresh id for a header whose id is held, and hangs its rows and payment on that id', async () => {
+    await books.db.insert('buy_sell', { buy_sell_id: 900, buyer_id: 8, seller_id: -1, amount: '0' });
+    const saved = value(await repository.createSell(sell({ rows: [rowA], payments: [receipt(50, '100')] })));
+    const [header] = await books.db.rawQuery('SELECT buy_sell_id, amount FROM buy_sell WHERE buyer_id = 7');
+    expect(header?.['buy_sell_id']).not.toBe(900);
+    expect(header?.['amount']).toBe('32400');
+    expect(await books.db.rawQuery('SELECT buy_sell_id FROM in_out UNION ALL SELECT buy_sell_id FROM pay_recive WHERE pay_recive_id = 50')).toEqual([
+      { buy_sell_id: header?.['buy_sell_id'] },
+      { buy_sell_id: header?.['buy_sell_id'] },
+    ]);
+    expect(saved.invoice.id).toBe(header?.['buy_sell_id']);
+  });
+
+  it('reaches the books as one batch for a new invoice and for an edit, however many rows it has', async () => {
+    const connection = books.manager.connection;
+    if (!connection) throw new Error('no books');
+    const calls: string[] = [];
+    for (const method of ['execute', 'query', 'run', 'transaction', 'batch'] as const) {
+      const original = connection[method].bind(connection) as (...args: unknown[]) => unknown;
+      Object.assign(connection, { [method]: (...args: unknown[]) => (calls.push(method), original(...args)) });
+    }
+    const rows = Array.from({ length: 40 }, (_, i) => out(100 + i, 10 + (i % 2), 1 + (i % 2), 1, '10'));
+    value(await repository.createSell(sell({ rows, payments: [receipt(50, '100')], invoiceNumber: 3 })));
+    expect(calls).toEqual(['batch']);
+    calls.length = 0;
+    const stored = value(await repository.getById(900));
+    calls.length = 0;
+    value(await repository.updateSell(stored.copyWith({ rows: [...stored.rows.slice(1), out(500, 10, 2, 2, '10')] })));
+    expect(calls).toEqual(['batch']);
+    expect((await derived()).inventory).toEqual((await recomputed(() => 0)).inventory);
   });
 
   it('rolls everything back when a row cannot be written', async () => {

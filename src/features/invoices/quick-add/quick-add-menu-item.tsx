@@ -49,7 +49,7 @@ export function QuickAddMenuItem({ label, icon, color, action, alignment = 'star
         gap: metrics.gap,
         paddingInline: 12,
         borderRadius: 12,
-        background: colors.witheColor,
+        background: colors.whiteColor,
         boxShadow: `0 0 0.2px 0.1px ${colors.backFieldColor}`,
       }}
     >

@@ -15,14 +15,14 @@ import { watchRowImage, type PathHolder } from '../../../core/ui/pictures/pictur
 import { LoadingState } from '../../../core/ui/status/status-views';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import type { BuySell } from '../../../core/records/buy-sell';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { invoiceFigures, isLive } from '../invoice-figures';
 import { paymentsOf } from '../invoice-payments';
-import { useInvoiceScreens } from '../invoice-ports';
+import { useInvoiceScreens } from '../invoice-screen-services';
 import type { BuySellController } from '../state/buy-sell-controller';
 import { InvoiceCard, InvoiceDiscountField, InvoiceKindPlaceholder, InvoiceRowTile, PaymentTile, SectionTitle } from './invoice-pieces';
 import { INVOICE_TEXTS } from './invoice-texts';
-import { PageBar } from './page-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 
 function StoredInvoicePicture({ holder }: { holder: PathHolder }) {
   const path = usePathHolder(holder);

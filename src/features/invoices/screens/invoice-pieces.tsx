@@ -5,7 +5,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { DiscountType } from '../../../core/records/discount-type';
 import type { InOut } from '../../../core/records/in-out';
-import type { PayRecive } from '../../../core/records/pay-recive';
+import type { PayReceive } from '../../../core/records/pay-receive';
 import { PayReceiveType } from '../../../core/records/pay-receive-type';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
@@ -15,9 +15,9 @@ import { usePathHolder } from '../../../core/ui/pictures/use-path-holder';
 import { usePictureUrl } from '../../../core/ui/pictures/use-picture-url';
 import { watchRowImage, type PathHolder } from '../../../core/ui/pictures/picture-store';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { rowTotal } from '../invoice-figures';
-import { useInvoiceScreens } from '../invoice-ports';
+import { useInvoiceScreens } from '../invoice-screen-services';
 import { validateDiscount } from './invoice-discount';
 import { INVOICE_TEXTS } from './invoice-texts';
 
@@ -44,7 +44,7 @@ export function RedTextButton({ label, onTap }: { label: string; onTap: () => vo
 export function InvoiceCard({ children, label }: { children: ReactNode; label: string }) {
   const colors = useAppColors();
   return (
-    <div role="group" aria-label={label} style={{ background: colors.witheColor, borderRadius: 15, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div role="group" aria-label={label} style={{ background: colors.whiteColor, borderRadius: 15, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
       {children}
     </div>
   );
@@ -116,7 +116,7 @@ export const InvoiceRowTile = memo(function InvoiceRowTile({
 });
 
 /** One payment or receipt: where the money went, its date and its amount. */
-export function PaymentTile({ payment, onTap }: { payment: PayRecive; onTap?: (payment: PayRecive) => void }) {
+export function PaymentTile({ payment, onTap }: { payment: PayReceive; onTap?: (payment: PayReceive) => void }) {
   const colors = useAppColors();
   const { moneyUnit } = useInvoiceScreens();
   const account = payment.fundAccount?.name;

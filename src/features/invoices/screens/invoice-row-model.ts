@@ -1,7 +1,7 @@
 import { amountValue } from '../../../core/records/amount';
 import { DiscountType } from '../../../core/records/discount-type';
 import type { InOutInput, InOutOutput } from '../../../core/records/in-out';
-import { formatSignedAmount } from '../../cheques/amount-text';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import { parseAmountText } from '../../../core/records/amount';
 
 export type EditedRow = InOutInput | InOutOutput;

@@ -16,8 +16,8 @@ import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { PictureServicesProvider } from '../../../core/ui/pictures/picture-services';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
-import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-ports';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
+import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-screen-services';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
 import { InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';
 import { buildEditedRow, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
@@ -63,7 +63,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
   if (state.kind === 'failure' && row === null) {
     // The failure is shown and the sheet stays until the user closes it.
     return (
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, background: colors.witheColor }}>
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, background: colors.whiteColor }}>
         <p role="alert" style={AppTextStyles.medium('#F4412F', 14)}>
           {state.message}
         </p>
@@ -111,7 +111,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
   };
 
   return (
-    <div ref={named} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.witheColor }}>
+    <div ref={named} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.whiteColor }}>
       <AppForm form={form}>
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

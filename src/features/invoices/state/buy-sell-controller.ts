@@ -3,7 +3,7 @@ import { StateHolder } from '../../../app/state/state-holder';
 import type { BuySell } from '../../../core/records/buy-sell';
 import { InvoiceType } from '../../../core/records/invoice-type';
 import type { Result } from '../../../core/records/result';
-import type { BuySellRepository, SavedInvoice } from '../buy-sell-repository';
+import type { BuySellRepository, SavedInvoice } from '../data/buy-sell-repository';
 
 /**
  * `requestedId` is the id of the invoice a save or a load was asked for, so that a screen reacts only to

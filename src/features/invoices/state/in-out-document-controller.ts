@@ -1,6 +1,6 @@
 import { StateHolder } from '../../../app/state/state-holder';
 import { thrownText } from '../../../core/records/app-logic-exception';
-import type { InOutRepository, StockRow } from '../in-out-repository';
+import type { InOutRepository, StockRow } from '../../products/products-ports';
 
 export type InOutDocumentState =
   | { readonly kind: 'initial' }

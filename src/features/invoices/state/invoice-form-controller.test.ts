@@ -3,7 +3,7 @@ import { BuySell } from '../../../core/records/buy-sell';
 import { DiscountType } from '../../../core/records/discount-type';
 import { InOutOutput } from '../../../core/records/in-out';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { PayRecive } from '../../../core/records/pay-recive';
+import { PayReceive } from '../../../core/records/pay-receive';
 import { Person } from '../../../core/records/person';
 import { Product } from '../../../core/records/product';
 import { Result } from '../../../core/records/result';
@@ -16,14 +16,14 @@ const unit = () => 'تومان';
 const buyer = new Person({ id: 7, name: 'علی' });
 const row = (id: number, quantity: number, price: string, discount: { off?: string; offPercent?: string } = {}) =>
   new InOutOutput({ id, productId: id, quantity, price, off: discount.off ?? '0', offPercent: discount.offPercent ?? '0', remove: 0 });
-const payment = (id: number, amount: string) => new PayRecive({ id, amount, payerId: 7, receiverId: -1 });
+const payment = (id: number, amount: string) => new PayReceive({ id, amount, payerId: 7, receiverId: -1 });
 
 function numbers(answer: () => Promise<Result<number>> = async () => Result.success(4)): InvoiceNumberSource {
   return { getLastInvoiceNumber: answer };
 }
 
-function sellForm(source = numbers()) {
-  const form = new SellInvoiceFormController(unit, source);
+function sellForm(source = numbers(), defaultStoreId = () => 1) {
+  const form = new SellInvoiceFormController(unit, source, defaultStoreId);
   form.resetForm();
   return form;
 }
@@ -108,7 +108,7 @@ describe('building the invoice', () => {
   });
 
   it('refuses a buy invoice without a seller', () => {
-    const form = new BuyInvoiceFormController(unit);
+    const form = new BuyInvoiceFormController(unit, () => 1);
     expect(() => form.buildInvoice()).toThrow(NO_SELLER);
   });
 
@@ -118,7 +118,7 @@ describe('building the invoice', () => {
     form.setPerson(buyer);
     form.setDate(date);
     form.upsertRow(row(1, 2, '100'));
-    form.upsertPayment(new PayRecive({ id: 5, amount: '50', receiverId: -1 }));
+    form.upsertPayment(new PayReceive({ id: 5, amount: '50', receiverId: -1 }));
     form.setDiscountType(DiscountType.percentage);
     form.setDiscountText('15');
     const invoice = form.buildInvoice({ info: 'یادداشت' });
@@ -218,11 +218,21 @@ describe('opening the sell form', () => {
     const product = new Product({ id: 3, name: 'چای', sellPrice: '250', buyPrice: '200', unit: 'بسته' });
     const ids = new Set<number>();
     for (let i = 0; i < 300; i++) {
-      const next = form.newSellRowFromProduct(product);
+      const next = form.newRowFromProduct(product);
       ids.add(next.id);
       form.upsertRow(next);
     }
     expect(ids.size).toBe(300);
     expect(form.state.rows[0]).toMatchObject({ price: '250', quantity: 0, storeId: 1, unit: 'بسته' });
+  });
+
+  it('starts a row made from a product in the settings\' default store, as opening stock does', () => {
+    let defaultStore = 4;
+    const product = new Product({ id: 3, name: 'چای', sellPrice: '250', buyPrice: '200' });
+    const sell = sellForm(numbers(), () => defaultStore);
+    const buy = new BuyInvoiceFormController(unit, () => defaultStore);
+    expect([sell.newRowFromProduct(product).storeId, buy.newRowFromProduct(product).storeId]).toEqual([4, 4]);
+    defaultStore = 2;
+    expect(sell.newRowFromProduct(product).storeId).toBe(2);
   });
 });

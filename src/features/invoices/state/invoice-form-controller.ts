@@ -5,13 +5,13 @@ import { DiscountType } from '../../../core/records/discount-type';
 import { generateRowId } from '../../../core/records/generate-row-id';
 import { InOutInput, InOutOutput } from '../../../core/records/in-out';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import type { PayRecive } from '../../../core/records/pay-recive';
+import type { PayReceive } from '../../../core/records/pay-receive';
 import type { Person } from '../../../core/records/person';
 import type { Product } from '../../../core/records/product';
 import type { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { parseAmountText } from '../../../core/records/amount';
 import { invoiceDiscountType, isLive, paymentsTotal, rowsTotal } from '../invoice-figures';
 import { paymentsOf } from '../invoice-payments';
@@ -29,7 +29,7 @@ export interface InvoiceFormState<Row> {
   readonly info: string | null;
   /** Removed rows stay here (marked) until the save. */
   readonly rows: readonly Row[];
-  readonly payments: readonly PayRecive[];
+  readonly payments: readonly PayReceive[];
   /** Plain decimal digits. */
   readonly rowsTotal: string;
   /** Formatted with the money unit. */
@@ -41,6 +41,13 @@ export interface InvoiceFormState<Row> {
 }
 
 export type BuyInvoiceFormState = InvoiceFormState<InOutInput>;
+
+/** What the form's page keeps of an opening: what was entered, the invoice being edited and the id to save under. */
+export interface InvoiceFormDraft<Row> {
+  readonly values: Omit<InvoiceFormState<Row>, 'rowsTotal' | 'remaining'>;
+  readonly editing: BuySell | null;
+  readonly invoiceId: number;
+}
 export type SellInvoiceFormState = InvoiceFormState<InOutOutput>;
 
 /** The next-number read of the sell form. */
@@ -97,6 +104,8 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
   protected constructor(
     protected readonly kind: typeof TransactionType.buy | typeof TransactionType.sell,
     protected readonly moneyUnit: () => string,
+    /** The settings' default store, where a new row starts, as the opening stock does. */
+    private readonly defaultStoreId: () => number,
     private readonly now: () => number = Date.now,
   ) {
     super(initialState<Row>(now));
@@ -159,6 +168,25 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
     return true;
   }
 
+  /** The opening as its page keeps it. */
+  draft(): InvoiceFormDraft<Row> {
+    const { rowsTotal: _total, remaining: _remaining, ...values } = this.state;
+    return { values, editing: this.editing, invoiceId: this.draftId };
+  }
+
+  /** Takes up an opening kept by the form's page (after a reload, say); the figures follow from the values. */
+  restore(draft: InvoiceFormDraft<Row>): void {
+    this.opening++;
+    this.editing = draft.editing;
+    this.draftId = draft.invoiceId;
+    this.setWithFigures({ ...draft.values }, true);
+  }
+
+  /** Whether the holder holds the opening of that page entry (none after a change of user). */
+  isOpenFor(pageKey: string): boolean {
+    return this.openedFor === pageKey;
+  }
+
   /** Fills the form from an invoice opened for editing; the invoice keeps its id and its number. */
   fillFromInvoice(invoice: BuySell): void {
     this.editing = invoice;
@@ -213,7 +241,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
     this.setWithFigures({ discountText: parseAmountText(text) ?? '' }, false);
   }
 
-  upsertPayment(payment: PayRecive): void {
+  upsertPayment(payment: PayReceive): void {
     this.setWithFigures({ payments: replaceOrAppend(this.state.payments, payment) }, false);
   }
 
@@ -309,7 +337,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
       unit: product.unit,
       storeInventory: product.storeInventory,
       price,
-      storeId: 1,
+      storeId: this.defaultStoreId(),
       dateTime: JalaliDateTime.now(this.now),
       quantity: 0,
       remove: product.remove ?? 0,
@@ -331,32 +359,12 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
 }
 
 export class BuyInvoiceFormController extends InvoiceFormController<InOutInput> {
-  constructor(moneyUnit: () => string, now?: () => number) {
-    super(TransactionType.buy, moneyUnit, now);
+  constructor(moneyUnit: () => string, defaultStoreId: () => number, now?: () => number) {
+    super(TransactionType.buy, moneyUnit, defaultStoreId, now);
   }
 
   protected newRow(product: Product): InOutInput {
     return new InOutInput(this.rowFields(product, product.buyPrice));
-  }
-
-  updateField(seller: Person): void {
-    this.setPerson(seller);
-  }
-
-  savePayment(payment: PayRecive): void {
-    this.upsertPayment(payment);
-  }
-
-  updateRowsTotal(): void {
-    this.recomputeRowsTotal();
-  }
-
-  updateRemaining(): void {
-    this.recalcRemaining();
-  }
-
-  newBuyRowFromProduct(product: Product): InOutInput {
-    return this.newRowFromProduct(product);
   }
 }
 
@@ -364,21 +372,14 @@ export class SellInvoiceFormController extends InvoiceFormController<InOutOutput
   constructor(
     moneyUnit: () => string,
     private readonly numbers: InvoiceNumberSource,
+    defaultStoreId: () => number,
     now?: () => number,
   ) {
-    super(TransactionType.sell, moneyUnit, now);
+    super(TransactionType.sell, moneyUnit, defaultStoreId, now);
   }
 
   protected newRow(product: Product): InOutOutput {
     return new InOutOutput(this.rowFields(product, product.sellPrice));
-  }
-
-  setValue(buyer: Person): void {
-    this.setPerson(buyer);
-  }
-
-  newSellRowFromProduct(product: Product): InOutOutput {
-    return this.newRowFromProduct(product);
   }
 
   /**

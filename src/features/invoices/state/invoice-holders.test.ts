@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { BuySell } from '../../../core/records/buy-sell';
 import { InOutOutput } from '../../../core/records/in-out';
 import { InvoiceType } from '../../../core/records/invoice-type';
 import { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
 import { guestRunner } from '../../persons/test-support/persons-test-kit';
-import type { BuySellRepository, SavedInvoice } from '../buy-sell-repository';
-import { InOutLocalDataSource } from '../in-out-local-data-source';
-import { InOutRepository } from '../in-out-repository';
+import type { BuySellRepository, SavedInvoice } from '../data/buy-sell-repository';
+import { InOutLocalDataSource } from '../../products/data/in-out-local-data-source';
+import { InOutRepository } from '../../products/data/in-out-repository';
 import { BuySellController, type BuySellState } from './buy-sell-controller';
 import { InOutDocumentController, NO_ROW_OR_ID, type InOutDocumentState } from './in-out-document-controller';
 

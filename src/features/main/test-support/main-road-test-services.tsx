@@ -6,7 +6,7 @@ import {
   type MainRoadRoute,
   type MainRoadServices,
   type Observable,
-} from '../main-road-ports';
+} from '../../../app/main-road/main-road-ports';
 
 /** A value that tests change by hand, observed like a state holder. */
 export class TestValue<S> implements Observable<S> {

@@ -1,14 +1,10 @@
 import type { AppDatabase } from '../../../core/database/app-database';
 import type { DbExecutor } from '../../../core/database/db-executor';
-import { failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../core/database/run-and-sync';
+import { passesRunFor, failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../core/database/run-and-sync';
 import type { ImageStore } from '../../../core/images/image-storage-service';
 import { AppLogicException } from '../../../core/records/app-logic-exception';
 import type { Person } from '../../../core/records/person';
 import { Result } from '../../../core/records/result';
-import type { ChequeRepository } from '../../cheques/cheque-repository';
-import type { BuySellRepository } from '../../invoices/buy-sell-repository';
-import type { InOutRepository } from '../../invoices/in-out-repository';
-import type { PayReceiveRepository } from '../../treasury/pay-receive-repository';
 import type { PersonTurnover } from '../person-turnover';
 import type { PersonLocalDataSource } from './person-local-data-source';
 
@@ -20,14 +16,23 @@ export interface PersonSaved {
   readonly warning: string | null;
 }
 
-export interface PersonRepositoryDeps {
+/** A neighbour's rows that name a person: they go with the person, inside the delete's transaction. */
+export interface PersonLinkedRows {
+  deleteByPerson(personId: number, tx: DbExecutor): Promise<Result<void>>;
+}
+
+/** The neighbours whose rows a person's delete removes; the composition root hands them in. */
+export interface PersonNeighbours {
+  payReceives: PersonLinkedRows;
+  cheques: PersonLinkedRows;
+  invoices: PersonLinkedRows;
+  stockRows: PersonLinkedRows;
+}
+
+export interface PersonRepositoryDeps extends PersonNeighbours {
   local: PersonLocalDataSource;
   db: AppDatabase;
   runner: SyncRunner;
-  payReceives: PayReceiveRepository;
-  cheques: ChequeRepository;
-  invoices: BuySellRepository;
-  stockRows: InOutRepository;
   /** The picture store of table "person" of the active user. */
   pictures: () => ImageStore;
 }
@@ -43,6 +48,11 @@ function failure<T>(error: unknown): Result<T> {
 
 export class PersonRepository {
   constructor(private readonly deps: PersonRepositoryDeps) {}
+
+  /** Whether a list read awaits a sync pass now (a signed-in user; never the guest). */
+  syncsBeforeReads(): boolean {
+    return passesRunFor(this.deps.runner);
+  }
 
   getPersons({ sync = true }: { sync?: boolean } = {}): Promise<Result<Person[]>> {
     return repositoryCall(this.deps.runner, () => this.deps.local.getPersons(), { syncFirst: true, sync, typeName: 'List<Person>' });

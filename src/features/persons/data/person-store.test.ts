@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { Person } from '../../../core/records/person';
 import { PersonGroup } from '../../../core/records/person-group';
-import { InOutRepository } from '../../invoices/in-out-repository';
-import type { InOutLocalDataSource } from '../../invoices/in-out-local-data-source';
+import { InOutRepository } from '../../products/data/in-out-repository';
+import type { InOutLocalDataSource } from '../../products/data/in-out-local-data-source';
 import { personBalance } from '../person-balance';
 import { DUPLICATE_PERSON_NAME } from './person-local-data-source';
 import { guestRunner, personsDataPath } from '../test-support/persons-test-kit';
@@ -244,8 +244,8 @@ describe('turnover of a person', () => {
     if (result.kind === 'error') throw result.error;
     expect(result.value.personName).toBe('Ali');
     expect(result.value.rows.map((r) => [r.transaction.id, r.transaction.kind, r.balance])).toEqual([
-      [805, 'payCheqeue', -740n],
-      [803, 'payCheqeue', -700n],
+      [805, 'payCheque', -740n],
+      [803, 'payCheque', -700n],
       [802, 'receive', -600n],
       // An invoice holding both discount kinds counts its percent, as the person sums do.
       [801, 'sell', -900n],
@@ -254,7 +254,7 @@ describe('turnover of a person', () => {
     // The running balance ends where the person's own balance stands.
     expect(stored.kind === 'success' && personBalance(stored.value)).toBe(740n);
     const sara = await path.repository.getTurnover(other.id);
-    expect(sara.kind === 'success' && sara.value.rows.map((r) => r.transaction.kind)).toEqual(['receiveCheqeue']);
+    expect(sara.kind === 'success' && sara.value.rows.map((r) => r.transaction.kind)).toEqual(['receiveCheque']);
   });
 
   // The turnover counts from the person's side (positive: the shop owes them), the list from the shop's.

@@ -1,5 +1,5 @@
 import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import type { PersonController } from '../state/person-controller';
 import { PERSON_TEXTS } from './person-texts';
 

@@ -1,8 +1,8 @@
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { ROW_TEXT_WRAPS } from '../../../core/ui/lists/list-row-frame';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import { PERSON_TEXTS } from './person-texts';
 
 export const CREDIT_RED = '#F44336';

@@ -5,13 +5,13 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { callPhone, sendSms } from '../person-launches';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { personOfRoute, type PersonDetailController } from '../state/person-detail-controller';
 import { showDeletePersonOptions } from './person-actions';
 import { PersonInfoCard, PersonSummaryCard } from './person-detail-cards';
 import { PersonPicture } from './person-picture';
-import { PageTopBar } from './page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
 
@@ -56,7 +56,7 @@ export function PersonDetailScreen({
   if (!person) {
     return (
       <div style={{ height: '100%', background: colors.backgroundColor }}>
-        <PageTopBar transparent onBack={navigation.back} />
+        <PageBar transparent onBack={navigation.back} />
       </div>
     );
   }
@@ -70,7 +70,7 @@ export function PersonDetailScreen({
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
-      <PageTopBar
+      <PageBar
         transparent
         onBack={navigation.back}
         title={<span style={{ opacity: titleShown ? 1 : 0, transition: 'opacity 200ms' }}><UserText text={person.name} /></span>}
@@ -84,7 +84,7 @@ export function PersonDetailScreen({
             {actionButton('assets/icons/chat.svg', PERSON_TEXTS.sendSms, () => void sendSms(launcher, person.phone, ''))}
           </div>
         </div>
-        <div style={{ marginTop: 12, background: colors.witheColor, borderRadius: 12, padding: '4px 12px' }}>
+        <div style={{ marginTop: 12, background: colors.whiteColor, borderRadius: 12, padding: '4px 12px' }}>
           {summaryShown ? (
             <PersonSummaryCard person={person} moneyUnit={services.moneyUnit()} />
           ) : (

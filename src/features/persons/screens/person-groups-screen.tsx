@@ -12,8 +12,8 @@ import { SortMenuButton } from '../../../core/ui/lists/sort-menu-button';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import type { PersonGroupsController } from '../state/person-groups-controller';
-import { groupIconColor } from './group-icon-color';
-import { PageTopBar } from './page-top-bar';
+import { groupIconColor } from '../../../core/ui/icons/group-icon-color';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { showPersonGroupForm } from './person-group-form-sheet';
 import { PERSON_TEXTS } from './person-texts';
 import { tapOnKey } from '../../../core/ui/lists/list-row-frame';
@@ -52,7 +52,7 @@ function PersonGroupTile({
         padding: '8px 12px',
         borderRadius: 10,
         border: `1px solid ${colors.backFieldColor}`,
-        background: selected ? colors.backgroundIconColor : colors.witheColor,
+        background: selected ? colors.backgroundIconColor : colors.whiteColor,
         cursor: editMode ? 'default' : 'pointer',
       }}
     >
@@ -111,7 +111,7 @@ export function PersonGroupsScreen({
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
-      <PageTopBar
+      <PageBar
         onBack={onBack}
         title={
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>

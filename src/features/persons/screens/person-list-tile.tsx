@@ -4,7 +4,7 @@ import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../core/ui/lists/list-row-fr
 import { RowMoreButton } from '../../../core/ui/lists/row-more-button';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { personBalance } from '../person-balance';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import { PersonBalanceText } from './person-balance-text';
 import { PersonPicture } from './person-picture';
 import { PERSON_TEXTS } from './person-texts';

@@ -1,4 +1,4 @@
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import { PersonLetterAvatar } from './person-letter-avatar';
 import { StoredImageCircle } from '../../../core/ui/pictures/stored-image-circle';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';

@@ -6,10 +6,10 @@ import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { shareChooserSheet } from '../../../core/ui/sheets/share-chooser-sheet';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { newTransactionChooser } from '../../treasury/screens/new-transaction-chooser';
+import { newTransactionChooser } from '../../../core/ui/sheets/new-transaction-chooser';
 import { callPhone, sendSms, sendWhatsApp } from '../person-launches';
 import { personBalance } from '../person-balance';
-import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-ports';
+import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { ActionTile } from './action-tile';
 import { buildBalanceShareText, showDeletePersonOptions } from './person-actions';
@@ -77,7 +77,7 @@ export function PersonQuickSheet({ person, controller }: { person: Person; contr
           height: 70,
           borderRadius: 15,
           border: `1px solid ${colors.backFieldColor}`,
-          background: colors.witheColor,
+          background: colors.whiteColor,
           position: 'relative',
           display: 'flex',
           alignItems: 'center',

@@ -39,7 +39,6 @@ export const PERSON_TEXTS = {
   personInfo: 'اطلاعات شخص',
   edit: 'ویرایش',
   delete: 'حذف',
-  back: 'بازگشت',
   status: 'وضعیت',
   balance: 'مانده حساب',
   none: 'ندارد',
@@ -66,8 +65,6 @@ export const PERSON_TEXTS = {
   pickerSearchHint: 'جستجو در اشخاص',
   addNewPerson: 'افزودن شخص جدید',
   nobodyFound: 'هیچ شخصی یافت نشد.',
-  closePicker: 'بستن',
-  clearSearch: 'پاک کردن جستجو',
 } as const;
 
 export const SUMMARY_LABELS = {

@@ -6,7 +6,7 @@ import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import {
   DATE_FILTERS,
   DATE_FILTER_LABELS,
@@ -16,9 +16,9 @@ import {
   effectiveAmount,
   type PersonTurnoverRow,
 } from '../person-turnover';
-import { usePersonsScreens } from '../persons-ports';
+import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonTurnoverController } from '../state/person-turnover-controller';
-import { PageTopBar } from './page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
@@ -40,7 +40,7 @@ function PersonTurnoverRowCard({ row, onTap }: { row: PersonTurnoverRow; onTap: 
         border: `1px solid ${colors.backFieldColor}`,
         borderRadius: 10,
         overflow: 'hidden',
-        background: colors.witheColor,
+        background: colors.whiteColor,
         padding: 0,
         cursor: 'pointer',
         textAlign: 'start',
@@ -115,7 +115,7 @@ export function PersonTurnoverScreen({ personId, controller }: { personId: numbe
   const canExport = state.kind === 'PersonTurnoverLoaded' && state.turnover.rows.length > 0 && state.turnover.personName !== '';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
-      <PageTopBar onBack={services.navigation.back} />
+      <PageBar onBack={services.navigation.back} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
       <Fab
         color="primary"

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import { Person } from '../../../core/records/person';
 import { PersonGroup } from '../../../core/records/person-group';

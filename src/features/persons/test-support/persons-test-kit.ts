@@ -4,12 +4,12 @@ import { ImageStorageService } from '../../../core/images/image-storage-service'
 import { NodeFileSystem } from '../../../platform/files/node-file-system';
 import { ChequeLocalDataSource } from '../../cheques/cheque-local-data-source';
 import { ChequeRepository } from '../../cheques/cheque-repository';
-import { BuySellLocalDataSource } from '../../invoices/buy-sell-local-data-source';
-import { BuySellRepository } from '../../invoices/buy-sell-repository';
-import { InOutLocalDataSource } from '../../invoices/in-out-local-data-source';
-import { InOutRepository } from '../../invoices/in-out-repository';
-import { PayReceiveLocalDataSource } from '../../treasury/pay-receive-local-data-source';
-import { PayReceiveRepository } from '../../treasury/pay-receive-repository';
+import { InvoiceLocalDataSource } from '../../invoices/data/invoice-local-data-source';
+import { BuySellRepository } from '../../invoices/data/buy-sell-repository';
+import { InOutLocalDataSource } from '../../products/data/in-out-local-data-source';
+import { InOutRepository } from '../../products/data/in-out-repository';
+import { PayReceiveLocalDataSource } from '../../treasury/payments/data/pay-receive-local-data-source';
+import { PayReceiveRepository } from '../../treasury/payments/data/pay-receive-repository';
 import { PersonGroupLocalDataSource } from '../data/person-group-local-data-source';
 import { PersonGroupRepository } from '../data/person-group-repository';
 import { PersonLocalDataSource } from '../data/person-local-data-source';
@@ -33,7 +33,7 @@ export function personsDataPath(db: AppDatabase, dir: string, replace: Partial<P
     runner: guestRunner,
     payReceives: new PayReceiveRepository(new PayReceiveLocalDataSource(db), guestRunner),
     cheques: new ChequeRepository(new ChequeLocalDataSource(), guestRunner),
-    invoices: new BuySellRepository(new BuySellLocalDataSource(), guestRunner),
+    invoices: new BuySellRepository(new InvoiceLocalDataSource(db), guestRunner, () => pictures.forTable('invoice')),
     stockRows: new InOutRepository(new InOutLocalDataSource(), guestRunner),
     pictures: () => pictures.forTable('person'),
     ...replace,

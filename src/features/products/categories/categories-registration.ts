@@ -1,4 +1,3 @@
-import { userScopedHolderKeys } from '../../../app/providers/app-holder-keys';
 import { holderKey } from '../../../app/providers/holder-scope';
 import { SYNC_RUNNER } from '../../../app/service-keys';
 import type { ServiceRegistry } from '../../../app/service-registry';
@@ -10,7 +9,6 @@ import { ProductCategoryController } from './state/product-category-controller';
 
 /** The categories data path; the root resets the category tree when the active user changes. */
 export function registerProductCategories(registry: ServiceRegistry): void {
-  if (!userScopedHolderKeys.includes(productCategoryControllerKey)) userScopedHolderKeys.push(productCategoryControllerKey);
   registry.registerSingleton(ProductCategoryLocalDataSource, () => new ProductCategoryLocalDataSource(registry.get(AppDatabase)));
   registry.registerSingleton(
     ProductCategoryRepository,

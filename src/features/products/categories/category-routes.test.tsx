@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../../../core/ui/testing/patient-dom';
+import '../../../core/ui/test-support/patient-dom';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { Product, type ProductFields } from '../../../core/records/product';
-import { turnoverDisplayRows } from '../../invoices/product-turnover';
+import { turnoverDisplayRows } from '../product-turnover';
 import { productsDataPath } from '../test-support/products-test-kit';
 import { OPENING_STOCK_INFO, PRODUCT_DELETE_REFUSED } from './product-local-data-source';
 import { PRODUCT_PICTURE_NOT_SAVED } from './product-repository';

@@ -9,7 +9,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { useProductsScreens, type ProductsScreenServices } from '../products-ports';
+import { useProductsScreens, type ProductsScreenServices } from '../products-screen-services';
 import { ProductsSheetScope } from './products-sheet-scope';
 import type { ProductController } from '../state/product-controller';
 import { ProductPicture } from './product-picture';
@@ -56,7 +56,7 @@ function ProductActionsSheet({ product: opened, controller }: { product: Product
     [controller, opened.id, overlay],
   );
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10, background: colors.witheColor }}>
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10, background: colors.whiteColor }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <ProductPicture productId={product.id} size={50} />
         <span dir="auto" style={AppTextStyles.bold(colors.textColor, 15)}>

@@ -6,7 +6,7 @@ import { useHolderState } from '../../../app/state/use-holder-state';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { useProductsScreens } from '../products-ports';
+import { useProductsScreens } from '../products-screen-services';
 import type { ProductController } from '../state/product-controller';
 import { productOfRoute, type ProductDetailController } from '../state/product-detail-controller';
 import { showDeleteProductConfirm } from './product-actions';
@@ -73,7 +73,7 @@ export function ProductDetailScreen({ productId, detail, products }: { productId
             {product.name}
           </h2>
         </div>
-        <div style={{ marginTop: 12, background: colors.witheColor, borderRadius: 12, padding: '4px 12px' }}>
+        <div style={{ marginTop: 12, background: colors.whiteColor, borderRadius: 12, padding: '4px 12px' }}>
           {statsShown ? <ProductStatisticsView product={product} stats={stats} moneyUnit={moneyUnit} /> : <ProductInfoView product={product} moneyUnit={moneyUnit} />}
         </div>
       </div>

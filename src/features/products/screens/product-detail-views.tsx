@@ -3,8 +3,8 @@ import type { Product } from '../../../core/records/product';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { withOpacity } from '../../../core/ui/theme/color-manager';
-import { formatAmountWithUnit, formatSignedAmount } from '../../cheques/amount-text';
-import type { ProductMoneyStats } from '../../invoices/product-turnover';
+import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
+import type { ProductMoneyStats } from '../product-turnover';
 import { INVENTORY_STATUS, inventoryStatus, totalStock } from '../product-stock';
 import { PRODUCT_TEXTS } from './product-texts';
 

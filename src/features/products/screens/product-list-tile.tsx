@@ -4,9 +4,9 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../core/ui/lists/row-more-button';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatSignedAmount } from '../../cheques/amount-text';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import { totalStock } from '../product-stock';
-import { useProductsScreens } from '../products-ports';
+import { useProductsScreens } from '../products-screen-services';
 import { ProductPicture } from './product-picture';
 import { PRODUCT_TEXTS } from './product-texts';
 

@@ -1,21 +1,18 @@
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Product } from '../../../core/records/product';
 import { matchesSearch } from '../../../core/text/search-text';
 import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
-import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../core/ui/lists/list-row-frame';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
-import { SearchField } from '../../../core/ui/search/search-field';
-import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
+import { PickerSheetTop, showPickerSheet } from '../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { useProductsScreens, type ProductsScreenServices } from '../products-ports';
-import { ProductsSheetScope } from './products-sheet-scope';
+import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from '../products-screen-services';
 import type { ProductController } from '../state/product-controller';
 import { ProductListTile } from './product-list-tile';
 import { PRODUCT_TEXTS } from './product-texts';
@@ -49,19 +46,18 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
   const [chosen, setChosen] = useState<Product[]>(() => [...selected]);
 
   useEffect(() => {
-    if (controller.state.kind === 'ProductsInitial') void controller.refresh();
-    else void controller.load();
+    void controller.show();
   }, [controller]);
 
   let list: React.ReactNode = null;
-  if (state.kind === 'ProductsFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
-  else if (state.kind === 'ProductsLoading') {
+  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  else if (state.kind === 'ListLoading') {
     list = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
         <CircularProgress />
       </div>
     );
-  } else if (state.kind === 'ProductsLoaded') {
+  } else if (state.kind === 'ListLoaded') {
     const shown = filterPickerProducts(state.all, text);
     list =
       shown.length === 0 ? (
@@ -70,7 +66,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
         <AppListView
           ariaLabel="کالا ها"
           itemCount={shown.length}
-          estimatedRowHeight={80}
+          rowHeight={LIST_ROW_HEIGHT}
           rowKey={(index) => shown[index]?.id ?? index}
           itemBuilder={(index) => {
             const product = shown[index];
@@ -102,15 +98,8 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
 
   return (
     // The rows are virtualised, so the sheet takes a height of its own instead of its rows' height.
-    <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.witheColor }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
-        <IconButton aria-label={PRODUCT_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
-          <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />
-        </IconButton>
-        <div style={{ flex: 1 }}>
-          <SearchField hint={PRODUCT_TEXTS.pickerSearchHint} onChanged={setText} onScan={(code) => setText(code.rawValue ?? '')} />
-        </div>
-      </div>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.whiteColor }}>
+      <PickerSheetTop searchHint={PRODUCT_TEXTS.pickerSearchHint} onSearch={setText} onScan={(code) => setText(code.rawValue ?? '')} />
       <div style={{ padding: '0 12px' }}>
         <AddNewRowTile label={PRODUCT_TEXTS.addProduct} onTap={() => navigation.openProductForm()} />
       </div>
@@ -134,13 +123,11 @@ export function showProductPicker(
   onPicked: (products: Product[]) => void,
   options: ProductPickerOptions = {},
 ): Promise<void> {
-  return showAppBottomSheet<void>(
-    () => (
-      <ProductsSheetScope services={services}>
-        <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />
-      </ProductsSheetScope>
-    ),
+  return showPickerSheet<void>(() => <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />, {
+    pictures: services.pictures?.services,
+    scope: (body) => <ProductsScreenContext.Provider value={services}>{body}</ProductsScreenContext.Provider>,
     // The new product's form opens over the sheet, which keeps its choice and shows again after it.
-    { fullHeight: true, keepUnderPages: true },
-  ).then(() => undefined);
+    fullHeight: true,
+    keepUnderPages: true,
+  }).then(() => undefined);
 }

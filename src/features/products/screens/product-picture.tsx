@@ -2,8 +2,8 @@ import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { TintedCircle } from '../../../core/ui/pictures/tinted-circle';
 import { StoredImageCircle } from '../../../core/ui/pictures/stored-image-circle';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
-import { groupIconColor } from '../../persons/screens/group-icon-color';
-import { useProductsScreens } from '../products-ports';
+import { groupIconColor } from '../../../core/ui/icons/group-icon-color';
+import { useProductsScreens } from '../products-screen-services';
 
 /** The placeholder of a product without a picture: the products icon tinted by the id. */
 export function ProductAvatar({ productId, size = 60 }: { productId: number; size?: number }) {

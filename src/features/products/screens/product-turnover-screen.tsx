@@ -9,10 +9,10 @@ import { AppListView } from '../../../core/ui/lists/app-list-view';
 import { tapOnKey } from '../../../core/ui/lists/list-row-frame';
 import { EmptyState, LoadingState } from '../../../core/ui/status/status-views';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatSignedAmount } from '../../cheques/amount-text';
-import type { TurnoverDisplayRow } from '../../invoices/product-turnover';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
-import { useProductsScreens } from '../products-ports';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
+import type { TurnoverDisplayRow } from '../product-turnover';
+import { PageBar } from '../../../core/ui/bars/page-bar';
+import { useProductsScreens } from '../products-screen-services';
 import type { ProductTurnoverController } from '../state/product-turnover-controller';
 import { PRODUCT_TEXTS } from './product-texts';
 
@@ -24,7 +24,7 @@ function TurnoverHeader({ moneyUnit }: { moneyUnit: string }) {
   const colors = useAppColors();
   const cell = AppTextStyles.semiBold(colors.textColor, 11);
   return (
-    <div role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNS, gap: 4, padding: '8px 10px', background: colors.witheColor, borderRadius: 8 }}>
+    <div role="row" style={{ display: 'grid', gridTemplateColumns: COLUMNS, gap: 4, padding: '8px 10px', background: colors.whiteColor, borderRadius: 8 }}>
       {[PRODUCT_TEXTS.kind, PRODUCT_TEXTS.quantity, PRODUCT_TEXTS.price(moneyUnit), PRODUCT_TEXTS.stock, PRODUCT_TEXTS.partyHeader, PRODUCT_TEXTS.date].map((title) => (
         <span key={title} role="columnheader" style={{ ...cell, whiteSpace: 'pre-line', textAlign: 'center' }}>
           {title}
@@ -129,7 +129,7 @@ export function ProductTurnoverScreen({ productId, controller }: { productId: nu
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor, position: 'relative' }}>
-      <PageTopBar title={PRODUCT_TEXTS.turnover} onBack={services.navigation.back} />
+      <PageBar title={PRODUCT_TEXTS.turnover} onBack={services.navigation.back} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshableList onRefresh={() => controller.load(productId)}>{body}</RefreshableList>
       </div>

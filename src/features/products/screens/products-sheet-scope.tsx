@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PictureServicesProvider } from '../../../core/ui/pictures/picture-services';
-import { ProductsScreenContext, type ProductsScreenServices } from '../products-ports';
+import { ProductsScreenContext, type ProductsScreenServices } from '../products-screen-services';
 
 /** A sheet opens outside the page's providers: it is given the product screens' services again. */
 export function ProductsSheetScope({ services, children }: { services: ProductsScreenServices; children: ReactNode }) {

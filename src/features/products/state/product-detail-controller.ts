@@ -1,7 +1,7 @@
 import { StateHolder } from '../../../app/state/state-holder';
 import type { Product } from '../../../core/records/product';
-import type { InOutRepository } from '../../invoices/in-out-repository';
-import type { ProductMoneyStats } from '../../invoices/product-turnover';
+import type { InOutRepository } from '../data/in-out-repository';
+import type { ProductMoneyStats } from '../product-turnover';
 import type { ProductRepository } from '../data/product-repository';
 
 export type ProductDetailState =

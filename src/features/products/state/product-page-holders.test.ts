@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { Product } from '../../../core/records/product';
 import type { Result } from '../../../core/records/result';
 import type { ProductRepository } from '../data/product-repository';

@@ -1,6 +1,6 @@
 import { StateHolder } from '../../../app/state/state-holder';
-import type { InOutRepository } from '../../invoices/in-out-repository';
-import { turnoverDisplayRows, type ProductTurnover, type TurnoverDisplayRow } from '../../invoices/product-turnover';
+import type { InOutRepository } from '../data/in-out-repository';
+import { turnoverDisplayRows, type ProductTurnover, type TurnoverDisplayRow } from '../product-turnover';
 
 export type ProductTurnoverState =
   | { readonly kind: 'initial' }

@@ -1,4 +1,3 @@
-import { userScopedHolderKeys } from '../../../app/providers/app-holder-keys';
 import { holderKey } from '../../../app/providers/holder-scope';
 import { SYNC_RUNNER } from '../../../app/service-keys';
 import type { ServiceRegistry } from '../../../app/service-registry';
@@ -11,7 +10,6 @@ import { StoreController } from './state/store-controller';
 
 /** The stores data path; the root resets the stores list when the active user changes. */
 export function registerStores(registry: ServiceRegistry): void {
-  if (!userScopedHolderKeys.includes(storeControllerKey)) userScopedHolderKeys.push(storeControllerKey);
   registry.registerSingleton(StoreLocalDataSource, () => new StoreLocalDataSource(registry.get(AppDatabase)));
   registry.registerSingleton(
     StoreRepository,

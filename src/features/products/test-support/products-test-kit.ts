@@ -2,8 +2,8 @@ import type { AppDatabase } from '../../../core/database/app-database';
 import type { SyncRunner } from '../../../core/database/run-and-sync';
 import { ImageStorageService, type ImageStore } from '../../../core/images/image-storage-service';
 import { NodeFileSystem } from '../../../platform/files/node-file-system';
-import { InOutLocalDataSource } from '../../invoices/in-out-local-data-source';
-import { InOutRepository } from '../../invoices/in-out-repository';
+import { InOutLocalDataSource } from '../data/in-out-local-data-source';
+import { InOutRepository } from '../data/in-out-repository';
 import { ProductLocalDataSource } from '../data/product-local-data-source';
 import { ProductRepository } from '../data/product-repository';
 

@@ -25,7 +25,7 @@ function UnitRow({ unit, onTap }: { unit: CountingUnit; onTap: () => void }) {
         padding: '0 16px',
         border: 'none',
         borderBottom: `0.5px solid ${colors.backFieldColor}`,
-        background: colors.witheColor,
+        background: colors.whiteColor,
         cursor: 'pointer',
         textAlign: 'start',
       }}

@@ -1,4 +1,4 @@
-import type { AppPictureAsset } from '../../main/tinted-picture';
+import type { AppPictureAsset } from '../../../core/ui/pictures/tinted-picture';
 
 /** U+2714 HEAVY CHECK MARK with U+FE0F, the emoji form. */
 export const CHECK = '\u2714\uFE0F';

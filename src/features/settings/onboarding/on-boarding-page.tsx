@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useAppTheme } from '../../../core/ui/kit-theme/use-app-theme';
 import { buttonSx } from '../../../core/ui/theme/button-sx';
-import { useMainRoad } from '../../main/main-road-ports';
+import { useMainRoad } from '../../../app/main-road/main-road-ports';
 import { ON_BOARDING_PAGES, START_BUTTON_TEXT, START_PICTURE } from './on-boarding-content';
 import { OnBoardingPageView } from './on-boarding-page-view';
 import { OnBoardingScreen } from './on-boarding-screen';
@@ -82,7 +82,7 @@ export function OnBoardingPage({ hideGuest = false }: OnBoardingPageProps) {
             boxSizing: 'border-box',
             padding: '20px 40px 0',
             borderRadius: '60px 60px 0 0',
-            background: colors.witheColor,
+            background: colors.whiteColor,
           }}
         >
           {panel ? (

@@ -7,7 +7,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useBackCloses } from '../../../core/ui/overlays/use-back-closes';
 import { useFocusTrap } from '../../../core/ui/dialogs/focus-trap';
-import { useMainRoad, type DeviceAccount } from '../../main/main-road-ports';
+import { useMainRoad, type DeviceAccount } from '../../../app/main-road/main-road-ports';
 import { AccountPicture } from './account-picture';
 import { dragOpenness, settlesOpen } from './drawer-release';
 import { MenuDivider } from './menu-section';
@@ -131,7 +131,7 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
           boxSizing: 'border-box',
           padding: 12,
           borderRadius: 15,
-          background: colors.witheColor,
+          background: colors.whiteColor,
           display: 'flex',
           flexDirection: 'column',
           touchAction: 'pan-y',

@@ -22,7 +22,7 @@ export function MenuSection({ title, children, separator, verticalPadding = 15 }
       )}
       <div
         style={{
-          background: colors.witheColor,
+          background: colors.whiteColor,
           borderRadius: 15,
           padding: `${verticalPadding}px 11px`,
           display: 'flex',

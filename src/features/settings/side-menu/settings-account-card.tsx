@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
-import { currentAccount, useMainRoad } from '../../main/main-road-ports';
+import { currentAccount, useMainRoad } from '../../../app/main-road/main-road-ports';
 import { MenuDivider, MenuSection } from './menu-section';
 import { SideMenuHeader } from './side-menu-header';
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { currentAccount, useMainRoad } from '../../main/main-road-ports';
+import { currentAccount, useMainRoad } from '../../../app/main-road/main-road-ports';
 import { AccountPicture } from './account-picture';
 import { ACCOUNT_HEADER_SUBTITLE, NEEDS_SIGN_UP, ROLE_LABELS } from './side-menu-texts';
 
@@ -25,7 +25,7 @@ export function SideMenuHeader({ onTap }: { onTap: () => void }) {
         paddingInlineStart: 10,
         paddingInlineEnd: 20,
         borderRadius: 15,
-        background: colors.witheColor,
+        background: colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
         gap: 10,

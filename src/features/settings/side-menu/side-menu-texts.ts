@@ -1,4 +1,4 @@
-import type { UserRole } from '../../main/main-road-ports';
+import type { UserRole } from '../../../app/main-road/main-road-ports';
 
 export const ROLE_LABELS: Readonly<Record<UserRole, string>> = { admin: 'مدیر', employee: 'کارمزدگذار' };
 export const ACCOUNT_HEADER_SUBTITLE = 'خروج و ویرایش اطلاعات حساب';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { TintedPicture } from '../../main/tinted-picture';
-import { useMainRoad } from '../../main/main-road-ports';
+import { TintedPicture } from '../../../core/ui/pictures/tinted-picture';
+import { useMainRoad } from '../../../app/main-road/main-road-ports';
 
 export const SPLASH_LOADING_TEXT = 'درحال دریافت اطلاعات ...';
 export const SPLASH_VERSION_PREFIX = 'نسخه';

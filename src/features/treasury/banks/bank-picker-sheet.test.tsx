@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../../../core/ui/testing/patient-dom';
+import '../../../core/ui/test-support/patient-dom';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppOverlayHost } from '../../../core/ui/overlays/overlay-host';

@@ -9,7 +9,7 @@ import { formatJalaliDate } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { FinanceRowFrame, type RowPicture } from './finance-row-frame';
 
 export const SHOP_PARTY_NAME = 'خودم';

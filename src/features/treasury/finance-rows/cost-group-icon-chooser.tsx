@@ -58,7 +58,7 @@ export function CostGroupIconChooser({
           width: 16,
           height: 16,
           borderRadius: '50%',
-          background: colors.witheColor,
+          background: colors.whiteColor,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../../../core/ui/testing/patient-dom';
+import '../../../core/ui/test-support/patient-dom';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChequeStatus } from '../../../core/records/cheque-status';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import type { AppDatabase } from '../../../core/database/app-database';
 import { AppSettings } from '../../../core/records/app-settings';
 import { FundAcc } from '../../../core/records/fund-acc';
-import { guestRunner } from './data/fund-accounts-test-kit';
+import { guestRunner } from './test-support/fund-accounts-test-kit';
 import { DefaultFundAccChoice, type SettingsHolder } from './default-fund-acc-choice';
 
 let books: TestBooks;

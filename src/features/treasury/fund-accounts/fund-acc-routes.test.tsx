@@ -1,18 +1,19 @@
 // @vitest-environment jsdom
-import '../../../core/ui/testing/patient-dom';
+import '../../../core/ui/test-support/patient-dom';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../core/database/test-books';
+import { dropAllPageDrafts } from '../../../app/router/page-memory';
+import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { FundAcc } from '../../../core/records/fund-acc';
 import { FundAccType } from '../../../core/records/fund-acc-type';
 import { AppOverlayHost } from '../../../core/ui/overlays/overlay-host';
 import { OverlayStack } from '../../../core/ui/overlays/overlay-stack';
 import { RouterOverlayNavigation } from '../../../core/ui/overlays/router-overlay-navigation';
-import { fundAccountsDataPath } from './data/fund-accounts-test-kit';
+import { fundAccountsDataPath } from './test-support/fund-accounts-test-kit';
 import { createFundAccountsNavigation, FundAccFormRoute } from './fund-acc-routes';
 import { pickFundAccount } from './screens/fund-account-picker-sheet';
-import { testScreenServices } from './screens/fund-accounts-screen-kit';
+import { testScreenServices } from './test-support/fund-accounts-screen-kit';
 import { FundAccController } from './state/fund-acc-controller';
 
 let books: TestBooks;
@@ -23,6 +24,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  // Every case's memory router starts at the same entry key, where the form keeps its draft.
+  dropAllPageDrafts();
   controller.close();
   await books.dispose();
 });

@@ -1,4 +1,3 @@
-import { userScopedHolderKeys } from '../../../app/providers/app-holder-keys';
 import { holderKey } from '../../../app/providers/holder-scope';
 import { SYNC_RUNNER } from '../../../app/service-keys';
 import type { ServiceRegistry } from '../../../app/service-registry';
@@ -20,7 +19,6 @@ export const fundAccControllerKey = holderKey(
 
 /** The fund account data path, its list holder (reset with the other lists when the user changes) and the default choice. */
 export function registerFundAccounts(registry: ServiceRegistry): void {
-  if (!userScopedHolderKeys.includes(fundAccControllerKey)) userScopedHolderKeys.push(fundAccControllerKey);
   registry.registerSingleton(FundAccLocalDataSource, () => new FundAccLocalDataSource(registry.get(AppDatabase)));
   registry.registerSingleton(
     FundAccRepository,

@@ -9,7 +9,7 @@ import { ImageStorageService } from '../../../core/images/image-storage-service'
 import type { FundAcc } from '../../../core/records/fund-acc';
 import type { FundAccType } from '../../../core/records/fund-acc-type';
 import { createFundAccountsNavigation, type FundAccountsRouter } from './fund-acc-routes';
-import { FundAccountsScreenContext, useFundAccountsScreens, type FundAccountsScreenServices } from './fund-accounts-ports';
+import { FundAccountsScreenContext, useFundAccountsScreens, type FundAccountsScreenServices } from './fund-accounts-screen-services';
 import { fundAccControllerKey } from './fund-accounts-registration';
 import { pickFundAccount } from './screens/fund-account-picker-sheet';
 import type { FundAccController } from './state/fund-acc-controller';

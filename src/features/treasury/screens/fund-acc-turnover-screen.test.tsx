@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../../../core/ui/testing/patient-dom';
+import '../../../core/ui/test-support/patient-dom';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FundAcc } from '../../../core/records/fund-acc';
@@ -7,7 +7,7 @@ import { FundAccType } from '../../../core/records/fund-acc-type';
 import { Result } from '../../../core/records/result';
 import { AppOverlayHost } from '../../../core/ui/overlays/overlay-host';
 import { appOverlays } from '../../../core/ui/overlays/overlay-stack';
-import { TreasuryScreenContext, type TreasuryScreenServices } from '../treasury-ports';
+import { TreasuryScreenContext, type TreasuryScreenServices } from '../treasury-screen-services';
 import { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
 import type { FundAccTurnoverRepository } from '../turnover/fund-acc-turnover-repository';
 import { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';

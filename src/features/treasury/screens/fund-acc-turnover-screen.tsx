@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -16,13 +16,13 @@ import { SearchField } from '../../../core/ui/search/search-field';
 import { EmptyState } from '../../../core/ui/status/status-views';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatSignedAmount } from '../../cheques/amount-text';
-import { PageTopBar } from '../../persons/screens/page-top-bar';
-import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-args';
-import { useTreasuryScreens } from '../treasury-ports';
+import { formatSignedAmount } from '../../../core/ui/format/money-text';
+import { PageBar } from '../../../core/ui/bars/page-bar';
+import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../payments/pay-receive-form-args';
+import { useTreasuryScreens } from '../treasury-screen-services';
 import type { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
 import type { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';
-import { accountBalance, balancesAfter, documentOf } from '../turnover/fund-acc-turnover';
+import { accountBalance, documentOf } from '../turnover/fund-acc-turnover';
 import { TurnoverRowCard } from './turnover-row-card';
 import { showAccountActionsSheet, showAccountInfoSheet } from './turnover-sheets';
 import { TURNOVER_TEXTS as T } from './treasury-texts';
@@ -52,7 +52,6 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
 
   const loaded = state.kind === 'loaded' ? state : null;
   const rows = loaded?.filteredTransactions ?? [];
-  const balances = useMemo(() => (loaded ? balancesAfter(loaded.fundAccount, loaded.filteredTransactions) : []), [loaded]);
 
   const openForm = (route: string, account: FundAcc) => void navigation.open(route, {}, { fundAccount: account, returnOnly: false, personSelectable: true });
 
@@ -92,7 +91,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
 
   return (
     <div style={{ height: '100%', minHeight: '100vh', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar onBack={navigation.back} title={<SearchField onChanged={(text) => void controller.search(text)} />} />
+      <PageBar onBack={navigation.back} title={<SearchField onChanged={(text) => void controller.search(text)} />} />
       {state.kind === 'loading' && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
           <CircularProgress />
@@ -128,7 +127,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
                 itemCount={rows.length}
                 estimatedRowHeight={80}
                 rowKey={(i) => `${rows[i]!.side}-${rows[i]!.id}`}
-                itemBuilder={(i) => <TurnoverRowCard row={rows[i]!} balanceAfter={balances[i] ?? 0n} moneyUnit={unit} onTap={() => openRow(rows[i]!)} />}
+                itemBuilder={(i) => <TurnoverRowCard row={rows[i]!} balanceAfter={loaded.balances.get(rows[i]!) ?? 0n} moneyUnit={unit} onTap={() => openRow(rows[i]!)} />}
               />
             )}
           </div>
@@ -153,7 +152,7 @@ function HeaderCard({ account, moneyUnit, onInfo, onMore, onReceive, onWithdraw 
   return (
     <section
       aria-label={account.name}
-      style={{ margin: '4px 16px 12px', height: 200, boxSizing: 'border-box', borderRadius: 20, background: colors.witheColor, boxShadow: '0 4px 16px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+      style={{ margin: '4px 16px 12px', height: 200, boxSizing: 'border-box', borderRadius: 20, background: colors.whiteColor, boxShadow: '0 4px 16px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ width: 40 }}>

@@ -46,14 +46,6 @@ export const DETAIL_TEXTS = {
   removed: 'این تراکنش حذف شده است.',
 } as const;
 
-export const CHOOSER_TEXTS = {
-  cashPay: 'پرداخت نقدی',
-  payCheque: 'چک پرداختی',
-  cashReceive: 'دریافت نقدی',
-  receiveCheque: 'چک دریافتی',
-  cancel: 'انصراف',
-} as const;
-
 export const TURNOVER_TEXTS = {
   retry: 'تلاش مجدد',
   empty: 'لیست تراکنش ها خالی میباشد.',

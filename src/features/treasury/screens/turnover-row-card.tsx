@@ -4,7 +4,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit } from '../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import type { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';
 import { rowSign } from '../turnover/fund-acc-turnover';
 import { TURNOVER_TEXTS } from './treasury-texts';
@@ -19,7 +19,7 @@ export function TurnoverRowCard({ row, balanceAfter, moneyUnit, onTap }: { row: 
       onClick={onTap}
       data-turnover-row={row.side}
       // Named by all it shows (kind, amount, date, balance after), and growing with the text rather than cutting it.
-      sx={{ width: '100%', minHeight: 75, borderRadius: '12px', background: colors.witheColor, display: 'flex', gap: 1.5, padding: '6px 12px', justifyContent: 'flex-start' }}
+      sx={{ width: '100%', minHeight: 75, borderRadius: '12px', background: colors.whiteColor, display: 'flex', gap: 1.5, padding: '6px 12px', justifyContent: 'flex-start' }}
     >
       <span style={{ width: 44, height: 44, borderRadius: '50%', background: withOpacity(colors.iconColor, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <AppIcon asset={row.kind.icon} size={24} color={colors.iconColor} />

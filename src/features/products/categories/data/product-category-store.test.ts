@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { ProductCategory } from '../../../../core/records/product-category';
 import { guestRunner } from '../../../persons/test-support/persons-test-kit';
 import { CATEGORY_DELETE_FAILED, CATEGORY_UPDATE_FAILED, ProductCategoryLocalDataSource } from './product-category-local-data-source';

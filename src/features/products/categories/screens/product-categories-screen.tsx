@@ -11,7 +11,7 @@ import { EmptyState } from '../../../../core/ui/status/status-views';
 import { CategoryTreeRow, type CategoryNode } from '../../../../core/ui/tree/category-tree-row';
 import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
 import type { ProductCategoryController } from '../state/product-category-controller';
-import { groupIconColor } from '../../../persons/screens/group-icon-color';
+import { groupIconColor } from '../../../../core/ui/icons/group-icon-color';
 import { CATEGORY_TEXTS } from './category-texts';
 import { showProductCategoryForm } from './product-category-form-screen';
 

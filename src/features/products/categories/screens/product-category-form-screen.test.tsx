@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import '../../../../core/ui/testing/patient-dom';
+import '../../../../core/ui/test-support/patient-dom';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { ProductCategory } from '../../../../core/records/product-category';
 import { AppOverlayHost } from '../../../../core/ui/overlays/overlay-host';
 import { MemoryOverlayNavigation } from '../../../../core/ui/overlays/overlay-navigation';

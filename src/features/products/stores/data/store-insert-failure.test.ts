@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { Store } from '../../../../core/records/store';
 import { guestRunner } from '../../../persons/test-support/persons-test-kit';
 import { StoreLocalDataSource } from './store-local-data-source';

@@ -8,7 +8,7 @@ import { StoredImageCircle } from '../../../../core/ui/pictures/stored-image-cir
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { withOpacity } from '../../../../core/ui/theme/color-manager';
 import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
-import { groupIconColor } from '../../../persons/screens/group-icon-color';
+import { groupIconColor } from '../../../../core/ui/icons/group-icon-color';
 import { STORE_SCREEN_TEXTS } from './store-texts';
 import { useOptionalStoresScreens } from './stores-services';
 

@@ -1,12 +1,12 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
 import { ADD_FUND_ACC_FAILED, OPENING_BALANCE_INFO } from './fund-acc-local-data-source';
 import { FUND_ACC_NOT_READ_BACK, FUND_ACC_PICTURE_NOT_SAVED } from './fund-acc-repository';
-import { fundAccountsDataPath } from './fund-accounts-test-kit';
+import { fundAccountsDataPath } from '../test-support/fund-accounts-test-kit';
 
 let books: TestBooks;
 let path: ReturnType<typeof fundAccountsDataPath>;

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
-import '../../../../core/ui/testing/patient-dom';
+import '../../../../core/ui/test-support/patient-dom';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { FundAcc } from '../../../../core/records/fund-acc';
-import { fundAccountsDataPath } from '../data/fund-accounts-test-kit';
-import type { FinanceListPort } from '../fund-accounts-ports';
+import { fundAccountsDataPath } from '../test-support/fund-accounts-test-kit';
+import type { FinanceListPort } from '../fund-accounts-screen-services';
 import { FundAccController } from '../state/fund-acc-controller';
 import { FinanceScreen } from './finance-screen';
 import { setCurrentFinanceTab } from './finance-tabs';
-import { testScreenServices } from './fund-accounts-screen-kit';
+import { testScreenServices } from '../test-support/fund-accounts-screen-kit';
 
 let books: TestBooks;
 let controller: FundAccController;
@@ -75,8 +75,8 @@ describe('the finance screen', () => {
     controller.subscribe(() => states.push(controller.state.kind));
     show();
     expect(screen.getByRole('radio', { name: 'حساب ها' }).getAttribute('aria-checked')).toBe('true');
-    await waitFor(() => expect(states).toContain('FundAccListLoaded'));
-    expect(states).not.toContain('FundAccListLoading');
+    await waitFor(() => expect(states).toContain('ListLoaded'));
+    expect(states).not.toContain('ListLoading');
   });
 
   it('loads the accounts on their tab, counts them, opens a turnover and adds through the form', async () => {

@@ -8,7 +8,7 @@ import { withOpacity } from '../../../../core/ui/theme/color-manager';
 import { BankBadge } from '../../banks/bank-badge';
 import { bankByCardPrefix } from '../../banks/banks';
 import { cardPrefix } from '../card-number';
-import { useFundAccountsScreens } from '../fund-accounts-ports';
+import { useFundAccountsScreens } from '../fund-accounts-screen-services';
 
 const CASH_GREEN = '#0DB88F';
 
@@ -31,7 +31,7 @@ export function FundAccPlaceholder({ account, size }: { account: FundAcc; size: 
   const bank = prefix ? bankByCardPrefix(prefix) : undefined;
   if (bank) {
     return (
-      <div style={{ width: size, height: size, borderRadius: '50%', background: colors.witheColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: size, height: size, borderRadius: '50%', background: colors.whiteColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <BankBadge bank={bank} size={size * 0.8} />
       </div>
     );

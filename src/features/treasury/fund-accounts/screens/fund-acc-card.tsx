@@ -2,7 +2,7 @@ import type { FundAcc } from '../../../../core/records/fund-acc';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
 import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../../core/ui/lists/list-row-frame';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
-import { formatAmountWithUnit } from '../../../cheques/amount-text';
+import { formatAmountWithUnit } from '../../../../core/ui/format/money-text';
 import { groupCardNumber } from '../card-number';
 import { fundAccBalance } from '../fund-acc-balance';
 import { FundAccAvatar } from './fund-acc-avatar';

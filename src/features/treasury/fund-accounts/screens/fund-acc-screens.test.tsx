@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import '../../../../core/ui/testing/patient-dom';
+import '../../../../core/ui/test-support/patient-dom';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestBooks, type TestBooks } from '../../../../core/database/test-books';
+import { openTestBooks, type TestBooks } from '../../../../core/database/test-support/test-books';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
 import { Result } from '../../../../core/records/result';
@@ -12,12 +12,12 @@ import { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
 import { createPictureServices } from '../../../../core/ui/pictures/create-picture-services';
 import { appToasts } from '../../../../core/ui/toast';
 import { NodeFileSystem } from '../../../../platform/files/node-file-system';
-import { fundAccountsDataPath } from '../data/fund-accounts-test-kit';
+import { fundAccountsDataPath } from '../test-support/fund-accounts-test-kit';
 import { FundAccController } from '../state/fund-acc-controller';
 import { FundAccCard } from './fund-acc-card';
 import { FundAccFormScreen } from './fund-acc-form-screen';
 import { pickFundAccount } from './fund-account-picker-sheet';
-import { testScreenServices } from './fund-accounts-screen-kit';
+import { testScreenServices } from '../test-support/fund-accounts-screen-kit';
 
 let books: TestBooks;
 let path: ReturnType<typeof fundAccountsDataPath>;
@@ -37,12 +37,14 @@ const input = (label: string) => screen.getByLabelText(label) as HTMLInputElemen
 const type = (label: string, text: string) => fireEvent.change(input(label), { target: { value: text } });
 const liveRows = () => books.db.rawQuery('SELECT name, deposit FROM fund_acc WHERE remove = 0 ORDER BY insert_time_milli');
 
+let forms = 0;
+
 function showForm(account?: FundAcc) {
   const kit = testScreenServices(controller);
   let closed = 0;
   render(
     <kit.Wrap>
-      <FundAccFormScreen account={account} onClose={() => closed++} />
+      <FundAccFormScreen account={account} onClose={() => closed++} draftKey={`form-${++forms}`} />
     </kit.Wrap>,
   );
   return { closed: () => closed };

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useFundAccountsScreens } from '../fund-accounts-ports';
+import { useFundAccountsScreens } from '../fund-accounts-screen-services';
 
 /** The money unit and the default account id, the view rendered again when either changes. */
 export function useFundAccSettings(): { moneyUnit: string; defaultFundAccId: number } {
