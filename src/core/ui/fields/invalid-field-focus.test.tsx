@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import '../testing/patient-dom';
+import '../test-support/patient-dom';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
