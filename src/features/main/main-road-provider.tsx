@@ -21,13 +21,8 @@ import {
   type OnBoardingPreference,
   type RouteNavigation,
 } from '../../app/main-road/main-road-ports';
+import { whenIdle } from './when-idle';
 
-// The start screens' pictures are read when the page has nothing else to do: a returning start goes on to the
-// main screen without them.
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 0);
-}
 
 /** Derives a view of a holder's state, keeping the same object while the source state stays the same. */
 function derived<S, V>(source: Observable<S>, view: (state: S) => V): Observable<V> {
@@ -112,6 +107,7 @@ export function MainRoadProvider({ children }: { children: ReactNode }) {
       fiscalYear: fiscalYearPort(registry.get(SettingsController)),
       onBoarding: onBoardingPreference(registry.get(AppPreferences)),
       version: async () => (await device.describe()).appVersion,
+      // The start screens' pictures are read in idle time: a returning start goes on to the main screen without them.
       preloadIllustrations: () => whenIdle(() => void preloadIllustrations()),
     };
   }, [registry, auth]);
