@@ -4,7 +4,6 @@ import { featureDataPaths, FeatureDataPathsReady, featureDataPathsReady } from '
 import type { HolderScope } from '../../app/providers/holder-scope';
 import { COMING_SOON_TEXT } from '../../core/ui/dialogs/show-coming-soon';
 import { NAV_REPORTS } from './main-shell-texts';
-import { PendingPage } from './pending-page';
 
 /** One page of the main screen other than the home page. */
 export interface MainPage {
@@ -67,6 +66,9 @@ const FinanceTab = lazyPage(financeCode, ({ FinancePage, FundAccountsScope }) =>
   </FundAccountsScope>
 ));
 
+const pendingCode = lazyCode(() => import('./pending-page'));
+const ReportsTab = lazyPage(pendingCode, ({ PendingPage }) => () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} />);
+
 const prefetch = (code: LazyCode<unknown>) => (holders: HolderScope) => Promise.all([featureDataPaths(holders.registry), code.load()]);
 
 /** The pages around the home page; each feature puts its own page here when it lands. */
@@ -86,5 +88,5 @@ export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
     prefetch: prefetch(financeCode),
     onSelected: selection(financeCode, ({ selectFinancePage }, holders) => selectFinancePage(holders)),
   },
-  4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },
+  4: { content: () => <ReportsTab />, prefetch: prefetch(pendingCode) },
 };

@@ -141,10 +141,10 @@ describe('the main screen', { timeout: 20_000 }, () => {
     ]);
   });
 
-  it('shows the side menu while it is open and clears the flag when the screen goes', () => {
+  it('shows the side menu while it is open and clears the flag when the screen goes', async () => {
     const { drawer, router } = setUp();
     act(() => drawer.open());
-    expect(screen.getByRole('dialog', { name: 'منوی کناری' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'منوی کناری' })).toBeTruthy();
     act(() => void router.navigate('/start'));
     expect(drawer.getSnapshot()).toBe(false);
   });

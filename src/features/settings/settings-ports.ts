@@ -1,5 +1,4 @@
 // What the main road uses of the settings: the side menu, the home header, the splash and the onboarding.
-export { AppDrawer } from './side-menu/app-drawer';
 export { appDrawer, DrawerController } from './side-menu/drawer-controller';
 export { HomeHeader } from './side-menu/home-header';
 export { SplashScreen } from './splash/splash-screen';
@@ -7,4 +6,9 @@ export { SplashScreen } from './splash/splash-screen';
 /** The onboarding page, loaded only when it is first shown. */
 export async function loadOnBoardingPage() {
   return (await import('./onboarding/on-boarding-page')).OnBoardingPage;
+}
+
+/** The side menu, loaded when it is first opened. */
+export async function loadAppDrawer() {
+  return (await import('./side-menu/app-drawer')).AppDrawer;
 }
