@@ -39,8 +39,8 @@ const FIRST_SCREEN_ICONS: Readonly<Record<string, SvgIconComponent>> = {
 
 type IconTable = Readonly<Record<string, SvgIconComponent>>;
 
-// The other icons are fetched as soon as the kit is; an icon drawn before they came is an empty square of its
-// size until they come (no screen waits for them, and none is taken for another).
+// The other icons are fetched in the idle time after the start, or by the first icon that needs them; one drawn
+// before they came is an empty square of its size until they come (no screen waits for them).
 let moreIcons: IconTable | null = null;
 let moreIconsLoad: Promise<unknown> | null = null;
 const moreIconsListeners = new Set<() => void>();
@@ -55,7 +55,8 @@ function loadMoreIcons(): void {
     },
   );
 }
-loadMoreIcons();
+if (typeof requestIdleCallback === 'function') requestIdleCallback(loadMoreIcons, { timeout: 3000 });
+else setTimeout(loadMoreIcons, 0);
 
 const subscribeMoreIcons = (listener: () => void) => {
   moreIconsListeners.add(listener);
