@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '../../core/ui/test-support/patient-dom';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLogicException } from '../../core/records/app-logic-exception';

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '../../core/ui/test-support/patient-dom';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';

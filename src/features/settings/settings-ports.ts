@@ -8,6 +8,10 @@ export async function loadOnBoardingPage() {
   return (await import('./onboarding/on-boarding-page')).OnBoardingPage;
 }
 
+// The menu views that the account screens share with the side menu.
+export { MenuDivider, MenuSection } from './side-menu/menu-section';
+export { MenuRow } from './side-menu/menu-row';
+
 /** The side menu, loaded when it is first opened. */
 export async function loadAppDrawer() {
   return (await import('./side-menu/app-drawer')).AppDrawer;

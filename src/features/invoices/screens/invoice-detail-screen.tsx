@@ -22,7 +22,7 @@ import { useInvoiceScreens } from '../invoice-screen-services';
 import type { BuySellController } from '../state/buy-sell-controller';
 import { InvoiceCard, InvoiceDiscountField, InvoiceKindPlaceholder, InvoiceRowTile, PaymentTile, SectionTitle } from './invoice-pieces';
 import { INVOICE_TEXTS } from './invoice-texts';
-import { PageBar } from './page-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 
 function StoredInvoicePicture({ holder }: { holder: PathHolder }) {
   const path = usePathHolder(holder);

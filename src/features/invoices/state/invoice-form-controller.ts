@@ -41,6 +41,13 @@ export interface InvoiceFormState<Row> {
 }
 
 export type BuyInvoiceFormState = InvoiceFormState<InOutInput>;
+
+/** What the form's page keeps of an opening: what was entered, the invoice being edited and the id to save under. */
+export interface InvoiceFormDraft<Row> {
+  readonly values: Omit<InvoiceFormState<Row>, 'rowsTotal' | 'remaining'>;
+  readonly editing: BuySell | null;
+  readonly invoiceId: number;
+}
 export type SellInvoiceFormState = InvoiceFormState<InOutOutput>;
 
 /** The next-number read of the sell form. */
@@ -159,6 +166,25 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
     this.openedFor = pageKey;
     this.resetForm();
     return true;
+  }
+
+  /** The opening as its page keeps it. */
+  draft(): InvoiceFormDraft<Row> {
+    const { rowsTotal: _total, remaining: _remaining, ...values } = this.state;
+    return { values, editing: this.editing, invoiceId: this.draftId };
+  }
+
+  /** Takes up an opening kept by the form's page (after a reload, say); the figures follow from the values. */
+  restore(draft: InvoiceFormDraft<Row>): void {
+    this.opening++;
+    this.editing = draft.editing;
+    this.draftId = draft.invoiceId;
+    this.setWithFigures({ ...draft.values }, true);
+  }
+
+  /** Whether the holder holds the opening of that page entry (none after a change of user). */
+  isOpenFor(pageKey: string): boolean {
+    return this.openedFor === pageKey;
   }
 
   /** Fills the form from an invoice opened for editing; the invoice keeps its id and its number. */

@@ -38,7 +38,6 @@ export const PERSON_TEXTS = {
   personInfo: 'اطلاعات شخص',
   edit: 'ویرایش',
   delete: 'حذف',
-  back: 'بازگشت',
   status: 'وضعیت',
   balance: 'مانده حساب',
   none: 'ندارد',

@@ -18,7 +18,7 @@ import {
 } from '../person-turnover';
 import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonTurnoverController } from '../state/person-turnover-controller';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
@@ -115,7 +115,7 @@ export function PersonTurnoverScreen({ personId, controller }: { personId: numbe
   const canExport = state.kind === 'PersonTurnoverLoaded' && state.turnover.rows.length > 0 && state.turnover.personName !== '';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
-      <PageTopBar onBack={services.navigation.back} />
+      <PageBar onBack={services.navigation.back} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
       <Fab
         color="primary"

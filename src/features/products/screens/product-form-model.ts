@@ -1,6 +1,7 @@
 import { normalizeAmount } from '../../../core/records/amount';
 import { Product } from '../../../core/records/product';
-import type { ProductCategory } from '../../../core/records/product-category';
+import { ProductCategory } from '../../../core/records/product-category';
+import type { DraftCodec } from '../../../app/router/page-memory';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
 
@@ -109,3 +110,42 @@ export function newProductFromForm(values: ProductFormValues): Product {
 export function editedProductFromForm(product: Product, values: ProductFormValues): Product {
   return product.copyWith(formFields(values));
 }
+
+/** What the product form keeps under its page: the values and the product being edited. */
+export interface ProductFormDraft {
+  values: ProductFormValues;
+  /** The product being edited, so that a reloaded edit stays an edit of that product. */
+  editing: Product | null;
+}
+
+const TEXT_KEYS = ['name', 'code', 'unit', 'openingStock', 'buyPrice', 'sellPrice', 'info', 'invoiceInfo', 'barcode', 'minStock', 'tax', 'weight'] as const;
+
+/** The draft as JSON: records as their JSON text. */
+export const productDraftCodec: DraftCodec<ProductFormDraft> = {
+  write: ({ values, editing }) => ({
+    values: { ...values, categories: values.categories.map((category) => category.toJson()) },
+    editing: editing?.toJson() ?? null,
+  }),
+  read: (json) => {
+    const draft = json as Record<string, unknown>;
+    const values = draft['values'] as Record<string, unknown>;
+    const categories = values['categories'];
+    if (!Array.isArray(categories)) return undefined;
+    const texts = {} as Record<(typeof TEXT_KEYS)[number], string>;
+    for (const key of TEXT_KEYS) {
+      const value = values[key];
+      if (typeof value !== 'string') return undefined;
+      texts[key] = value;
+    }
+    const picture = values['picturePath'];
+    return {
+      values: {
+        ...texts,
+        categories: categories.map((category) => ProductCategory.fromJson(category)),
+        picturePath: typeof picture === 'string' ? picture : null,
+        moreOpen: values['moreOpen'] === true,
+      },
+      editing: typeof draft['editing'] === 'string' ? Product.fromJson(draft['editing']) : null,
+    };
+  },
+};

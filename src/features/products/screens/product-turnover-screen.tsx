@@ -10,7 +10,7 @@ import { EmptyState, LoadingState } from '../../../core/ui/status/status-views';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import type { TurnoverDisplayRow } from '../product-turnover';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { useProductsScreens } from '../products-screen-services';
 import type { ProductTurnoverController } from '../state/product-turnover-controller';
 import { PRODUCT_TEXTS } from './product-texts';
@@ -120,7 +120,7 @@ export function ProductTurnoverScreen({ productId, controller }: { productId: nu
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor, position: 'relative' }}>
-      <PageTopBar title={PRODUCT_TEXTS.turnover} onBack={services.navigation.back} />
+      <PageBar title={PRODUCT_TEXTS.turnover} onBack={services.navigation.back} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshableList onRefresh={() => controller.load(productId)}>{body}</RefreshableList>
       </div>

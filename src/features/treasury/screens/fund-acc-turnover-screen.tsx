@@ -17,7 +17,7 @@ import { EmptyState } from '../../../core/ui/status/status-views';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../payments/pay-receive-form-args';
 import { useTreasuryScreens } from '../treasury-screen-services';
 import type { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
@@ -91,7 +91,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
 
   return (
     <div style={{ height: '100%', minHeight: '100vh', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar onBack={navigation.back} title={<SearchField onChanged={(text) => void controller.search(text)} />} />
+      <PageBar onBack={navigation.back} title={<SearchField onChanged={(text) => void controller.search(text)} />} />
       {state.kind === 'loading' && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
           <CircularProgress />

@@ -36,7 +36,7 @@ function open(repository: StoreRepository) {
   const services: StoresScreenServices = { settings, makeDefault: () => {}, openStoreForm: () => {}, back: () => void (backs += 1) };
   render(
     <StoresScreenContext.Provider value={services}>
-      <StoreFormScreen controller={new StoreController(repository, () => 1)} />
+      <StoreFormScreen controller={new StoreController(repository, () => 1)} draftKey={`store-form-${++forms}`} />
     </StoresScreenContext.Provider>,
   );
   return { backs: () => backs };
@@ -44,6 +44,8 @@ function open(repository: StoreRepository) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const toasts = () => appToasts.current().map((t) => `${t.kind}: ${t.message}`);
+
+let forms = 0;
 
 describe('saving the store form', () => {
   it('stays open with what was typed when its save fails, and closes on the next save that succeeds', async () => {

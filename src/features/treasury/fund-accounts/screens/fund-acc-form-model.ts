@@ -1,3 +1,4 @@
+import type { DraftCodec, Json } from '../../../../app/router/page-memory';
 import { normalizeAmount } from '../../../../core/records/amount';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
@@ -80,3 +81,47 @@ export function accountFromForm(
   const base = options.template ?? new FundAcc({ name: '', type });
   return base.copyWith({ ...fields, type, deposit: openingAmount(values.opening) });
 }
+
+/** What the fund account form keeps under its page: each body's fields, the chosen type, the picture. */
+export interface FundAccFormDraft {
+  type: FundAccType;
+  /** Each body keeps its own fields: what was typed in the bank body does not reappear in the cash box's. */
+  bodies: Record<'bank' | 'fund', FundAccFormValues>;
+  picture: PictureChoice;
+  moreOpen: boolean;
+  /** A new account keeps one id across retries of a failed save, and across a reload. */
+  newId: number;
+}
+
+const VALUE_KEYS = Object.keys(EMPTY_FORM) as (keyof FundAccFormValues)[];
+
+function formValues(json: unknown): FundAccFormValues | undefined {
+  const v = json as Record<string, unknown>;
+  if (VALUE_KEYS.some((key) => typeof v[key] !== 'string')) return undefined;
+  return Object.fromEntries(VALUE_KEYS.map((key) => [key, v[key]])) as unknown as FundAccFormValues;
+}
+
+function pictureChoice(json: unknown): PictureChoice {
+  const p = json as Record<string, unknown>;
+  if (p['kind'] === 'picked' && typeof p['path'] === 'string') return { kind: 'picked', path: p['path'] };
+  return p['kind'] === 'removed' ? { kind: 'removed' } : { kind: 'unchanged' };
+}
+
+/** The draft as JSON: the type by its name; reading checks the shape. */
+export const fundAccDraftCodec: DraftCodec<FundAccFormDraft> = {
+  write: (draft) => ({ ...draft, type: draft.type.name, bodies: { ...draft.bodies }, picture: { ...draft.picture } }) as unknown as Json,
+  read: (json) => {
+    const d = json as Record<string, unknown>;
+    const bodies = d['bodies'] as Record<string, unknown>;
+    const bank = formValues(bodies['bank']);
+    const fund = formValues(bodies['fund']);
+    if (!bank || !fund || typeof d['newId'] !== 'number') return undefined;
+    return {
+      type: d['type'] === FundAccType.fund.name ? FundAccType.fund : FundAccType.account,
+      bodies: { bank, fund },
+      picture: pictureChoice(d['picture']),
+      moreOpen: d['moreOpen'] === true,
+      newId: d['newId'],
+    };
+  },
+};

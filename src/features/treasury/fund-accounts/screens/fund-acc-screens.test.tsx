@@ -37,12 +37,14 @@ const input = (label: string) => screen.getByLabelText(label) as HTMLInputElemen
 const type = (label: string, text: string) => fireEvent.change(input(label), { target: { value: text } });
 const liveRows = () => books.db.rawQuery('SELECT name, deposit FROM fund_acc WHERE remove = 0 ORDER BY insert_time_milli');
 
+let forms = 0;
+
 function showForm(account?: FundAcc) {
   const kit = testScreenServices(controller);
   let closed = 0;
   render(
     <kit.Wrap>
-      <FundAccFormScreen account={account} onClose={() => closed++} />
+      <FundAccFormScreen account={account} onClose={() => closed++} draftKey={`form-${++forms}`} />
     </kit.Wrap>,
   );
   return { closed: () => closed };

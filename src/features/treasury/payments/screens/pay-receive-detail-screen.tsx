@@ -13,7 +13,7 @@ import { withOpacity } from '../../../../core/ui/theme/color-manager';
 import { showAppToast } from '../../../../core/ui/toast/index';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { drawCardJpeg } from '../../../../platform/share/card-picture';
-import { PageTopBar } from '../../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../../core/ui/bars/page-bar';
 import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-args';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import type { PayReceiveDetailController } from '../state/pay-receive-detail-controller';
@@ -93,7 +93,7 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar
+      <PageBar
         transparent
         onBack={services.navigation.back}
         actions={

@@ -9,9 +9,7 @@ import { PayReceive } from '../../../../core/records/pay-receive';
 import { Person } from '../../../../core/records/person';
 import { Result } from '../../../../core/records/result';
 import { appToasts } from '../../../../core/ui/toast/index';
-import { FormDraft } from '../../form-draft';
 import type { PayReceiveFormArgs } from '../pay-receive-form-args';
-import type { PayReceiveFormValues } from './pay-receive-form-model';
 import type { PayReceiveRepository } from '../data/pay-receive-repository';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import { PayReceiveDetailController } from '../state/pay-receive-detail-controller';
@@ -63,18 +61,20 @@ function repository(options: { failAdd?: string; rows?: Record<number, PayReceiv
   return { repo, writes, release };
 }
 
+let forms = 0;
+
 function openForm(
   kind: 'pay' | 'receive',
   args: PayReceiveFormArgs,
   repo: PayReceiveRepository,
-  page: { draft?: FormDraft<PayReceiveFormValues>; pickFundAccount?: TreasuryScreenServices['pickFundAccount'] } = {},
+  page: { draftKey?: string; pickFundAccount?: TreasuryScreenServices['pickFundAccount'] } = {},
 ) {
   const closed: (PayReceive | undefined)[] = [];
   const s = { ...services(), ...(page.pickFundAccount ? { pickFundAccount: page.pickFundAccount } : {}) };
   const controller = new PayReceiveController(repo);
   const view = render(
     <TreasuryScreenContext.Provider value={s}>
-      <PayReceiveFormScreen kind={kind} args={args} controller={controller} onClose={(r) => closed.push(r)} draft={page.draft} />
+      <PayReceiveFormScreen kind={kind} args={args} controller={controller} onClose={(r) => closed.push(r)} draftKey={page.draftKey ?? `form-${++forms}`} />
     </TreasuryScreenContext.Provider>,
   );
   return { closed, unmount: view.unmount };
@@ -120,13 +120,13 @@ describe('the pay and receive forms', () => {
     // The picker's add row opens the account form as a page above this one, which is drawn anew on return.
     let answer: (account: FundAcc) => void = () => {};
     const pickFundAccount = () => new Promise<FundAcc | undefined>((resolve) => (answer = resolve));
-    const draft = new FormDraft<PayReceiveFormValues>();
+    const draftKey = 'drawn-anew';
     const { repo, writes, release } = repository();
-    const first = openForm('receive', { person: ali }, repo, { draft, pickFundAccount });
+    const first = openForm('receive', { person: ali }, repo, { draftKey, pickFundAccount });
     typeAmount('1234');
     fireEvent.click(screen.getByLabelText('واریز به ...'));
     first.unmount();
-    const { closed } = openForm('receive', { person: ali }, repo, { draft, pickFundAccount });
+    const { closed } = openForm('receive', { person: ali }, repo, { draftKey, pickFundAccount });
     await act(async () => answer(new FundAcc({ id: 5, name: 'تازه' })));
     expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('1,234');
     expect((screen.getByLabelText('واریز به ...') as HTMLInputElement).value).toBe('تازه');
