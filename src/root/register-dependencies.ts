@@ -143,10 +143,16 @@ export async function registerDependencies({ registry, platform, server, databas
       }),
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
-  registerAccount(registry, databaseFactory, platform.log);
-  // The features' data paths come with the first feature screen or the idle time after the main screen.
+  registerAccount(registry);
+  // The features' data paths and the account screens' services come with the first screen that needs them or
+  // in the idle time after the main screen.
   const dataPaths = lazyCode(async () => {
-    (await import('./register-data-paths')).registerDataPaths(registry);
+    const [{ registerDataPaths }, { registerAccountScreens }] = await Promise.all([
+      import('./register-data-paths'),
+      import('../features/account/account-screens-registration'),
+    ]);
+    registerDataPaths(registry);
+    registerAccountScreens(registry, databaseFactory, platform.log);
     return true;
   });
   registry.registerSingleton(FEATURE_DATA_PATHS, () => dataPaths);
