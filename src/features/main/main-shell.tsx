@@ -1,10 +1,10 @@
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import Fab from '@mui/material/Fab';
 import { useHolderScope } from '../../app/providers/app-providers';
 import type { HolderScope } from '../../app/providers/holder-scope';
 import { useAppColors } from '../../core/ui/kit-theme/use-app-theme';
-import { appDrawer, loadAppDrawer, type DrawerController } from '../settings/settings-ports';
+import { AppDrawer, appDrawer, type DrawerController } from '../settings/settings-ports';
 import { HomePage } from './home-page';
 import { HOME_INDEX, MAIN_PAGES, type MainPage, type MainPageIndex } from './main-pages';
 import { BAR_HEIGHT, MainNavigationBar } from './main-navigation-bar';
@@ -12,9 +12,6 @@ import { HOME_BUTTON_LABEL } from './main-shell-texts';
 import { whenIdle } from './when-idle';
 
 const PAGE_KEY = 'mainPage';
-
-// The side menu's code comes when it is first opened, not with the main screen.
-const AppDrawer = lazy(async () => ({ default: await loadAppDrawer() }));
 
 /**
  * The page shown, kept in the history entry: leaving the home page adds one entry for the other page, so that
@@ -137,9 +134,5 @@ function DrawerHost({ drawer }: { drawer: DrawerController }) {
   const open = useSyncExternalStore(drawer.subscribe, drawer.getSnapshot, drawer.getSnapshot);
   // The menu lives with this screen; leaving the screen must not leave the flag set.
   useEffect(() => () => drawer.close(), [drawer]);
-  return open ? (
-    <Suspense fallback={null}>
-      <AppDrawer onClosed={() => drawer.close()} />
-    </Suspense>
-  ) : null;
+  return open ? <AppDrawer onClosed={() => drawer.close()} /> : null;
 }

@@ -1,4 +1,5 @@
 // What the main road uses of the settings: the side menu, the home header, the splash and the onboarding.
+export { AppDrawer } from './side-menu/app-drawer';
 export { appDrawer, DrawerController } from './side-menu/drawer-controller';
 export { HomeHeader } from './side-menu/home-header';
 export { SplashScreen } from './splash/splash-screen';
@@ -11,8 +12,3 @@ export async function loadOnBoardingPage() {
 // The menu views that the account screens share with the side menu.
 export { MenuDivider, MenuSection } from './side-menu/menu-section';
 export { MenuRow } from './side-menu/menu-row';
-
-/** The side menu, loaded when it is first opened. */
-export async function loadAppDrawer() {
-  return (await import('./side-menu/app-drawer')).AppDrawer;
-}
