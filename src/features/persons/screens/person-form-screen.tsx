@@ -25,6 +25,7 @@ import {
   initialFormValues,
   joinedGroupNames,
   newPersonFromForm,
+  OPENING_AMOUNT_RULES,
   personDraftCodec,
   validateRequired,
   type PersonFormDraft,
@@ -123,7 +124,7 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
       {!editing && (
         <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
           <div style={{ flex: 1 }}>
-            <AmountField value={values.amount} onChanged={set('amount')} label={amountLabel(services.moneyUnit())} name="amount" />
+            <AmountField value={values.amount} onChanged={set('amount')} label={amountLabel(services.moneyUnit())} name="amount" rules={OPENING_AMOUNT_RULES} />
           </div>
           <div role="radiogroup" aria-label="نوع مانده" style={{ display: 'flex', gap: 4 }}>
             {(['debtor', 'creditor'] as const).map((side) => (

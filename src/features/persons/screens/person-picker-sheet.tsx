@@ -14,6 +14,7 @@ import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } f
 import type { PersonController } from '../state/person-controller';
 import { PersonListTile } from './person-list-tile';
 import { PERSON_TEXTS } from './person-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 export interface PersonPickerOptions {
   excludedIds?: readonly (number | null | undefined)[];
@@ -23,7 +24,7 @@ export interface PersonPickerOptions {
 
 /** The candidates whose name holds the query as a Persian reader reads both; all of them for none. */
 export function filterPickerPersons(candidates: readonly Person[], query: string): Person[] {
-  return candidates.filter((p) => matchesSearch(p.name, query, { ignoreCase: true }));
+  return candidates.filter((p) => matchesSearch(p.name, query));
 }
 
 function PersonPickerSheet({
@@ -57,7 +58,7 @@ function PersonPickerSheet({
   };
 
   let list: React.ReactNode = null;
-  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{failureText(state.message)}</p>;
   else if (state.kind === 'ListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
   else if (state.kind === 'ListLoaded') {
     list =
