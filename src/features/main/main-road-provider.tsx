@@ -71,7 +71,12 @@ export function fiscalYearPort(settings: Observable<AppSettings>): FiscalYearPor
 }
 
 export function noticesPort(holder: Observable<NotificationsState> & { fetch(): Promise<void> }): NoticesPort {
-  return { ...derived(holder, (state) => (state.kind === 'loaded' ? state.notices.length : 0)), fetch: () => void holder.fetch() };
+  return {
+    ...derived(holder, (state) => (state.kind === 'loaded' ? state.notices.length : 0)),
+    // The notices ask the server in the idle time after the main screen is painted: the HTTP client's code is
+    // not part of the first screen.
+    fetch: () => whenIdle(() => void holder.fetch()),
+  };
 }
 
 export function onBoardingPreference(preferences: AppPreferences): OnBoardingPreference {
