@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const BANK = 'حساب ملت';
 const PERSON = 'علی';
@@ -18,14 +19,14 @@ async function addPerson(page: Page, name: string) {
 
 async function pickPerson(page: Page, label: string, name: string) {
   await page.getByLabel(label).click();
-  await page.getByRole('button', { name, exact: true }).last().click();
+  await listRow(page, name).last().click();
   await expect.poll(() => page.getByLabel(label).inputValue()).toBe(name);
 }
 
 async function pickAccount(page: Page, label: string, account: string) {
   await page.getByLabel(label).click();
   await page.getByLabel('جستجو حساب و صندوق').waitFor();
-  await page.getByRole('button', { name: account, exact: true }).click();
+  await listRow(page, account).click();
   await expect.poll(() => page.getByLabel(label).inputValue()).toBe(account);
 }
 
@@ -34,11 +35,11 @@ async function openFinanceTab(page: Page, tab: 'هزینه ها' | 'چک ها' |
   await page.getByRole('radio', { name: tab }).click();
 }
 
-const balance = (page: Page, person: string) => page.getByRole('button', { name: person, exact: true }).getByTestId('person-balance').innerText();
+const balance = (page: Page, person: string) => listRow(page, person).getByTestId('person-balance').innerText();
 
 async function openPersons(page: Page) {
   await page.getByRole('button', { name: 'اشخاص' }).tap();
-  await page.getByRole('button', { name: PERSON, exact: true }).waitFor();
+  await listRow(page, PERSON).waitFor();
 }
 
 /** A small green picture, chosen from the gallery and confirmed in the cropper. */
@@ -76,7 +77,7 @@ async function saveStatus(page: Page, to: string) {
   await page.getByRole('button', { name: `تغییر وضعیت ${to}` }).waitFor();
 }
 
-const accountCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const accountCard = (page: Page, name: string) => listRow(page, name);
 
 // One journey through a fresh profile as the guest: each step starts where the one before ended.
 describe('cheques and costs through the application', () => {
@@ -198,9 +199,9 @@ describe('cheques and costs through the application', () => {
     await changeStatus(page, 'مشخص نشده', 'انتقال به دیگری');
     // The person who gave the cheque is not offered.
     await page.getByLabel('به شخص').click();
-    await page.getByRole('button', { name: 'سارا', exact: true }).last().waitFor();
-    await expect(page.getByRole('button', { name: PERSON, exact: true }).count()).resolves.toBe(0);
-    await page.getByRole('button', { name: 'سارا', exact: true }).last().click();
+    await listRow(page, 'سارا').last().waitFor();
+    await expect(listRow(page, PERSON).count()).resolves.toBe(0);
+    await listRow(page, 'سارا').last().click();
     await expect.poll(() => page.getByLabel('به شخص').inputValue()).toBe('سارا');
     await saveStatus(page, 'انتقال به دیگری');
     await expect(page.getByTestId('cheque-card').innerText()).resolves.toContain('سارا');

@@ -7,7 +7,10 @@ import { FundAcc } from '../../../../core/records/fund-acc';
 import { fundAccountsDataPath } from '../test-support/fund-accounts-test-kit';
 import type { FinanceListPort } from '../fund-accounts-screen-services';
 import { FundAccController } from '../state/fund-acc-controller';
-import { FinancePage, selectFinancePage } from '../finance-page';
+import { FinancePage } from '../finance-page';
+import { selectFinancePage } from '../finance-page-selection';
+import { HolderScope } from '../../../../app/providers/holder-scope';
+import { ServiceRegistry } from '../../../../app/service-registry';
 import { FinanceScreen } from './finance-screen';
 import { setCurrentFinanceTab } from './finance-tabs';
 import { testScreenServices } from '../test-support/fund-accounts-screen-kit';
@@ -63,7 +66,8 @@ describe('the finance screen', () => {
         <FinancePage />
       </kit.Wrap>,
     );
-    selectFinancePage();
+    // The cost tab's list answers through its port; the holders serve the account tab only.
+    selectFinancePage(new HolderScope(new ServiceRegistry()));
     expect(events).toEqual(['cost select', 'cost select']);
   });
 
