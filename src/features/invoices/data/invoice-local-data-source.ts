@@ -128,10 +128,13 @@ export class InvoiceLocalDataSource {
       await this.upsertPayment(tx, owned, fresh);
     }
     const rowsFailed = invoice.isSell ? OUTPUT_ROWS_FAILED : INPUT_ROWS_FAILED;
-    for (const row of invoice.rows as readonly InvoiceRow[]) {
+    const rows = invoice.rows as readonly InvoiceRow[];
+    for (const [position, row] of rows.entries()) {
       try {
-        // A row is dated with its invoice, so a back-dated invoice moves its stock on that date too.
-        await this.upsertRow(tx, row.copyWith({ buySellId: id, personId: invoice.person?.id ?? row.personId, dateTime: invoice.dateTime }), id, fresh);
+        // A row is dated with its invoice, so a back-dated invoice moves its stock on that date too. Each row
+        // keeps its place in the form: rows written in one millisecond would otherwise come back in id order.
+        const owned = row.copyWith({ buySellId: id, personId: invoice.person?.id ?? row.personId, dateTime: invoice.dateTime, invoiceRowId: position });
+        await this.upsertRow(tx, owned, id, fresh);
       } catch (error) {
         throw new Error(rowsFailed + errorText(error), { cause: error });
       }
