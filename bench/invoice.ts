@@ -1,23 +1,20 @@
 // An invoice form with 200 rows in the browser (headless Chromium at a phone viewport, the books in SQLite on
 // OPFS): the time from adding one more row to its new rows total on screen, and the time to save the whole
-// invoice (header, 201 stock rows, the triggers that follow) through the invoice state holder. Builds the app
-// with its test pages into a temporary folder first. Not part of `npm test`: run `npm run bench:invoice`.
+// invoice (header, 201 stock rows, the triggers that follow) through the invoice state holder, with the page's
+// CPU slowed as in every browser benchmark. Builds the app with its test pages into a temporary folder first.
+// Not part of `npm test`: run `npm run bench:invoice`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { besideAim, launchChromium, median, phoneContext, RUNS, slowedPage, SLOWDOWN_NOTE } from './browser-bench';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROWS = 200;
 const AIM_ADD_MS = 50;
 const AIM_SAVE_MS = 500;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'شماره فاکتور' });
 
 async function run(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'tavlo-bench-invoice-'));
@@ -26,10 +23,9 @@ async function run(): Promise<void> {
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
   const base = server.resolvedUrls?.local[0];
   if (!base) throw new Error('preview server has no address');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+    const page = await slowedPage(await phoneContext(browser));
     await page.goto(new URL('e2e/harness/invoices.html#/idle', base).toString());
     await page.waitForFunction(() => window.invoicesHarness !== undefined, undefined, { timeout: 60_000 });
     await page.evaluate(() => window.invoicesHarness.ready);
@@ -41,13 +37,21 @@ async function run(): Promise<void> {
     );
     const add: number[] = [];
     const save: number[] = [];
+    let saved = '';
     for (let i = 0; i < RUNS; i++) {
-      // A new page entry opens a fresh form, which is then given its 200 rows.
+      // A new page entry opens a fresh form, which is then given its 200 rows once it shows its own opening:
+      // no rows, and the number after the one just saved.
       await page.evaluate(() => window.invoicesHarness.openSellForm());
-      await page.getByText('فروش جدید').first().waitFor();
-      await page.evaluate(async () => {
-        for (let tries = 0; tries < 100 && !document.body.textContent?.includes('مجموع کالاها'); tries++) await new Promise((r) => setTimeout(r, 20));
-      });
+      await page.getByText('مجموع کالاها :  0 ').first().waitFor({ timeout: 60_000 });
+      await page.waitForFunction(
+        (previous) => {
+          const field = [...document.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('شماره فاکتور'));
+          return field !== undefined && field.value !== '' && field.value !== previous;
+        },
+        saved,
+        { timeout: 60_000 },
+      );
+      saved = await numberField(page).inputValue();
       await page.evaluate((rows) => window.invoicesHarness.fillSellForm(rows), ROWS);
       await page.waitForTimeout(200);
       add.push(await page.evaluate(() => window.invoicesHarness.addRowAndShowTotals()));
@@ -59,8 +63,9 @@ async function run(): Promise<void> {
     }
     const addMs = median(add);
     const saveMs = median(save);
-    console.log(`adding one row to a form of ${ROWS} rows to its new totals on screen: median ${addMs.toFixed(1)} ms over ${RUNS} runs [${add.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_ADD_MS} ms)`);
-    console.log(`saving the invoice of ${ROWS + 1} rows to the books on OPFS with its triggers: median ${saveMs.toFixed(1)} ms [${save.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_SAVE_MS} ms)`);
+    console.log(SLOWDOWN_NOTE);
+    console.log(`${besideAim(`adding one row to a form of ${ROWS} rows to its new totals on screen, median of ${RUNS}`, addMs, AIM_ADD_MS, 'ms', 1)} [${add.map((v) => v.toFixed(0)).join(', ')}]`);
+    console.log(`${besideAim(`saving the invoice of ${ROWS + 1} rows to the books on OPFS with its triggers, median`, saveMs, AIM_SAVE_MS, 'ms', 1)} [${save.map((v) => v.toFixed(0)).join(', ')}]`);
   } finally {
     await browser.close();
     await server.close();

@@ -132,5 +132,44 @@ describe('the sell form through the application', () => {
       await expect(page.getByRole('heading', { name: 'فروش جدید' }).isVisible()).resolves.toBe(true);
     }
     await expect(page.getByRole('list', { name: 'واریزی ها' }).getByRole('listitem').count()).resolves.toBe(3);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
+  }, 120_000);
+
+  it('opens a new sell form after a saved one with the next number, never the saved one, on a slowed phone', async () => {
+    const { page } = phone;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      await openNewSell(page);
+      const number = page.getByLabel('شماره فاکتور');
+      await expect.poll(() => number.inputValue(), { timeout: 15_000 }).not.toBe('');
+      const saved = await number.inputValue();
+      await pickBuyer(page);
+      await addRows(page, [PRODUCTS[1]!]);
+      await page.getByRole('button', { name: 'ذخیره' }).click();
+      await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
+      // Every frame the phone paints from the tap on: the number the new form shows in each.
+      await page.evaluate(() => {
+        const shown: string[] = [];
+        (window as unknown as { shownNumbers: string[] }).shownNumbers = shown;
+        const record = () => {
+          const field = [...document.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('شماره فاکتور'));
+          shown.push(field?.value ?? '');
+          if (shown.length < 2000) requestAnimationFrame(record);
+        };
+        requestAnimationFrame(record);
+      });
+      // Opened from a product's actions: the form page comes after the actions sheet has closed.
+      await page.getByRole('button', { name: 'محصولات' }).tap();
+      await page.getByRole('button', { name: `عملیات بیشتر ${PRODUCTS[2]}` }).click();
+      await page.getByRole('button', { name: 'ثبت فاکتور فروش' }).click();
+      await page.getByRole('dialog', { name: PRODUCTS[2] }).waitFor();
+      await expect.poll(() => number.inputValue(), { timeout: 15_000 }).toBe(String(Number(saved) + 1));
+      const shown = await page.evaluate(() => (window as unknown as { shownNumbers: string[] }).shownNumbers);
+      expect(shown).not.toContain(saved);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
   }, 120_000);
 });

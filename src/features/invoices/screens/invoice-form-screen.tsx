@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import { useHolderState } from '../../../app/state/use-holder-state';
@@ -98,7 +98,9 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
     for (const product of products) await openRow(form.newRowFromProduct(product));
   };
 
-  useEffect(() => {
+  // Before the first paint: the shared holder still holds the previous opening (a saved invoice's number and
+  // rows), which a page opened outside a tap would otherwise show for a few frames on a slow phone.
+  useLayoutEffect(() => {
     if (!form.openFor(pageKey)) return;
     if (args.invoice) form.fillFromInvoice(args.invoice);
     else {
