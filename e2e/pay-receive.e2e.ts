@@ -194,6 +194,7 @@ describe('paying and receiving money', () => {
 
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await page.getByText('حذف پرداختی').waitFor();
+    await expect(page.getByRole('dialog').getByRole('button').allInnerTexts()).resolves.toEqual(['حذف کن', 'لغو کن']);
     await page.getByRole('button', { name: 'حذف کن' }).click();
     await page.getByTestId('account-balance').waitFor();
     await expect.poll(() => page.getByTestId('account-balance').innerText()).toBe('1,000,000 تومان');

@@ -1,6 +1,7 @@
 import { normalizeAmount } from '../../../../core/records/amount';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
+import { cardNumberFromInput } from '../card-number';
 
 export interface FundAccFormValues {
   title: string;
@@ -32,7 +33,7 @@ export function initialFormValues(account: FundAcc | undefined): FundAccFormValu
   };
 }
 
-/** A text field's value: trimmed, none when empty. Numbers that are no amounts (card, sheba) stay as typed. */
+/** A text field's value: trimmed, none when empty. Numbers that are no amounts stay as typed (a card typed in groups keeps its digits only). */
 function text(value: string): string | null {
   const trimmed = value.trim();
   return trimmed === '' ? null : trimmed;
@@ -62,7 +63,7 @@ export function accountFromForm(
   const fields = {
     name: values.title.trim(),
     ownerName: bank ? text(values.owner) : null,
-    cardNumber: bank ? text(values.card) : null,
+    cardNumber: bank ? text(cardNumberFromInput(values.card.trim())) : null,
     accountNumber: bank ? text(values.account) : null,
     shabaNumber: bank ? text(values.sheba) : null,
     bankBranch: bank ? text(values.branch) : null,
