@@ -168,8 +168,32 @@ describe('the sell form through the application', () => {
       await expect.poll(() => number.inputValue(), { timeout: 15_000 }).toBe(String(Number(saved) + 1));
       const shown = await page.evaluate(() => (window as unknown as { shownNumbers: string[] }).shownNumbers);
       expect(shown).not.toContain(saved);
+      await page.getByRole('dialog', { name: PRODUCTS[2] }).getByRole('button', { name: 'بستن' }).click();
+      await page.getByRole('dialog', { name: PRODUCTS[2] }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'بازگشت' }).click();
+      await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
+      // The product's actions sheet shows again over the list.
+      await page.getByRole('button', { name: 'ثبت فاکتور فروش' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'ثبت فاکتور فروش' }).waitFor({ state: 'detached' });
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
+  }, 120_000);
+
+  it('pops one page only when back is pressed while an edit saves', async () => {
+    const { page } = phone;
+    await openLastSaleOfBuyer(page);
+    await page.getByRole('button', { name: 'ویرایش فاکتور' }).click();
+    await page.getByRole('heading', { name: 'ویرایش فروش' }).waitFor();
+    // The save starts and back is pressed before it can end.
+    const save = await page.getByRole('button', { name: 'ذخیره' }).elementHandle();
+    await page.evaluate((button) => {
+      (button as HTMLButtonElement).click();
+      history.back();
+    }, save);
+    await page.getByRole('heading', { name: 'ویرایش فروش' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('heading', { name: 'فاکتور فروش' }).isVisible()).resolves.toBe(true);
   }, 120_000);
 });

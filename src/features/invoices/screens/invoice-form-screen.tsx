@@ -75,6 +75,14 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
   const [saving, setSaving] = useState(false);
   const lastPicked = useRef<PickedDate | null>(null);
   const busy = useRef(false);
+  // A back press during the save has already left the page: the save then closes nothing more.
+  const shown = useRef(true);
+  useLayoutEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const openRow = useCallback(
     (row: EditedRow) =>
@@ -145,7 +153,7 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
       if (answer?.kind === 'failure') showAppToast(answer.message, 'error');
       else if (answer?.kind === 'created' || answer?.kind === 'updated') {
         if (answer.warning) showAppToast(answer.warning, 'warning');
-        navigation.back();
+        if (shown.current) navigation.back();
       }
     } finally {
       busy.current = false;
