@@ -1,20 +1,21 @@
-// An invoice form with 200 rows in the browser (headless Chromium at a phone viewport, the books in SQLite on
-// OPFS): the time from adding one more row to its new rows total on screen, and the time to save the whole
-// invoice (header, 201 stock rows, the triggers that follow) through the invoice state holder, with the page's
-// CPU slowed as in every browser benchmark. Builds the app with its test pages into a temporary folder first.
-// Not part of `npm test`: run `npm run bench:invoice`.
+// A sell invoice of 200 rows in the browser (headless Chromium at a phone viewport, the page's CPU slowed, the
+// books in SQLite on OPFS), saved ten times in a row as the books grow: each save from the tap on the form's
+// save button to the painted screen after the form has closed, beside its floor, the same statements sent to
+// the books' worker as one batch and run there in one transaction (rolled back, so the books grow only by the
+// saves). Also times adding one row to a form of 200 rows. Builds the app with its test pages into a temporary
+// folder first. Not part of `npm test`: run `npm run bench:invoice`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
-import { besideAim, launchChromium, median, phoneContext, RUNS, slowedPage, SLOWDOWN_NOTE } from './browser-bench';
+import { SLOWDOWN_NOTE, launchChromium, median, phoneContext, slowedPage } from './browser-bench';
 
+const SAVES = 10;
 const ROWS = 200;
 const AIM_ADD_MS = 50;
-const AIM_SAVE_MS = 500;
-
-const numberField = (page: Page) => page.getByRole('textbox', { name: 'شماره فاکتور' });
+/** A save within 1.5 times its floor; the tenth save within 10 % of the first. */
+const AIM_RATIO = 1.5;
+const AIM_GROWTH = 1.1;
 
 async function run(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'tavlo-bench-invoice-'));
@@ -36,11 +37,11 @@ async function run(): Promise<void> {
       ]),
     );
     const add: number[] = [];
-    const save: number[] = [];
+    const saves: { app: number; floor: number }[] = [];
     let saved = '';
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < SAVES; i++) {
       // A new page entry opens a fresh form, which is then given its 200 rows once it shows its own opening:
-      // no rows, and the number after the one just saved.
+      // no rows, and a number other than the one just saved.
       await page.evaluate(() => window.invoicesHarness.openSellForm());
       await page.getByText('مجموع کالاها :  0 ').first().waitFor({ timeout: 60_000 });
       await page.waitForFunction(
@@ -51,21 +52,31 @@ async function run(): Promise<void> {
         saved,
         { timeout: 60_000 },
       );
-      saved = await numberField(page).inputValue();
+      saved = await page.getByRole('textbox', { name: 'شماره فاکتور' }).inputValue();
       await page.evaluate((rows) => window.invoicesHarness.fillSellForm(rows), ROWS);
       await page.waitForTimeout(200);
       add.push(await page.evaluate(() => window.invoicesHarness.addRowAndShowTotals()));
+      await page.evaluate(() => window.invoicesHarness.setBuyer(7, 'علی رضایی'));
+      const floor = await page.evaluate(() => window.invoicesHarness.floorSaveMs());
       await page.evaluate(() => {
-        const buyer = { id: 7, name: 'علی رضایی' };
-        return window.invoicesHarness.setBuyer(buyer.id, buyer.name);
+        (window as unknown as { saveTiming: Promise<number> }).saveTiming = window.invoicesHarness.timeNextSave();
       });
-      save.push(await page.evaluate(() => window.invoicesHarness.saveSellForm()));
+      await page.getByRole('button', { name: 'ذخیره' }).first().tap();
+      const app = await page.evaluate(() => (window as unknown as { saveTiming: Promise<number> }).saveTiming);
+      saves.push({ app, floor });
     }
-    const addMs = median(add);
-    const saveMs = median(save);
     console.log(SLOWDOWN_NOTE);
-    console.log(`${besideAim(`adding one row to a form of ${ROWS} rows to its new totals on screen, median of ${RUNS}`, addMs, AIM_ADD_MS, 'ms', 1)} [${add.map((v) => v.toFixed(0)).join(', ')}]`);
-    console.log(`${besideAim(`saving the invoice of ${ROWS + 1} rows to the books on OPFS with its triggers, median`, saveMs, AIM_SAVE_MS, 'ms', 1)} [${save.map((v) => v.toFixed(0)).join(', ')}]`);
+    const addMs = median(add);
+    console.log(`adding one row to a form of ${ROWS} rows to its new totals on screen: median ${addMs.toFixed(1)} ms over ${SAVES} runs [${add.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_ADD_MS} ms)`);
+    console.log(`saving an invoice of ${ROWS + 1} rows, tap to the painted screen, ten saves in a row (aim: within ${AIM_RATIO}x the floor):`);
+    saves.forEach((save, i) => {
+      const ratio = save.app / save.floor;
+      console.log(`  save ${i + 1}: ${save.app.toFixed(0)} ms, floor ${save.floor.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (${ratio <= AIM_RATIO ? 'met' : 'MISSED'})`);
+    });
+    const first = saves[0]!.app;
+    const last = saves[saves.length - 1]!.app;
+    const growth = last / first;
+    console.log(`the tenth save beside the first: ${growth.toFixed(2)}x (aim within ${AIM_GROWTH}x: ${growth <= AIM_GROWTH ? 'met' : 'MISSED'})`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { openPhone, type Phone } from './phone';
 
 async function addPerson(page: Page, name: string) {
@@ -105,7 +106,7 @@ describe('paying and receiving money', () => {
     await openCashForm(page, 'علی', 'دریافت');
     await expect(page.getByLabel('دریافت از ...').inputValue()).resolves.toBe('علی');
     await page.getByLabel('مبلغ').pressSequentially('500000');
-    await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('500,000');
+    await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('500000');
     await chooseAccount(page, 'واریز به ...', CASH);
     await page.getByLabel('روش دریافت').fill('نقد');
     await page.getByRole('button', { name: 'ذخیره' }).click();
@@ -120,7 +121,7 @@ describe('paying and receiving money', () => {
     await chooseAccount(page, 'برداشت از ...', BANK);
     await page.getByRole('switch', { name: 'مبلغ  کارمزد' }).or(page.getByRole('checkbox', { name: 'مبلغ  کارمزد' })).check();
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByText('این فیلد نمیتواند خالی باشد.').waitFor();
+    await page.getByText(TYPED_AMOUNT_TEXTS.empty('کارمزد')).waitFor();
     await page.getByRole('textbox', { name: 'مبلغ  کارمزد' }).pressSequentially('5000');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByLabel('پرداخت به ...').waitFor({ state: 'detached' });
@@ -228,7 +229,7 @@ describe('paying and receiving money', () => {
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
     await page.getByRole('button', { name: 'حساب تازه', exact: true }).click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe('حساب تازه');
-    await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('1,000');
+    await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('1000');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText('این فیلد نمیتواند خالی باشد.').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();

@@ -34,7 +34,7 @@ describe('the person form keeps what was typed', () => {
     await expect(groupsField(page).inputValue()).resolves.toBe('مشتری');
     await expect(page.getByLabel('نام شخص').inputValue()).resolves.toBe('کریم');
     await expect(page.getByLabel('شماره موبایل').inputValue()).resolves.toBe('09120000001');
-    await expect(page.getByLabel('مبلغ (تومان)').inputValue()).resolves.toBe('5,000');
+    await expect(page.getByLabel('مبلغ (تومان)').inputValue()).resolves.toBe('5000');
     // Ticking another group and leaving by the back arrow keeps the earlier choice and the typing.
     await chooseGroups(page, ['فروشنده'], 'back');
     await expect(groupsField(page).inputValue()).resolves.toBe('مشتری');

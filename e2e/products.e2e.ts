@@ -81,7 +81,7 @@ describe('keeping products', () => {
     await page.getByRole('textbox', { name: 'کد کالا' }).fill('A-12');
     await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially('1200');
     await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially('۱۲۰۰۰۰');
-    await expect(page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).inputValue()).resolves.toMatch(/^(120,000|۱۲۰,۰۰۰)$/);
+    await expect(page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).inputValue()).resolves.toBe('۱۲۰۰۰۰');
     await page.getByRole('button', { name: 'اطلاعات تکمیلی' }).click();
     await page.getByRole('textbox', { name: 'بارکد' }).fill('6260001234567');
     // A double tap on save adds one product.

@@ -204,8 +204,10 @@ describe('no screen is wider than the phone', () => {
 
   it('the products screens and their sheets', async () => {
     const { page } = phone;
-    // A new start of the app over the same books comes back to the main screen.
+    // A new start of the app over the same books comes back to the open form, above the main screen.
     await page.reload();
+    await page.getByText('ویرایش شخص').waitFor({ timeout: 30_000 });
+    await page.goBack();
     await page.getByTestId('home-title').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'محصولات' }).tap();
     await page.getByText('لیست کالا ها خالی میباشد.').waitFor();

@@ -18,7 +18,7 @@ const checks = [];
 for (const [name, args] of [
   ['type-check', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', ['eslint', '.', '--max-warnings=0']],
-  ['import rules', ['depcruise', 'src', 'e2e', 'bench', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
+  ['import rules', ['depcruise', 'src', 'e2e', 'bench', 'server', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
 ]) {
   checks.push([name, stage(name, 'npx', args)]);
 }

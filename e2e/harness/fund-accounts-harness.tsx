@@ -78,7 +78,7 @@ async function openHarness(): Promise<Harness> {
 function DefaultRoute({ harness }: { harness: Harness }) {
   const state = useHolderState(harness.controller);
   useEffect(() => void harness.controller.load(), [harness]);
-  const accounts = state.kind === 'FundAccListLoaded' ? state.all : [];
+  const accounts = state.kind === 'ListLoaded' ? state.all : [];
   return (
     <main style={{ padding: 16, display: 'flex', gap: 8, flexDirection: 'column' }}>
       {accounts.map((account) => (

@@ -69,7 +69,7 @@ function Shell() {
 function PersonsPageRoute() {
   useEffect(() => {
     const persons = holders.persons();
-    window.personsHarness.loading = persons.state.kind === 'PersonListState' ? persons.reload() : persons.load();
+    window.personsHarness.loading = persons.show();
   }, []);
   return <PersonsPage />;
 }

@@ -75,7 +75,7 @@ function ProductsPageRoute() {
     // The page starts its own load; the benchmark waits for it before it types.
     window.productsHarness.loading = new Promise<void>((resolve) => {
       const stop = products.subscribe(() => {
-        if (products.state.kind === 'ProductsLoaded' && products.state.total === undefined && products.allProducts.length > 0) {
+        if (products.state.kind === 'ListLoaded' && products.state.total === undefined && products.allProducts.length > 0) {
           stop();
           resolve();
         }

@@ -34,6 +34,11 @@ describe('redirect', () => {
     [signedIn, '/main', null],
     [signedIn, '/onBoarding', null],
     [signedIn, '/login', null],
+    [signedIn, '/settings/sessions', null],
+    [AuthState.signedIn('guest'), '/settings/sessions', '/unknown'],
+    [AuthState.signedIn('guest'), '/settings/profile', '/unknown'],
+    [AuthState.signedIn('guest'), '/settings/profile/changePassword', '/unknown'],
+    [AuthState.signedIn('guest'), '/settings/display', null],
   ])('%o at %s leads to %s', (state, path, target) => {
     expect(redirectFor(state, path)).toBe(target);
   });

@@ -69,6 +69,13 @@ const productScreen = (name: ProductRouteName) =>
     );
   });
 
+type AccountScreenName =
+  | 'NotificationsScreen'
+  | 'PasswordRecoveryScreen'
+  | 'LoginScreen' | 'RegisterScreen' | 'SessionsScreen' | 'ProfileScreen' | 'UpdateProfileScreen' | 'ChangePasswordScreen';
+
+const accountScreen = (name: AccountScreenName) => lazyScreen(async () => (await import('../features/account/screens/account-screens'))[name]);
+
 const storesRoutes = () => import('../features/products/stores/store-routes');
 
 type TreasuryRouteName = 'PayFormRoute' | 'ReceiveFormRoute' | 'PayReceiveDetailRoute' | 'FundAccTurnoverRoute';
@@ -150,10 +157,10 @@ export const routeTable: readonly AppRouteNode[] = [
   // The main screen is built during the splash's wait, in the frame the two routes share.
   { frame: startFrame, children: [route('/', 'splash', { build: buildSplash }), route('/main', 'main', { build: buildMain })] },
   route('/onBoarding', 'onBoarding', { build: buildOnBoarding }),
-  route('/login', 'login'),
-  route('/register', 'register'),
-  route('/forgotPassword', 'forgotPassword'),
-  route('/notification', 'notification'),
+  route('/login', 'login', { build: accountScreen('LoginScreen') }),
+  route('/register', 'register', { build: accountScreen('RegisterScreen') }),
+  route('/forgotPassword', 'forgotPassword', { build: accountScreen('PasswordRecoveryScreen') }),
+  route('/notification', 'notification', { build: accountScreen('NotificationsScreen') }),
   route('/buySellDetails/:buySellId', 'buySellDetails', { build: invoiceScreen('BuySellDetailsRoute') }),
   grouping('/buy', 'buy', [route('createUpdate', 'createUpdateBuy', { build: invoiceScreen('BuyInvoiceFormRoute') })]),
   grouping('/sell', 'sell', [route('createUpdate', 'createUpdateSell', { build: invoiceScreen('SellInvoiceFormRoute') })]),
@@ -209,9 +216,13 @@ export const routeTable: readonly AppRouteNode[] = [
       route('fontAndSize', 'fontAndSize'),
       route('invoice', 'settingsInvoice'),
       route('/profile', 'profile', {
-        children: [route('/updateProfile', 'updateProfile'), route('/changePassword', 'changePassword')],
+        build: accountScreen('ProfileScreen'),
+        children: [
+          route('/updateProfile', 'updateProfile', { build: accountScreen('UpdateProfileScreen') }),
+          route('/changePassword', 'changePassword', { build: accountScreen('ChangePasswordScreen') }),
+        ],
       }),
-      route('sessions', 'sessions'),
+      route('sessions', 'sessions', { build: accountScreen('SessionsScreen') }),
     ],
   }),
   route('/money-unit-screen', 'moneyUnit'),

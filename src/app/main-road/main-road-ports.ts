@@ -30,8 +30,6 @@ export interface DeviceAccount {
   readonly role: UserRole;
   readonly isGuest: boolean;
   readonly isCurrent: boolean;
-  /** The stored profile picture, when there is one. */
-  readonly pictureUrl?: string;
 }
 
 /** The device's accounts, current first. */
@@ -70,6 +68,11 @@ export interface RouteNavigation {
   canPop(): boolean;
 }
 
+/** How many server notices there are, and the fetch that the main screen starts. */
+export interface NoticesPort extends Observable<number> {
+  fetch(): void;
+}
+
 export interface MainRoadServices {
   readonly auth: AuthPort;
   readonly accounts: AccountsPort;
@@ -78,6 +81,8 @@ export interface MainRoadServices {
   readonly navigation: RouteNavigation;
   /** The application's version text, once the package information is read. */
   readonly version: () => Promise<string>;
+  /** The server's notices, counted for the badge of the messages button. */
+  readonly notices?: NoticesPort;
   /** Starts loading the start and account pictures ahead of use; nothing waits for it. */
   readonly preloadIllustrations?: () => void;
 }

@@ -43,6 +43,11 @@ export function isSyncingSession(session: CurrentSession): boolean {
   return !session.isGuest && session.username !== GUEST_USER_NAME;
 }
 
+/** Whether a pass would run now for the runner's user: a list read for the guest is final at once. */
+export function passesRunFor(runner: SyncRunner): boolean {
+  return isSyncingSession(runner.accounts.currentSession());
+}
+
 function startPassInBackground(runner: SyncRunner): void {
   runner.syncService.syncNow().catch(async (error: unknown) => {
     try {
@@ -64,7 +69,7 @@ export async function runAndSync<T>(
   { syncFirst = false, sync = true }: RunAndSyncOptions = {},
 ): Promise<T> {
   if (typeof action !== 'function') throw new TypeError('runAndSync needs an action');
-  const wanted = sync && isSyncingSession(runner.accounts.currentSession());
+  const wanted = sync && passesRunFor(runner);
   if (syncFirst) {
     if (wanted) await runner.syncService.syncNow();
     return await action();
@@ -82,10 +87,19 @@ export async function runAndSync<T>(
 /** Persian: the phone's storage is full and nothing was saved. */
 export const STORAGE_FULL_MESSAGE = DATABASE_UNAVAILABLE_MESSAGES['storage-full'];
 
-function isStorageFull(error: unknown): boolean {
+function isStorageFullItself(error: unknown): boolean {
   if (isDatabaseException(error)) return isStorageFullCode(error.resultCode);
   if (isDatabaseUnavailableError(error)) return error.reason === 'storage-full';
   return error instanceof Error && error.name === 'QuotaExceededError';
+}
+
+/** A data source that words its own failure ("Failed to add buy.") keeps the full storage as its cause. */
+function isStorageFull(error: unknown): boolean {
+  for (let at: unknown = error, depth = 0; at !== undefined && at !== null && depth < 8; depth++) {
+    if (isStorageFullItself(at)) return true;
+    at = at instanceof Error ? at.cause : undefined;
+  }
+  return false;
 }
 
 /**

@@ -23,8 +23,12 @@ describe('ApiError.fromResponse', () => {
     expect(ApiError.fromResponse(null).code).toBe('INTERNAL_SERVER_ERROR');
   });
 
-  it('a "message" that is not text fails to build the failure', () => {
-    expect(() => ApiError.fromResponse({ status: 401, data: { message: 7 } })).toThrow(TypeError);
+  it.each([
+    [401, { message: 7 }, API_ERROR_TEXTS.unauthorized],
+    [404, { message: { text: 'x' } }, API_ERROR_TEXTS.notFound],
+    [400, { message: ['a'] }, API_ERROR_TEXTS.badRequest],
+  ])('%i with a "message" that is not text gives the default text', (status, data, message) => {
+    expect(ApiError.fromResponse({ status, data }).message).toBe(message);
   });
 });
 

@@ -36,9 +36,8 @@ function bodyMessage(body: unknown): string | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   if (!('message' in body)) return null;
   const message = (body as Record<string, unknown>)['message'];
-  if (message === null || message === undefined) return null;
-  if (typeof message !== 'string') throw new TypeError('"message" of the error answer is not a text');
-  return message;
+  // A message that is not text would show the user an object or a number: the row's default text stands in.
+  return typeof message === 'string' ? message : null;
 }
 
 /** The failure of every remote call: a Persian message for the user and a fixed code for the program. */

@@ -23,11 +23,12 @@ export function registerInvoices(registry: ServiceRegistry): void {
 }
 
 const moneyUnit = (registry: ServiceRegistry) => () => registry.get(SettingsController).state.moneyUnit;
+const defaultStoreId = (registry: ServiceRegistry) => () => registry.get(SettingsController).state.defaultStoreId || 1;
 
 export const buySellControllerKey = holderKey('BuySellController', (registry) => new BuySellController(registry.get(BuySellRepository)));
-export const buyInvoiceFormKey = holderKey('BuyInvoiceFormController', (registry) => new BuyInvoiceFormController(moneyUnit(registry)));
+export const buyInvoiceFormKey = holderKey('BuyInvoiceFormController', (registry) => new BuyInvoiceFormController(moneyUnit(registry), defaultStoreId(registry)));
 export const sellInvoiceFormKey = holderKey(
   'SellInvoiceFormController',
-  (registry) => new SellInvoiceFormController(moneyUnit(registry), registry.get(InvoiceRepository)),
+  (registry) => new SellInvoiceFormController(moneyUnit(registry), registry.get(InvoiceRepository), defaultStoreId(registry)),
 );
 export const inOutDocumentControllerKey = holderKey('InOutDocumentController', (registry) => new InOutDocumentController(registry.get(InOutRepository)));

@@ -3,13 +3,13 @@ import { useLocation } from 'react-router';
 import type { AuthController } from '../../app/auth/auth-controller';
 import type { AuthState } from '../../app/auth/auth-state';
 import { AppPreferences } from '../../app/preferences/app-preferences';
-import { useAuthController, useRegistry } from '../../app/providers/app-providers';
+import { useAuthController, useHolder, useRegistry } from '../../app/providers/app-providers';
 import { useAppNavigator } from '../../app/router/use-app-navigator';
 import { DEVICE_INFO } from '../../app/service-keys';
 import { SettingsController } from '../../app/settings/settings-controller';
 import type { AppSettings } from '../../core/records/app-settings';
 import { preloadIllustrations } from '../../core/ui/status/preload-illustrations';
-import { AccountController, type Account } from '../account/account-ports';
+import { AccountController, notificationsControllerKey, type Account, type NotificationsState } from '../account/account-ports';
 import {
   MainRoadContext,
   type AccountsPort,
@@ -17,6 +17,7 @@ import {
   type AuthView,
   type DeviceAccount,
   type FiscalYearPort,
+  type NoticesPort,
   type Observable,
   type OnBoardingPreference,
   type RouteNavigation,
@@ -74,6 +75,10 @@ export function fiscalYearPort(settings: Observable<AppSettings>): FiscalYearPor
   return derived(settings, (state) => state.defaultYear?.name ?? null);
 }
 
+export function noticesPort(holder: Observable<NotificationsState> & { fetch(): Promise<void> }): NoticesPort {
+  return { ...derived(holder, (state) => (state.kind === 'loaded' ? state.notices.length : 0)), fetch: () => void holder.fetch() };
+}
+
 export function onBoardingPreference(preferences: AppPreferences): OnBoardingPreference {
   return {
     read: () => preferences.read('onBoardingPage'),
@@ -85,6 +90,7 @@ export function onBoardingPreference(preferences: AppPreferences): OnBoardingPre
 export function MainRoadProvider({ children }: { children: ReactNode }) {
   const registry = useRegistry();
   const auth = useAuthController();
+  const notices = useHolder(notificationsControllerKey);
   const navigator = useAppNavigator();
   const location = useLocation();
   // The first location of a visit has the key "default": there is nothing of ours to go back to.
@@ -111,10 +117,11 @@ export function MainRoadProvider({ children }: { children: ReactNode }) {
       accounts: accountsPort(registry.get(AccountController)),
       fiscalYear: fiscalYearPort(registry.get(SettingsController)),
       onBoarding: onBoardingPreference(registry.get(AppPreferences)),
+      notices: noticesPort(notices),
       version: async () => (await device.describe()).appVersion,
       preloadIllustrations: () => whenIdle(() => void preloadIllustrations()),
     };
-  }, [registry, auth]);
+  }, [registry, auth, notices]);
 
   const services = useMemo(() => ({ ...holders, navigation }), [holders, navigation]);
   return <MainRoadContext.Provider value={services}>{children}</MainRoadContext.Provider>;

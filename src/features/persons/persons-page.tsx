@@ -3,10 +3,9 @@ import { usePersonsHolders } from './persons-holders';
 import { PersonsScreen } from './screens/persons-screen';
 import type { PersonController } from './state/person-controller';
 
-/** Choosing the persons page: a quiet reload when a list is held, else the first load. */
+/** Choosing the persons page: a quiet refresh when a list is held, else the first load. */
 export function onPersonsPageSelected(controller: PersonController): void {
-  if (controller.state.kind === 'PersonListState') void controller.reload();
-  else void controller.load();
+  void controller.show();
 }
 
 // The main screen tells a page that it was chosen without a view context; the shown page leaves its holder here.

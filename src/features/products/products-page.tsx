@@ -3,10 +3,9 @@ import { useProductsHolders } from './products-holders';
 import { ProductsScreen } from './screens/products-screen';
 import type { ProductController } from './state/product-controller';
 
-/** Choosing the products page: a quiet reload when a list is held, else the first load. */
+/** Choosing the products page: a quiet refresh when a list is held, else the first load. */
 export function onProductsPageSelected(controller: ProductController): void {
-  if (controller.state.kind === 'ProductsLoaded') void controller.load();
-  else void controller.refresh();
+  void controller.show();
 }
 
 // The main screen tells a page that it was chosen without a view context; the shown page leaves its holder here.

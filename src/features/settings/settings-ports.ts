@@ -8,3 +8,7 @@ export { SplashScreen } from './splash/splash-screen';
 export async function loadOnBoardingPage() {
   return (await import('./onboarding/on-boarding-page')).OnBoardingPage;
 }
+
+// The menu views that the account screens share with the side menu.
+export { MenuDivider, MenuSection } from './side-menu/menu-section';
+export { MenuRow } from './side-menu/menu-row';

@@ -15,7 +15,7 @@ export function fundAccountActions({ controller, chooseDefault, openForm }: Fund
     deleteAccount: async (id) => {
       // The turnover can be opened by its address before the list was ever read: the list must hold the
       // account first, else its removal could not be told from an account never listed.
-      if (controller.state.kind === 'FundAccListInitial') await controller.load();
+      if (controller.state.kind === 'ListInitial') await controller.load();
       await controller.delete(id);
     },
     watchRemoved: (id, onGone) => {
@@ -23,7 +23,7 @@ export function fundAccountActions({ controller, chooseDefault, openForm }: Fund
       let gone = false;
       return controller.subscribe(() => {
         const state = controller.state;
-        if (gone || state.kind !== 'FundAccListLoaded') return;
+        if (gone || state.kind !== 'ListLoaded') return;
         const has = state.all.some((a) => a.id === id);
         if (held && !has) {
           gone = true;

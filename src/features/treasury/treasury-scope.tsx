@@ -82,7 +82,7 @@ export function TreasuryScope({ children }: { children: ReactNode }) {
       }),
       paymentsChanged: () => {
         const persons = personsHolders.persons();
-        if (persons.state.kind === 'PersonListState') void persons.reload();
+        if (persons.state.kind === 'ListLoaded') void persons.refresh();
       },
       pictures: appPictureServices(registry)
         ? {

@@ -41,6 +41,8 @@ export interface AppTextFieldProps {
   keyboardType?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
   onTap?: () => void;
   validator?: (text: string) => string | null;
+  /** A message shown under the field at once, before any check of the form (a number that cannot be read). */
+  problem?: string | null;
   bindInput?: (element: HTMLInputElement | null) => void;
   name?: string;
   autoComplete?: string;
@@ -74,7 +76,8 @@ export function AppTextField(props: AppTextFieldProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const selection = useRef({ start: value.length, end: value.length });
   const pendingCaret = useRef<number | null>(null);
-  const error = useFieldValidation(props.validator ? () => props.validator!(value) : undefined);
+  const checked = useFieldValidation(props.validator ? () => props.validator!(value) : undefined);
+  const error = props.problem ?? checked;
 
   // The direction follows every change of the text, not the text the field was opened with.
   if (seenValue !== value) {
@@ -185,6 +188,7 @@ export function AppTextField(props: AppTextFieldProps) {
           },
           style: { ...AppTextStyles.regular(textColor, 16), cursor: readOnly && props.onTap ? 'pointer' : undefined },
         },
+        formHelperText: props.problem ? { role: 'alert' } : {},
         inputLabel: { style: props.labelStyle ?? AppTextStyles.medium(textColor, 14) },
         input: {
           disableUnderline: true,

@@ -12,6 +12,11 @@ export interface AppListViewProps {
   bindScroller?: (element: HTMLDivElement | null) => void;
   /** Height of a row before it is measured. */
   estimatedRowHeight?: number;
+  /**
+   * The height of every row's content where all rows are alike (the list tiles): rows are then placed by
+   * it, padding added, and never measured.
+   */
+  rowHeight?: number;
   style?: CSSProperties;
   /** Stable key of a row, so that a row keeps its measured size when rows are inserted above it. */
   rowKey?: (index: number) => string | number;
@@ -36,6 +41,11 @@ export function rowPadding(index: number, count: number, insets: Insets | undefi
   };
 }
 
+function verticalPadding(index: number, count: number, insets: Insets | undefined): number {
+  const padding = rowPadding(index, count, insets);
+  return Number(padding.paddingTop ?? 0) + Number(padding.paddingBottom ?? 0);
+}
+
 // A row already on screen is not built again while the list scrolls, only the rows that come into view.
 const RowContent = memo(function RowContent({
   index,
@@ -56,7 +66,8 @@ const RowContent = memo(function RowContent({
 
 /**
  * The vertical list of every list screen. Only the rows in and near the visible part are in the page, so a
- * list of many thousand rows scrolls as lightly as a short one; rows are measured as they appear.
+ * list of many thousand rows scrolls as lightly as a short one; rows are measured as they appear, unless
+ * their height is given.
  */
 export function AppListView({
   itemCount,
@@ -65,6 +76,7 @@ export function AppListView({
   separator,
   bindScroller,
   estimatedRowHeight = 72,
+  rowHeight,
   style,
   rowKey,
   ariaLabel,
@@ -74,7 +86,7 @@ export function AppListView({
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: rowHeight === undefined ? () => estimatedRowHeight : (index) => rowHeight + verticalPadding(index, itemCount, rowInsets),
     overscan: 6,
     getItemKey: rowKey,
     initialRect: { width: 360, height: 780 },
@@ -101,7 +113,7 @@ export function AppListView({
               key={row.key}
               role="listitem"
               data-index={row.index}
-              ref={virtualizer.measureElement}
+              ref={rowHeight === undefined ? virtualizer.measureElement : undefined}
               style={{
                 position: 'absolute',
                 top: 0,

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppColors } from '../kit-theme/use-app-theme';
 
+/** The height of every list tile, for lists that place their rows without measuring them. */
+export const LIST_ROW_HEIGHT = 75;
+
 export interface ListRowFrameProps {
   /** The row's accessible name (the name of what it shows). */
   readonly label: string;
@@ -28,7 +31,7 @@ export function ListRowFrame({ label, onTap, paddingInline, selected = false, ma
         if (event.key === 'Enter') onTap();
       }}
       style={{
-        height: 75,
+        height: LIST_ROW_HEIGHT,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',

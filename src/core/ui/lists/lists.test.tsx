@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppListView, LAST_ROW_EXTRA_SPACE, rowPadding } from './app-list-view';
-import { ListRowFrame } from './list-row-frame';
+import { LIST_ROW_HEIGHT, ListRowFrame } from './list-row-frame';
 import { ProgressBar, clampPercent } from './progress-bar';
 import { RowMoreButton } from './row-more-button';
 import { SEARCH_FILTER_INFO, type SearchFilter } from './search-filter';
@@ -172,5 +172,18 @@ describe('SortMenuButton', () => {
   it('keeps the crossed time pictures', () => {
     expect(SEARCH_FILTER_INFO.timeDesc.icon).toBe('assets/icons/time_asc_sort.svg');
     expect(SEARCH_FILTER_INFO.timeAsc.icon).toBe('assets/icons/time_des_sort.svg');
+  });
+});
+
+describe('AppListView with a given row height', () => {
+  it('places the rows by it, padding and the last row\'s extra space added, without measuring them', () => {
+    const { container } = render(
+      <div style={{ height: 780 }}>
+        <AppListView itemCount={40} rowHeight={LIST_ROW_HEIGHT} itemBuilder={(i) => <div>{`row ${i}`}</div>} />
+      </div>,
+    );
+    const content = container.querySelector('[role="list"] > div') as HTMLDivElement;
+    // Each row 75 high below 5 of space; the last row has 140 more beneath it.
+    expect(content.style.height).toBe(`${40 * 80 + 140}px`);
   });
 });

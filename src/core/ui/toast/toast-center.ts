@@ -1,3 +1,5 @@
+import { failureText } from '../failures/failure-text';
+
 export type ToastKind = 'success' | 'warning' | 'error';
 
 export const TOAST_COLORS: Record<ToastKind, string> = {
@@ -33,7 +35,8 @@ export class ToastCenter {
   ) {}
 
   show(message: string, kind: ToastKind): void {
-    const entry: ToastEntry = { id: this.nextId++, message, kind };
+    // Failures reach a toast from every layer; none may show English or a class name.
+    const entry: ToastEntry = { id: this.nextId++, message: kind === 'success' ? message : failureText(message), kind };
     this.entries = [...this.entries, entry];
     this.emit();
     this.timers.setTimeout(() => this.dismiss(entry.id), this.lifetimeMs);

@@ -22,7 +22,8 @@ import { useInvoiceScreens } from '../invoice-screen-services';
 import type { BuySellController } from '../state/buy-sell-controller';
 import { InvoiceCard, InvoiceDiscountField, InvoiceKindPlaceholder, InvoiceRowTile, PaymentTile, SectionTitle } from './invoice-pieces';
 import { INVOICE_TEXTS } from './invoice-texts';
-import { PageBar } from './page-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 function StoredInvoicePicture({ holder }: { holder: PathHolder }) {
   const path = usePathHolder(holder);
@@ -144,7 +145,7 @@ export function InvoiceDetailScreen({ buySellId, invoices }: { buySellId: number
   } else if (failed) {
     body = (
       <p role="alert" style={{ textAlign: 'center', marginTop: 80, ...AppTextStyles.medium(colors.textColor, 14) }}>
-        {state.message}
+        {failureText(state.message)}
       </p>
     );
   } else if (state.kind === 'loading' || state.kind === 'loaded') {

@@ -18,8 +18,9 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
 import { rowTotal } from '../invoice-figures';
 import { useInvoiceScreens } from '../invoice-screen-services';
-import { validateDiscount } from './invoice-discount';
+import { DISCOUNT_RULES, validateDiscount } from './invoice-discount';
 import { INVOICE_TEXTS } from './invoice-texts';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 
 export function SectionTitle({ children, end }: { children: ReactNode; end?: ReactNode }) {
@@ -108,8 +109,8 @@ export const InvoiceRowTile = memo(function InvoiceRowTile({
     <TileCard label={name} listItem={listItem} onTap={onTap ? () => onTap(row) : undefined}>
       <ProductPicture productId={row.productId} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <bdi dir="auto" style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {name}
+        <bdi dir={userTextDirection(name)} style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <UserText text={name} />
         </bdi>
         <span style={AppTextStyles.regular(colors.selectTextColor, 12)}>{`${row.quantity} * ${formatSignedAmount(row.price)}`}</span>
       </span>
@@ -132,8 +133,8 @@ export function PaymentTile({ payment, onTap }: { payment: PayReceive; onTap?: (
   return (
     <TileCard label={`${line1} ${amount}`} onTap={onTap ? () => onTap(payment) : undefined}>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <bdi dir="auto" style={AppTextStyles.medium(colors.textColor, 14)}>
-          {line1}
+        <bdi dir={userTextDirection(line1)} style={AppTextStyles.medium(colors.textColor, 14)}>
+          <UserText text={line1} />
         </bdi>
         <span style={AppTextStyles.regular(colors.selectTextColor, 12)}>{payment.dateTime ? formatJalaliDateTime(payment.dateTime) : ''}</span>
       </span>
@@ -166,6 +167,7 @@ export function InvoiceDiscountField({ text, onText, limit, aboveLimitMessage, t
           label={INVOICE_TEXTS.discount}
           hint={byPrice ? INVOICE_TEXTS.byPriceHint : INVOICE_TEXTS.byPercentHint}
           readOnly={readOnly}
+          rules={DISCOUNT_RULES}
           validator={readOnly ? undefined : (value) => validateDiscount(value, type, limit, aboveLimitMessage)}
         />
       </div>

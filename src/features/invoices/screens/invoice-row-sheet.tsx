@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { DiscountType } from '../../../core/records/discount-type';
-import { validateRequired } from '../../../core/ui/controls/field-checks';
 import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
@@ -19,8 +18,10 @@ import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/forma
 import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-screen-services';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
 import { InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';
-import { buildEditedRow, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
+import { buildEditedRow, ROW_NUMBER_RULES, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
 import { INVOICE_TEXTS } from './invoice-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 export interface InvoiceRowSheetOptions {
   row?: EditedRow | null;
@@ -60,7 +61,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
     return (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, background: colors.whiteColor }}>
         <p role="alert" style={AppTextStyles.medium('#F4412F', 14)}>
-          {state.message}
+          {failureText(state.message)}
         </p>
         <Button variant="outlined" onClick={close}>
           {INVOICE_TEXTS.close}
@@ -115,8 +116,8 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             </IconButton>
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 0 }}>
               <ProductPicture productId={row.productId} />
-              <bdi dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-                {row.name ?? ''}
+              <bdi dir={userTextDirection(row.name ?? '')} style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+                <UserText text={row.name ?? ''} />
               </bdi>
             </span>
             <Button color="error" onClick={() => void askDelete()}>
@@ -129,7 +130,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             onChanged={(price) => set({ price })}
             name="price"
             label={INVOICE_TEXTS.price}
-            validator={(text) => validateRequired(text) ?? null}
+            rules={ROW_NUMBER_RULES.price}
           />
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
             <div>
@@ -140,7 +141,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
                 name="quantity"
                 label={INVOICE_TEXTS.quantity.trim()}
                 hint={INVOICE_TEXTS.quantityHint}
-                validator={(text) => validateRequired(text) ?? null}
+                rules={ROW_NUMBER_RULES.quantity}
               />
             </div>
             <div>

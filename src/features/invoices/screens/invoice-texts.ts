@@ -22,7 +22,6 @@ export const INVOICE_TEXTS = {
   remaining: 'مانده فاکتور :  ',
   moreInfo: 'اطلاعات بیشتر',
   save: 'ذخیره',
-  back: 'بازگشت',
   noRows: 'کالایی وجود ندارد.',
   noPayments: ' وجود ندارد.',
   receiptWord: 'دریافتی',

@@ -1,3 +1,4 @@
+import { TYPED_AMOUNT_TEXTS } from '../../../core/ui/fields/typed-amount-reader';
 import { describe, expect, it } from 'vitest';
 import { BuySell } from '../../../core/records/buy-sell';
 import { DiscountType } from '../../../core/records/discount-type';
@@ -22,8 +23,8 @@ function numbers(answer: () => Promise<Result<number>> = async () => Result.succ
   return { getLastInvoiceNumber: answer };
 }
 
-function sellForm(source = numbers()) {
-  const form = new SellInvoiceFormController(unit, source);
+function sellForm(source = numbers(), defaultStoreId = () => 1) {
+  const form = new SellInvoiceFormController(unit, source, defaultStoreId);
   form.resetForm();
   return form;
 }
@@ -108,7 +109,7 @@ describe('building the invoice', () => {
   });
 
   it('refuses a buy invoice without a seller', () => {
-    const form = new BuyInvoiceFormController(unit);
+    const form = new BuyInvoiceFormController(unit, () => 1);
     expect(() => form.buildInvoice()).toThrow(NO_SELLER);
   });
 
@@ -139,7 +140,7 @@ describe('building the invoice', () => {
   it.each([
     ['۱۲۳', 123],
     ['1,234', 1234],
-    ['12a', null],
+    ['999999999999999', 999999999999999],
     ['', null],
   ] as const)('stores the number typed as %j as %j', (typed, stored) => {
     const form = sellForm();
@@ -147,6 +148,18 @@ describe('building the invoice', () => {
     form.upsertRow(row(1, 1, '1'));
     form.setInvoiceNumber(typed);
     expect(form.buildInvoice().invoiceNumber).toBe(stored);
+  });
+
+  it.each([
+    ['12a', TYPED_AMOUNT_TEXTS.notDigits('شماره فاکتور')],
+    ['1234567890123456', TYPED_AMOUNT_TEXTS.tooLong('شماره فاکتور')],
+    ['12345678901234567890', TYPED_AMOUNT_TEXTS.tooLong('شماره فاکتور')],
+  ] as const)('refuses to build with the number typed as %j, never saving it empty', (typed, message) => {
+    const form = sellForm();
+    form.setPerson(buyer);
+    form.upsertRow(row(1, 1, '1'));
+    form.setInvoiceNumber(typed);
+    expect(() => form.buildInvoice()).toThrow(message);
   });
 });
 
@@ -224,5 +237,15 @@ describe('opening the sell form', () => {
     }
     expect(ids.size).toBe(300);
     expect(form.state.rows[0]).toMatchObject({ price: '250', quantity: 0, storeId: 1, unit: 'بسته' });
+  });
+
+  it('starts a row made from a product in the settings\' default store, as opening stock does', () => {
+    let defaultStore = 4;
+    const product = new Product({ id: 3, name: 'چای', sellPrice: '250', buyPrice: '200' });
+    const sell = sellForm(numbers(), () => defaultStore);
+    const buy = new BuyInvoiceFormController(unit, () => defaultStore);
+    expect([sell.newRowFromProduct(product).storeId, buy.newRowFromProduct(product).storeId]).toEqual([4, 4]);
+    defaultStore = 2;
+    expect(sell.newRowFromProduct(product).storeId).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../../core/database/app-database';
 import type { DbExecutor } from '../../../core/database/db-executor';
-import { failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../core/database/run-and-sync';
+import { passesRunFor, failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../core/database/run-and-sync';
 import type { ImageStore } from '../../../core/images/image-storage-service';
 import { AppLogicException } from '../../../core/records/app-logic-exception';
 import type { Person } from '../../../core/records/person';
@@ -48,6 +48,11 @@ function failure<T>(error: unknown): Result<T> {
 
 export class PersonRepository {
   constructor(private readonly deps: PersonRepositoryDeps) {}
+
+  /** Whether a list read awaits a sync pass now (a signed-in user; never the guest). */
+  syncsBeforeReads(): boolean {
+    return passesRunFor(this.deps.runner);
+  }
 
   getPersons({ sync = true }: { sync?: boolean } = {}): Promise<Result<Person[]>> {
     return repositoryCall(this.deps.runner, () => this.deps.local.getPersons(), { syncFirst: true, sync, typeName: 'List<Person>' });

@@ -12,7 +12,7 @@ import { SearchField } from '../../../core/ui/search/search-field';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import type { PersonGroupsController } from '../state/person-groups-controller';
 import { groupIconColor } from '../../../core/ui/icons/group-icon-color';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { showPersonGroupForm } from './person-group-form-sheet';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
@@ -105,7 +105,7 @@ export function PersonGroupsScreen({
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
-      <PageTopBar
+      <PageBar
         onBack={onBack}
         title={
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>

@@ -2,24 +2,19 @@ import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import ClearRounded from '@mui/icons-material/ClearRounded';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Person } from '../../../core/records/person';
 import { matchesSearch } from '../../../core/text/search-text';
-import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
-import { PictureServicesProvider } from '../../../core/ui/pictures/picture-services';
-import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
+import { PickerSheetTop, showPickerSheet } from '../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } from '../persons-screen-services';
 import type { PersonController } from '../state/person-controller';
 import { PersonListTile } from './person-list-tile';
 import { PERSON_TEXTS } from './person-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 export interface PersonPickerOptions {
   excludedIds?: readonly (number | null | undefined)[];
@@ -29,7 +24,7 @@ export interface PersonPickerOptions {
 
 /** The candidates whose name holds the query as a Persian reader reads both; all of them for none. */
 export function filterPickerPersons(candidates: readonly Person[], query: string): Person[] {
-  return candidates.filter((p) => matchesSearch(p.name, query, { ignoreCase: true }));
+  return candidates.filter((p) => matchesSearch(p.name, query));
 }
 
 function PersonPickerSheet({
@@ -47,12 +42,11 @@ function PersonPickerSheet({
   const [chosen, setChosen] = useState<Person[]>(() => [...initial]);
 
   useEffect(() => {
-    if (controller.state.kind === 'PersonListInitial') void controller.load();
-    else void controller.reload();
+    void controller.show();
   }, [controller]);
 
   const excluded = new Set(excludedIds.filter((id): id is number => typeof id === 'number'));
-  const candidates = state.kind === 'PersonListState' ? state.all.filter((p) => !excluded.has(p.id)) : [];
+  const candidates = state.kind === 'ListLoaded' ? state.all.filter((p) => !excluded.has(p.id)) : [];
   const shown = filterPickerPersons(candidates, text);
 
   const choose = (person: Person) => {
@@ -64,9 +58,9 @@ function PersonPickerSheet({
   };
 
   let list: React.ReactNode = null;
-  if (state.kind === 'PersonListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
-  else if (state.kind === 'PersonListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
-  else if (state.kind === 'PersonListState') {
+  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{failureText(state.message)}</p>;
+  else if (state.kind === 'ListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
+  else if (state.kind === 'ListLoaded') {
     list =
       shown.length === 0 ? (
         <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{PERSON_TEXTS.nobodyFound}</p>
@@ -88,38 +82,7 @@ function PersonPickerSheet({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.whiteColor }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
-        <IconButton aria-label={PERSON_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
-          <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />
-        </IconButton>
-        <TextField
-          fullWidth
-          size="small"
-          variant="filled"
-          value={text}
-          placeholder={PERSON_TEXTS.pickerSearchHint}
-          onChange={(event) => setText(event.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': PERSON_TEXTS.pickerSearchHint },
-            input: {
-              disableUnderline: true,
-              startAdornment: (
-                <InputAdornment position="start">
-                  <AppIcon asset="assets/icons/search.svg" size={20} color={colors.selectTextColor} />
-                </InputAdornment>
-              ),
-              endAdornment:
-                text === '' ? undefined : (
-                  <InputAdornment position="end">
-                    <IconButton aria-label={PERSON_TEXTS.clearSearch} onClick={() => setText('')} size="small">
-                      <ClearRounded />
-                    </IconButton>
-                  </InputAdornment>
-                ),
-            },
-          }}
-        />
-      </div>
+      <PickerSheetTop searchHint={PERSON_TEXTS.pickerSearchHint} onSearch={setText} />
       <div style={{ padding: '0 12px' }}>
         <AddNewRowTile label={PERSON_TEXTS.addNewPerson} onTap={() => navigation.openPersonForm()} />
       </div>
@@ -148,16 +111,9 @@ export function showPersonPicker(
   onChosen: (persons: Person[]) => void,
   options: PersonPickerOptions = {},
 ): Promise<void> {
-  return showAppBottomSheet<void>(
-    () => {
-      const body = (
-        <PersonsScreenContext.Provider value={services}>
-          <PersonPickerSheet controller={controller} onChosen={onChosen} {...options} />
-        </PersonsScreenContext.Provider>
-      );
-      // The overlay host draws the sheet outside the screens' providers, the picture services' among them.
-      return services.pictures ? <PictureServicesProvider services={services.pictures.view}>{body}</PictureServicesProvider> : body;
-    },
-    { fullHeight: true },
-  ).then(() => undefined);
+  return showPickerSheet<void>(() => <PersonPickerSheet controller={controller} onChosen={onChosen} {...options} />, {
+    pictures: services.pictures?.view,
+    scope: (body) => <PersonsScreenContext.Provider value={services}>{body}</PersonsScreenContext.Provider>,
+    fullHeight: true,
+  }).then(() => undefined);
 }

@@ -38,7 +38,6 @@ export const PERSON_TEXTS = {
   personInfo: 'اطلاعات شخص',
   edit: 'ویرایش',
   delete: 'حذف',
-  back: 'بازگشت',
   status: 'وضعیت',
   balance: 'مانده حساب',
   none: 'ندارد',
@@ -65,8 +64,6 @@ export const PERSON_TEXTS = {
   pickerSearchHint: 'جستجو در اشخاص',
   addNewPerson: 'افزودن شخص جدید',
   nobodyFound: 'هیچ شخصی یافت نشد.',
-  closePicker: 'بستن',
-  clearSearch: 'پاک کردن جستجو',
 } as const;
 
 export const SUMMARY_LABELS = {

@@ -1,5 +1,6 @@
 import type { Person } from '../../../core/records/person';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../core/ui/lists/list-row-frame';
 import { PersonListTile } from './person-list-tile';
 import { PersonsEmptyView } from './persons-empty-view';
 import { PERSON_TEXTS } from './person-texts';
@@ -19,7 +20,7 @@ export function PersonsListBody({
     <AppListView
       ariaLabel="اشخاص"
       itemCount={persons.length}
-      estimatedRowHeight={80}
+      rowHeight={LIST_ROW_HEIGHT}
       rowKey={(index) => persons[index]?.id ?? index}
       itemBuilder={(index) => {
         const person = persons[index];

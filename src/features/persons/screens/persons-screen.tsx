@@ -27,12 +27,12 @@ export function PersonsScreen({ controller }: { controller: PersonController }) 
   const state = useHolderState(controller);
   // The search field starts empty each time the page is shown, so the list must not stay filtered.
   useEffect(() => controller.clearSearch(), [controller]);
-  const count = state.kind === 'PersonListState' ? (state.total ?? state.all.length) : 0;
+  const count = state.kind === 'ListLoaded' ? (state.total ?? state.all.length) : 0;
 
   let body: React.ReactNode = null;
-  if (state.kind === 'PersonListLoading') body = <PersonsLoadingView />;
-  else if (state.kind === 'PersonListFailure') body = <PersonsEmptyView title={PERSON_TEXTS.emptyTitle} text={PERSON_TEXTS.emptyText} />;
-  else if (state.kind === 'PersonListState') {
+  if (state.kind === 'ListLoading') body = <PersonsLoadingView />;
+  else if (state.kind === 'ListFailure') body = <PersonsEmptyView title={PERSON_TEXTS.emptyTitle} text={PERSON_TEXTS.emptyText} />;
+  else if (state.kind === 'ListLoaded') {
     body = (
       <PersonsListBody
         persons={state.shown}
@@ -46,12 +46,12 @@ export function PersonsScreen({ controller }: { controller: PersonController }) 
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.backgroundColor, position: 'relative' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 10px 5px' }}>
         <div style={{ flex: 1 }}>
-          <SearchField hint={PERSON_TEXTS.searchHint(count)} onChanged={(text) => void controller.searchPersons(text)} />
+          <SearchField hint={PERSON_TEXTS.searchHint(count)} onChanged={(text) => void controller.searchFor(text)} />
         </div>
         <SortMenuButton selected={controller.sortOrder} options={PERSON_SORT_ORDERS} onChanged={(order) => void controller.sort(order)} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshableList onRefresh={() => controller.reload()} filter={listAtTop}>
+        <RefreshableList onRefresh={() => controller.refresh()} filter={listAtTop}>
           {body}
         </RefreshableList>
       </div>

@@ -1,4 +1,4 @@
-import { failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../core/database/run-and-sync';
+import { passesRunFor, failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../core/database/run-and-sync';
 import type { ImageStore } from '../../../core/images/image-storage-service';
 import { AppLogicException } from '../../../core/records/app-logic-exception';
 import type { Product } from '../../../core/records/product';
@@ -28,6 +28,11 @@ export class ProductRepository {
     /** The picture store of table "product" of the active user. */
     private readonly pictures: () => ImageStore,
   ) {}
+
+  /** Whether a list read awaits a sync pass now (a signed-in user; never the guest). */
+  syncsBeforeReads(): boolean {
+    return passesRunFor(this.runner);
+  }
 
   getProducts({ syncFirst = true }: { syncFirst?: boolean } = {}): Promise<Result<Product[]>> {
     return repositoryCall(this.runner, () => this.local.getProducts(), { syncFirst, sync: true, typeName: 'List<Product>' });

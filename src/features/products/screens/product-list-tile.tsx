@@ -9,6 +9,7 @@ import { totalStock } from '../product-stock';
 import { useProductsScreens } from '../products-screen-services';
 import { ProductPicture } from './product-picture';
 import { PRODUCT_TEXTS } from './product-texts';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 export const NEGATIVE_STOCK_COLOR = '#F44336';
 
@@ -37,8 +38,8 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
     <ListRowFrame label={product.name} marks={{ 'data-product-id': product.id }} onTap={() => onTap(product)} paddingInline={15} selected={selected}>
       <ProductPicture productId={product.id} size={60} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
-          {product.name}
+        <div dir={userTextDirection(product.name)} style={{ ...AppTextStyles.bold(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
+          <UserText text={product.name} />
         </div>
         {showProductInventory() && (
           <div style={AppTextStyles.semiBold(negative ? NEGATIVE_STOCK_COLOR : colors.selectTextColor, 12)}>

@@ -1,24 +1,22 @@
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Product } from '../../../core/records/product';
 import { matchesSearch } from '../../../core/text/search-text';
 import { AddNewRowTile } from '../../../core/ui/controls/add-new-row-tile';
-import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../core/ui/lists/list-row-frame';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
-import { SearchField } from '../../../core/ui/search/search-field';
-import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
+import { PickerSheetTop, showPickerSheet } from '../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { useProductsScreens, type ProductsScreenServices } from '../products-screen-services';
-import { ProductsSheetScope } from './products-sheet-scope';
+import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from '../products-screen-services';
 import type { ProductController } from '../state/product-controller';
 import { ProductListTile } from './product-list-tile';
 import { PRODUCT_TEXTS } from './product-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 export interface ProductPickerOptions {
   /** The products chosen already, in their order. */
@@ -28,7 +26,7 @@ export interface ProductPickerOptions {
 /** The products whose name (in any case) or barcode (in its own case) holds the text; all of them for an empty text. */
 export function filterPickerProducts(products: readonly Product[], text: string): Product[] {
   if (text.trim() === '') return [...products];
-  return products.filter((p) => matchesSearch(p.name, text, { ignoreCase: true }) || matchesSearch(p.barCode, text));
+  return products.filter((p) => matchesSearch(p.name, text) || matchesSearch(p.barCode, text));
 }
 
 /** A product taken out of the choice when it is in it, else put at its end. */
@@ -49,19 +47,18 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
   const [chosen, setChosen] = useState<Product[]>(() => [...selected]);
 
   useEffect(() => {
-    if (controller.state.kind === 'ProductsInitial') void controller.refresh();
-    else void controller.load();
+    void controller.show();
   }, [controller]);
 
   let list: React.ReactNode = null;
-  if (state.kind === 'ProductsFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
-  else if (state.kind === 'ProductsLoading') {
+  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{failureText(state.message)}</p>;
+  else if (state.kind === 'ListLoading') {
     list = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
         <CircularProgress />
       </div>
     );
-  } else if (state.kind === 'ProductsLoaded') {
+  } else if (state.kind === 'ListLoaded') {
     const shown = filterPickerProducts(state.all, text);
     list =
       shown.length === 0 ? (
@@ -70,7 +67,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
         <AppListView
           ariaLabel="کالا ها"
           itemCount={shown.length}
-          estimatedRowHeight={80}
+          rowHeight={LIST_ROW_HEIGHT}
           rowKey={(index) => shown[index]?.id ?? index}
           itemBuilder={(index) => {
             const product = shown[index];
@@ -103,14 +100,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
   return (
     // The rows are virtualised, so the sheet takes a height of its own instead of its rows' height.
     <div style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: colors.whiteColor }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 10 }}>
-        <IconButton aria-label={PRODUCT_TEXTS.closePicker} onClick={() => void overlay.close(undefined)}>
-          <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.textColor} />
-        </IconButton>
-        <div style={{ flex: 1 }}>
-          <SearchField hint={PRODUCT_TEXTS.pickerSearchHint} onChanged={setText} onScan={(code) => setText(code.rawValue ?? '')} />
-        </div>
-      </div>
+      <PickerSheetTop searchHint={PRODUCT_TEXTS.pickerSearchHint} onSearch={setText} onScan={(code) => setText(code.rawValue ?? '')} />
       <div style={{ padding: '0 12px' }}>
         <AddNewRowTile label={PRODUCT_TEXTS.addProduct} onTap={() => navigation.openProductForm()} />
       </div>
@@ -134,13 +124,11 @@ export function showProductPicker(
   onPicked: (products: Product[]) => void,
   options: ProductPickerOptions = {},
 ): Promise<void> {
-  return showAppBottomSheet<void>(
-    () => (
-      <ProductsSheetScope services={services}>
-        <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />
-      </ProductsSheetScope>
-    ),
+  return showPickerSheet<void>(() => <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />, {
+    pictures: services.pictures?.services,
+    scope: (body) => <ProductsScreenContext.Provider value={services}>{body}</ProductsScreenContext.Provider>,
     // The new product's form opens over the sheet, which keeps its choice and shows again after it.
-    { fullHeight: true, keepUnderPages: true },
-  ).then(() => undefined);
+    fullHeight: true,
+    keepUnderPages: true,
+  }).then(() => undefined);
 }

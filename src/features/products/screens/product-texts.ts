@@ -59,7 +59,6 @@ export const PRODUCT_TEXTS = {
   stockPerStore: 'شرح موجودی',
   // picker
   pickerSearchHint: 'جستجو',
-  closePicker: 'بستن',
   nothingFound: 'هیچ کالایی یافت نشد.',
   addToList: 'افزودن به لیست',
   // turnover

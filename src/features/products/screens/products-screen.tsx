@@ -7,6 +7,7 @@ import { RefreshableList } from '../../../core/ui/controls/refreshable-list';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../core/ui/lists/list-row-frame';
 import { SortMenuButton } from '../../../core/ui/lists/sort-menu-button';
 import { SearchField } from '../../../core/ui/search/search-field';
 import { EmptyState, LoadingState } from '../../../core/ui/status/status-views';
@@ -37,7 +38,7 @@ export function ProductListView({ products, onTap, onMore }: { products: readonl
     <AppListView
       ariaLabel="کالا ها"
       itemCount={products.length}
-      estimatedRowHeight={80}
+      rowHeight={LIST_ROW_HEIGHT}
       rowKey={(index) => products[index]?.id ?? index}
       itemBuilder={(index) => {
         const product = products[index];
@@ -54,12 +55,12 @@ export function ProductsScreen({ controller }: { controller: ProductController }
   const state = useHolderState(controller);
   // The search field starts empty each time the page is shown, so the list must not stay filtered.
   useEffect(() => controller.clearSearch(), [controller]);
-  const count = state.kind === 'ProductsLoaded' ? (state.total ?? state.all.length) : 0;
+  const count = state.kind === 'ListLoaded' ? (state.total ?? state.all.length) : 0;
 
   let body: React.ReactNode = null;
-  if (state.kind === 'ProductsLoading') body = <LoadingState />;
-  else if (state.kind === 'ProductsFailure') body = <ProductsEmptyView />;
-  else if (state.kind === 'ProductsLoaded') {
+  if (state.kind === 'ListLoading') body = <LoadingState />;
+  else if (state.kind === 'ListFailure') body = <ProductsEmptyView />;
+  else if (state.kind === 'ListLoaded') {
     body =
       state.shown.length === 0 ? (
         <ProductsEmptyView />
@@ -76,7 +77,7 @@ export function ProductsScreen({ controller }: { controller: ProductController }
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.backgroundColor, position: 'relative' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 10px 5px' }}>
         <div style={{ flex: 1 }}>
-          <SearchField hint={PRODUCT_TEXTS.searchHint(count)} onChanged={(text) => void controller.searchProducts(text)} />
+          <SearchField hint={PRODUCT_TEXTS.searchHint(count)} onChanged={(text) => void controller.searchFor(text)} />
         </div>
         <SortMenuButton selected={controller.sortOrder} options={PRODUCT_SORT_ORDERS} onChanged={(order) => void controller.sort(order)} />
         <IconButton aria-label={PRODUCT_TEXTS.stores} onClick={() => services.navigation.openStores()}>
@@ -84,7 +85,7 @@ export function ProductsScreen({ controller }: { controller: ProductController }
         </IconButton>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshableList onRefresh={() => controller.load()} filter={listAtTop}>
+        <RefreshableList onRefresh={() => controller.refresh()} filter={listAtTop}>
           {body}
         </RefreshableList>
       </div>

@@ -27,12 +27,12 @@ afterEach(async () => {
   await books.dispose();
 });
 
-const shown = () => (controller.state.kind === 'ProductsLoaded' ? controller.state.shown.map((p) => p.name) : null);
+const shown = () => (controller.state.kind === 'ListLoaded' ? controller.state.shown.map((p) => p.name) : null);
 
 describe('the products list state holder', () => {
   it('refreshes an empty book as loading, then one loaded state only after the second read', async () => {
-    await controller.refresh();
-    expect(states).toEqual(['ProductsLoading', 'ProductsLoaded']);
+    await controller.load();
+    expect(states).toEqual(['ListLoading', 'ListLoaded']);
     expect(shown()).toEqual([]);
   });
 
@@ -43,9 +43,9 @@ describe('the products list state holder', () => {
     const seen: { shown?: number; total?: number }[] = [];
     controller.subscribe(() => {
       const s = controller.state;
-      if (s.kind === 'ProductsLoaded') seen.push({ shown: s.shown.length, total: s.total ?? s.all.length });
+      if (s.kind === 'ListLoaded') seen.push({ shown: s.shown.length, total: s.total ?? s.all.length });
     });
-    await controller.refresh();
+    await controller.load();
     expect(seen[0]).toEqual({ shown: 30, total: 32 });
     expect(seen.at(-1)).toEqual({ shown: 32, total: 32 });
     expect(shown()?.[0]).toBe('P32');
@@ -53,35 +53,35 @@ describe('the products list state holder', () => {
 
   it('shows a failed read as a failure and a toast, then the list it holds', async () => {
     await books.manager.close();
-    await controller.load();
-    expect(states).toEqual(['ProductsFailure', 'ProductsLoaded']);
+    await controller.refresh();
+    expect(states).toEqual(['ListFailure', 'ListLoaded']);
     expect(toasts).toEqual(['Please initialise database']);
   });
 
   it('adds once on a double tap and puts the stored product, with its stock, at the end', async () => {
-    await controller.refresh();
+    await controller.load();
     await Promise.all([controller.add(new Product({ name: 'Tea', initialInventory: 3 })), controller.add(new Product({ name: 'Tea', initialInventory: 3 }))]);
     expect(await books.db.rawQuery('SELECT name FROM product')).toEqual([{ name: 'Tea' }]);
-    expect(states.slice(-2)).toEqual(['ProductAdded', 'ProductsLoaded']);
-    expect(controller.state.kind === 'ProductsLoaded' && controller.state.all[0]?.storeInventory[0]?.input).toBe(3);
+    expect(states.slice(-2)).toEqual(['ProductAdded', 'ListLoaded']);
+    expect(controller.state.kind === 'ListLoaded' && controller.state.all[0]?.storeInventory[0]?.input).toBe(3);
   });
 
   it('replaces an updated entry by the product read back, stock and categories included', async () => {
     await books.db.insert('product_category', { product_category_id: 5, name: 'نوشیدنی', type: 1 });
-    await controller.refresh();
+    await controller.load();
     await controller.add(new Product({ name: 'Tea', initialInventory: 2 }));
     const stored = controller.allProducts[0]!;
     await controller.update(new Product({ id: stored.id, name: 'Green tea', mainGroup: '5' }));
     const entry = controller.allProducts[0]!;
     expect([entry.name, entry.categoryTitle, entry.storeInventory[0]?.input]).toEqual(['Green tea', 'نوشیدنی', 2]);
-    expect(states.slice(-2)).toEqual(['ProductUpdated', 'ProductsLoaded']);
+    expect(states.slice(-2)).toEqual(['ProductUpdated', 'ListLoaded']);
   });
 
   it('tells a refused delete in a toast and keeps the list', async () => {
-    await controller.refresh();
+    await controller.load();
     await controller.add(new Product({ name: 'Tea', initialInventory: 2 }));
     await controller.delete(controller.allProducts[0]!.id);
-    expect(states.slice(-2)).toEqual(['ProductsFailure', 'ProductsLoaded']);
+    expect(states.slice(-2)).toEqual(['ListFailure', 'ListLoaded']);
     expect(toasts).toEqual([PRODUCT_DELETE_REFUSED]);
     expect(shown()).toEqual(['Tea']);
   });
@@ -91,9 +91,9 @@ describe('the products list state holder', () => {
     try {
       await controller.sort('azName');
       expect(controller.sortOrder).toBe('timeAsc');
-      await controller.refresh();
+      await controller.load();
       for (const name of ['Tea', 'Cup', 'Green tea']) await controller.add(new Product({ name }));
-      const searched = controller.searchProducts('tea');
+      const searched = controller.searchFor('tea');
       await vi.advanceTimersByTimeAsync(500);
       await searched;
       expect(shown()).toEqual(['Green tea', 'Tea']);
@@ -108,11 +108,11 @@ describe('the products list state holder', () => {
     let answer: (result: Result<Product[]>) => void = () => {};
     const slow = { ...repository, getProducts: () => new Promise<Result<Product[]>>((resolve) => (answer = resolve)) } as unknown as ProductRepository;
     const held = new ProductController(slow, () => {});
-    const loading = held.load();
+    const loading = held.refresh();
     await held.reset();
     answer(Result.success([new Product({ name: 'Someone else’s' })]));
     await loading;
-    expect(held.state.kind).toBe('ProductsInitial');
+    expect(held.state.kind).toBe('ListInitial');
     expect(held.allProducts).toEqual([]);
     held.close();
   });

@@ -1,18 +1,10 @@
+import type { ListState } from '../../../app/state/list-holder';
 import type { Product } from '../../../core/records/product';
 
-export type ProductListState =
-  | { readonly kind: 'ProductsInitial' }
-  | { readonly kind: 'ProductsLoading' }
-  | {
-      readonly kind: 'ProductsLoaded';
-      readonly all: readonly Product[];
-      readonly shown: readonly Product[];
-      /** Set while only the newest products are read: the count of all live products. */
-      readonly total?: number;
-    }
-  | { readonly kind: 'ProductsFailure'; readonly message: string }
+/** What a write on products tells the screens, besides the list itself. */
+export type ProductWriteState =
   | { readonly kind: 'ProductAdded'; readonly product: Product }
   | { readonly kind: 'ProductUpdated'; readonly product: Product }
   | { readonly kind: 'ProductDeleted'; readonly productId: number };
 
-export const PRODUCTS_INITIAL: ProductListState = { kind: 'ProductsInitial' };
+export type ProductListState = ListState<Product> | ProductWriteState;

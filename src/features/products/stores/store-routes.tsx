@@ -6,7 +6,7 @@ import { SettingsController } from '../../../app/settings/settings-controller';
 import { ImageStorageService } from '../../../core/images/image-storage-service';
 import { Store } from '../../../core/records/store';
 import { documentVisibility } from '../../../platform/lifecycle/page-visibility';
-import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave, type PageRequest } from '../units/page-results';
+import { openForResult, usePageArgs, usePageKey, usePageRequest, type PageRequest } from '../../../app/router/page-memory';
 import { StoreFormScreen } from './screens/store-form-screen';
 import { showStorePicker, type StorePickerOptions } from './screens/store-picker-sheet';
 import { StoresScreen } from './screens/stores-screen';
@@ -22,6 +22,7 @@ export function useStoresServices(): StoresScreenServices {
   const navigate = useNavigate();
   return useMemo<StoresScreenServices>(() => {
     const settings = registry.get(SettingsController);
+    const pictures = appPictureServices(registry);
     return {
       settings,
       makeDefault: (store) => {
@@ -31,13 +32,14 @@ export function useStoresServices(): StoresScreenServices {
       },
       openStoreForm: (store) => void openForResult<void, Store | undefined>(navigate, STORE_FORM_PATH, store),
       back: () => void navigate(-1),
-      pictures: appPictureServices(registry)
+      pictures: pictures
         ? {
             holders: registry.get(ImageStorageService),
             store: () => {
               const storage = registry.get(ImageStorageService);
               return storage.user === null ? null : storage.forTable('store');
             },
+            view: pictures,
           }
         : undefined,
     };
@@ -93,13 +95,12 @@ export function storeToEdit(extra: unknown, request: PageRequest<Store | undefin
 
 export function StoreFormRoute() {
   const controller = useHolder(storeControllerKey);
-  const extra = useRouteExtra();
-  const request = pageRequest<Store | undefined, void>(extra);
-  useSettleOnLeave(request);
-  const store = storeToEdit(extra, request);
+  const request = usePageRequest<Store | undefined, void>();
+  const store = storeToEdit(usePageArgs(), request);
+  const page = usePageKey();
   return (
     <StoresScope>
-      <StoreFormScreen key={store?.id ?? 'new'} store={store} controller={controller} />
+      <StoreFormScreen key={page} draftKey={page} store={store} controller={controller} />
     </StoresScope>
   );
 }

@@ -1,19 +1,25 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
-import { currentAccount, useMainRoad } from '../../../app/main-road/main-road-ports';
+import { currentAccount, useMainRoad, type NoticesPort } from '../../../app/main-road/main-road-ports';
 import { AccountPicture } from './account-picture';
 import { appDrawer } from './drawer-controller';
 import { FISCAL_YEAR_PREFIX, MESSAGES_LABEL, OPEN_MENU_LABEL, PROFILE_LABEL } from './side-menu-texts';
+
+const NO_NOTICES: NoticesPort = { getSnapshot: () => 0, subscribe: () => () => undefined, fetch: () => undefined };
 
 const ELLIPSIS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The bar at the top of the home page: the account's name and fiscal year, the menu, messages and profile. */
 export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }) {
-  const { accounts, fiscalYear, navigation } = useMainRoad();
+  const { accounts, fiscalYear, navigation, notices = NO_NOTICES } = useMainRoad();
+  const noticeCount = useSyncExternalStore(notices.subscribe, notices.getSnapshot, notices.getSnapshot);
+  // The main screen asks for the server's notices when it starts; the answer is kept for a short time.
+  useEffect(() => notices.fetch(), [notices]);
   const colors = useAppColors();
   const list = useSyncExternalStore(accounts.subscribe, accounts.getSnapshot, accounts.getSnapshot);
   const yearName = useSyncExternalStore(fiscalYear.subscribe, fiscalYear.getSnapshot, fiscalYear.getSnapshot);
@@ -63,7 +69,9 @@ export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }
             <MenuIcon style={{ fontSize: 25 }} />
           </IconButton>
           <IconButton aria-label={MESSAGES_LABEL} onClick={() => navigation.push('notification')} style={{ padding: 8 }}>
-            <AppIcon asset="assets/icons/chat_outline.svg" size={25} color={colors.buttonColor} />
+            <Badge badgeContent={noticeCount} color="error" data-testid="notices-badge">
+              <AppIcon asset="assets/icons/chat_outline.svg" size={25} color={colors.buttonColor} />
+            </Badge>
           </IconButton>
         </div>
         <div style={{ width: '11vw' }}>

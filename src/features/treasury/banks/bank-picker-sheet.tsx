@@ -3,7 +3,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../core/ui/overlays/overlay-context';
 import type { OverlayStack } from '../../../core/ui/overlays/overlay-stack';
 import { HeadCircle, IconHeadedSheetBody } from '../../../core/ui/sheets/icon-headed-sheet-body';
-import { showAppBottomSheet } from '../../../core/ui/sheets/show-app-bottom-sheet';
+import { showPickerSheet } from '../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { BankBadge } from './bank-badge';
 import { BANKS, type Bank } from './banks';
@@ -63,5 +63,6 @@ function BankPickerSheet({ current }: { current: Bank | null }) {
 
 /** The bank picker of the cheque form: the chosen bank, or none when dismissed. */
 export function showBankPicker(current: Bank | null = null, stack?: OverlayStack): Promise<Bank | undefined> {
-  return showAppBottomSheet<Bank>(() => <BankPickerSheet current={current} />, { stack });
+  // The bank badges are drawn marks, not stored pictures.
+  return showPickerSheet<Bank>(() => <BankPickerSheet current={current} />, { pictures: null, stack });
 }

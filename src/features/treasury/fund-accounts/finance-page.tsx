@@ -10,7 +10,7 @@ let shownController: FundAccController | null = null;
 /** Sent by the main screen each time its finance page is chosen: the fund account tab asks for its list. */
 export function selectFinancePage(): void {
   if (!shownController || currentFinanceTab() !== 'fundAcc') return;
-  if (shownController.state.kind === 'FundAccListLoaded') void shownController.refresh();
+  if (shownController.state.kind === 'ListLoaded') void shownController.refresh();
   else void shownController.load();
 }
 

@@ -3,6 +3,7 @@ import '../../../core/ui/test-support/patient-dom';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dropAllPageDrafts } from '../../../app/router/page-memory';
 import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { FundAcc } from '../../../core/records/fund-acc';
 import { FundAccType } from '../../../core/records/fund-acc-type';
@@ -23,6 +24,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  // Every case's memory router starts at the same entry key, where the form keeps its draft.
+  dropAllPageDrafts();
   controller.close();
   await books.dispose();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -17,15 +17,17 @@ import { EmptyState } from '../../../core/ui/status/status-views';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../payments/pay-receive-form-args';
 import { useTreasuryScreens } from '../treasury-screen-services';
 import type { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
 import type { FundAccTurnoverRow } from '../turnover/fund-acc-turnover-row';
-import { accountBalance, balancesAfter, documentOf } from '../turnover/fund-acc-turnover';
+import { accountBalance, documentOf } from '../turnover/fund-acc-turnover';
 import { TurnoverRowCard } from './turnover-row-card';
 import { showAccountActionsSheet, showAccountInfoSheet } from './turnover-sheets';
 import { TURNOVER_TEXTS as T } from './treasury-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 const FILTERS = DateFilter.values.map((value) => ({ label: value.label, value }));
 
@@ -52,7 +54,6 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
 
   const loaded = state.kind === 'loaded' ? state : null;
   const rows = loaded?.filteredTransactions ?? [];
-  const balances = useMemo(() => (loaded ? balancesAfter(loaded.fundAccount, loaded.filteredTransactions) : []), [loaded]);
 
   const openForm = (route: string, account: FundAcc) => void navigation.open(route, {}, { fundAccount: account, returnOnly: false, personSelectable: true });
 
@@ -92,7 +93,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
 
   return (
     <div style={{ height: '100%', minHeight: '100vh', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar onBack={navigation.back} title={<SearchField onChanged={(text) => void controller.search(text)} />} />
+      <PageBar onBack={navigation.back} title={<SearchField onChanged={(text) => void controller.search(text)} />} />
       {state.kind === 'loading' && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
           <CircularProgress />
@@ -100,7 +101,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
       )}
       {state.kind === 'error' && (
         <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 40 }}>
-          <span style={AppTextStyles.medium(colors.textColor, 14)}>{state.message}</span>
+          <span style={AppTextStyles.medium(colors.textColor, 14)}>{failureText(state.message)}</span>
           <Button variant="contained" onClick={() => void controller.fetch(fundAccId)}>
             {T.retry}
           </Button>
@@ -128,7 +129,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
                 itemCount={rows.length}
                 estimatedRowHeight={80}
                 rowKey={(i) => `${rows[i]!.side}-${rows[i]!.id}`}
-                itemBuilder={(i) => <TurnoverRowCard row={rows[i]!} balanceAfter={balances[i] ?? 0n} moneyUnit={unit} onTap={() => openRow(rows[i]!)} />}
+                itemBuilder={(i) => <TurnoverRowCard row={rows[i]!} balanceAfter={loaded.balances.get(rows[i]!) ?? 0n} moneyUnit={unit} onTap={() => openRow(rows[i]!)} />}
               />
             )}
           </div>
@@ -163,8 +164,8 @@ function HeaderCard({ account, moneyUnit, onInfo, onMore, onReceive, onWithdraw 
             </IconButton>
           )}
         </span>
-        <h1 dir="auto" style={{ flex: 1, margin: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...AppTextStyles.bold(colors.textColor, 16) }}>
-          {account.name}
+        <h1 dir={userTextDirection(account.name)} style={{ flex: 1, margin: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...AppTextStyles.bold(colors.textColor, 16) }}>
+          <UserText text={account.name} />
         </h1>
         <IconButton aria-label={T.more} onClick={onMore}>
           <MoreHorizRounded />

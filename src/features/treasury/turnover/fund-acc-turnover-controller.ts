@@ -5,7 +5,7 @@ import type { FundAcc } from '../../../core/records/fund-acc';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import type { FundAccTurnoverRepository } from './fund-acc-turnover-repository';
 import type { FundAccTurnoverRow } from './fund-acc-turnover-row';
-import { applyDateFilter, searchRows } from './fund-acc-turnover';
+import { applyDateFilter, balancesByRow, searchRows, turnoverSearchKeys } from './fund-acc-turnover';
 
 export type FundAccTurnoverState =
   | { readonly kind: 'initial' }
@@ -17,6 +17,8 @@ export type FundAccTurnoverState =
       readonly all: readonly FundAccTurnoverRow[];
       readonly filteredTransactions: readonly FundAccTurnoverRow[];
       readonly filter: DateFilter;
+      /** Each row's balance after it, over every row whatever is shown. */
+      readonly balances: ReadonlyMap<FundAccTurnoverRow, bigint>;
       /** False while only the newest rows are read, shown before the whole turnover. */
       readonly complete: boolean;
     }
@@ -33,6 +35,7 @@ const FIRST_ROWS = 30;
  */
 export class FundAccTurnoverController extends StateHolder<FundAccTurnoverState> {
   private searchText = '';
+  private searchKeys: ReadonlyMap<FundAccTurnoverRow, string> = new Map();
 
   constructor(
     private readonly repository: FundAccTurnoverRepository,
@@ -72,7 +75,7 @@ export class FundAccTurnoverController extends StateHolder<FundAccTurnoverState>
     this.searchText = text;
     const state = this.state;
     if (state.kind !== 'loaded') return;
-    emit({ ...state, filteredTransactions: Object.freeze(searchRows(state.all, text)) });
+    emit({ ...state, filteredTransactions: Object.freeze(searchRows(state.all, text, this.searchKeys)) });
   }, debounceRestartable(500));
 
   /** The first screen of rows, shown while the whole turnover is read; a failure here waits for the whole read. */
@@ -94,7 +97,9 @@ export class FundAccTurnoverController extends StateHolder<FundAccTurnoverState>
   }
 
   private loadedState(account: FundAcc, rows: readonly FundAccTurnoverRow[], filter: DateFilter, complete: boolean): Loaded {
-    const shown = this.searchText.trim() === '' ? applyDateFilter(rows, filter, this.today()) : searchRows(rows, this.searchText);
-    return { kind: 'loaded', fundAccount: account, all: rows, filteredTransactions: Object.freeze(shown), filter, complete };
+    this.searchKeys = turnoverSearchKeys(rows);
+    const shown = this.searchText.trim() === '' ? applyDateFilter(rows, filter, this.today()) : searchRows(rows, this.searchText, this.searchKeys);
+    const balances = balancesByRow(account, rows);
+    return { kind: 'loaded', fundAccount: account, all: rows, filteredTransactions: Object.freeze(shown), filter, balances, complete };
   }
 }

@@ -160,4 +160,27 @@ describe('the turnover state holder', () => {
     await h.fetch(3);
     expect(shown(h.state)).toEqual([DateFilter.all, [5]]);
   });
+
+  it.each([
+    ['no search', ''],
+    ['a search that hides the newer rows', 'واریز'],
+    ['a period that hides the older rows', DateFilter.today],
+  ])('shows each row the account\'s true balance after it, under %s', async (_case, narrowing) => {
+    // 600 in, 200 out: the balances after the rows, newest first, are 400, 600 and 300.
+    const bank = new FundAcc({ id: 3, name: 'ملت', deposit: '600', withdrawal: '200' });
+    const priced = [
+      withdrawal(4, { price: '200', date_time: formatGregorian(today) }),
+      deposit(2, { price: '300', date_time: formatGregorian(daysAgo(1)) }),
+      deposit(1, { price: '300', date_time: formatGregorian(daysAgo(3)) }),
+    ];
+    const { h } = holder([{ account: bank, rows: priced }]);
+    await h.fetch(3);
+    if (narrowing === DateFilter.today) await h.filter(DateFilter.today);
+    else if (narrowing !== '') await h.search(narrowing as string);
+    const state = h.state;
+    if (state.kind !== 'loaded') throw new Error(state.kind);
+    const truth = new Map([[4, 400n], [2, 600n], [1, 300n]]);
+    expect(state.filteredTransactions.length).toBeGreaterThan(0);
+    for (const row of state.filteredTransactions) expect(state.balances.get(row)).toBe(truth.get(row.id));
+  });
 });

@@ -1,9 +1,9 @@
-import { amountValue } from '../../../core/records/amount';
+import { amountValue } from '../../../core/records/stored-amount';
 import { DateFilter } from '../../../core/records/date-filter';
 import { FundAccTransactionType } from '../../../core/records/fund-acc-transaction-type';
 import type { FundAcc } from '../../../core/records/fund-acc';
 import type { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { matchesSearch } from '../../../core/text/search-text';
+import { normalizeForSearch } from '../../../core/text/search-text';
 import type { FundAccTurnoverRow } from './fund-acc-turnover-row';
 
 /** Dated rows before undated ones, the later first; two undated rows keep their order. */
@@ -33,10 +33,23 @@ export function applyDateFilter(rows: readonly FundAccTurnoverRow[], filter: Dat
   return rows.filter((row) => row.date === null || today.dayNumber - row.date.dayNumber <= reach);
 }
 
+// Fields are joined with a character no typed text holds, so that a search never matches across two fields.
+const FIELD_GAP = '\u0000';
+
+/** Each row's searched texts (kind, price, note) folded once per load, not once per keystroke. */
+export function turnoverSearchKeys(rows: readonly FundAccTurnoverRow[]): ReadonlyMap<FundAccTurnoverRow, string> {
+  return new Map(rows.map((row) => [row, [row.kind.label, row.price ?? '', row.info ?? ''].map(normalizeForSearch).join(FIELD_GAP)]));
+}
+
 /** Rows whose kind's label, price or note holds the text, newest first; an empty text gives every row as stored. */
-export function searchRows(rows: readonly FundAccTurnoverRow[], text: string): FundAccTurnoverRow[] {
-  if (text.trim() === '') return [...rows];
-  return sortNewestFirst(rows.filter((row) => matchesSearch(row.kind.label, text) || matchesSearch(row.price ?? '', text) || matchesSearch(row.info ?? '', text)));
+export function searchRows(
+  rows: readonly FundAccTurnoverRow[],
+  text: string,
+  keys: ReadonlyMap<FundAccTurnoverRow, string> = turnoverSearchKeys(rows),
+): FundAccTurnoverRow[] {
+  const needle = normalizeForSearch(text.trim());
+  if (needle === '') return [...rows];
+  return sortNewestFirst(rows.filter((row) => (keys.get(row) ?? '').includes(needle)));
 }
 
 /** "+" for money that came in, "-" for money that went out, by the row's table. */
@@ -50,8 +63,9 @@ export function accountBalance(account: FundAcc): bigint {
 }
 
 /**
- * The balance after each shown row, walking back from the current balance over the rows as shown (newest
- * first): each row shows the running value, and undoing it gives the value of the next, older row.
+ * The balance after each row, walking back from the current balance over every row of the account (newest
+ * first): each row shows the running value, and undoing it gives the value of the next, older row. Walked
+ * over all rows, never the shown ones, so that a search or period never changes a row's balance.
  */
 export function balancesAfter(account: FundAcc, rows: readonly FundAccTurnoverRow[]): bigint[] {
   let running = accountBalance(account);
@@ -60,6 +74,12 @@ export function balancesAfter(account: FundAcc, rows: readonly FundAccTurnoverRo
     running += row.side === 'deposit' ? -amountValue(row.price) : amountValue(row.price);
     return after;
   });
+}
+
+/** Each row's balance after it (see `balancesAfter`), computed once per load. */
+export function balancesByRow(account: FundAcc, rows: readonly FundAccTurnoverRow[]): ReadonlyMap<FundAccTurnoverRow, bigint> {
+  const after = balancesAfter(account, rows);
+  return new Map(rows.map((row, i) => [row, after[i]!]));
 }
 
 /** Kinds whose rows open a document page when tapped. A transfer between accounts has none. */

@@ -1,4 +1,4 @@
-import { repositoryCall, type SyncRunner } from '../../../../core/database/run-and-sync';
+import { passesRunFor, repositoryCall, type SyncRunner } from '../../../../core/database/run-and-sync';
 import type { ImageStore } from '../../../../core/images/image-storage-service';
 import type { Result } from '../../../../core/records/result';
 import type { Store } from '../../../../core/records/store';
@@ -21,6 +21,11 @@ export interface StoreRepositoryDeps {
 
 export class StoreRepository {
   constructor(private readonly deps: StoreRepositoryDeps) {}
+
+  /** Whether a list read awaits a sync pass now (a signed-in user; never the guest). */
+  syncsBeforeReads(): boolean {
+    return passesRunFor(this.deps.runner);
+  }
 
   getStores({ sync = true }: { sync?: boolean } = {}): Promise<Result<Store[]>> {
     return repositoryCall(this.deps.runner, () => this.deps.local.getStores(), { syncFirst: true, sync, typeName: 'List<Store>' });

@@ -30,7 +30,7 @@ function recorded(controller: StoreController): StoreListState[] {
   return states;
 }
 
-const kinds = (states: StoreListState[]) => states.map((s) => (s.kind === 'StoreListFailure' ? `${s.kind}: ${s.message}` : s.kind));
+const kinds = (states: StoreListState[]) => states.map((s) => (s.kind === 'ListFailure' ? `${s.kind}: ${s.message}` : s.kind));
 const names = (controller: StoreController) => controller.stores.map((s) => s.name);
 
 async function addProduct(id: number) {
@@ -42,8 +42,8 @@ describe('stores on the books', () => {
     const controller = new StoreController(repository, () => defaultStoreId);
     const states = recorded(controller);
     await controller.load();
-    expect(kinds(states)).toEqual(['StoreListLoading', 'StoreListState']);
-    expect(controller.state).toMatchObject({ kind: 'StoreListState' });
+    expect(kinds(states)).toEqual(['ListLoading', 'ListLoaded']);
+    expect(controller.state).toMatchObject({ kind: 'ListLoaded' });
     expect(controller.stores.map((s) => [s.id, s.name])).toEqual([[1, 'انبار اولیه']]);
   });
 
@@ -104,7 +104,7 @@ describe('deleting a store', () => {
     await controller.load();
     const states = recorded(controller);
     await controller.delete(target);
-    expect(kinds(states)).toEqual([`StoreListFailure: ${message}`, 'StoreListState']);
+    expect(kinds(states)).toEqual([`ListFailure: ${message}`, 'ListLoaded']);
     expect(names(controller)).toEqual(['انبار اولیه', 'دوم']);
     expect(await books.db.rawQuery('SELECT COUNT(*) AS n FROM store WHERE remove = 0')).toEqual([{ n: 2 }]);
   });
@@ -116,11 +116,11 @@ describe('deleting a store', () => {
     await controller.load();
     const states = recorded(controller);
     await controller.delete(600);
-    expect(kinds(states)).toEqual(['StoreDeletedState', 'StoreListState']);
+    expect(kinds(states)).toEqual(['StoreDeletedState', 'ListLoaded']);
     expect(names(controller)).toEqual(['انبار اولیه']);
     expect(await books.db.rawQuery('SELECT remove FROM store WHERE store_id = 600')).toEqual([{ remove: 1 }]);
     expect(await books.db.rawQuery('SELECT COUNT(*) AS n FROM inventory WHERE store_id = 600')).toEqual([{ n: 1 }]);
-    await controller.reload();
+    await controller.refresh();
     expect(names(controller)).toEqual(['انبار اولیه']);
   });
 
@@ -144,7 +144,7 @@ describe('the holder', () => {
     const states = recorded(controller);
     const outcome = await controller.update(new Store({ id: 700, name: 'y' }));
     expect(outcome).toMatchObject({ kind: 'saved', store: { name: 'y' } });
-    expect(kinds(states)).toEqual(['StoreUpdatedState', 'StoreListState']);
+    expect(kinds(states)).toEqual(['StoreUpdatedState', 'ListLoaded']);
     expect(controller.stores).toEqual([]);
   });
 
@@ -165,7 +165,7 @@ describe('the holder', () => {
     await books.manager.close();
     const outcome = await controller.add(new Store({ name: 'z' }));
     expect(outcome).toEqual({ kind: 'failed', message: 'Please initialise database' });
-    expect(controller.state).toEqual({ kind: 'StoreListState', stores: controller.stores });
+    expect(controller.state).toEqual({ kind: 'ListLoaded', all: controller.stores, shown: controller.stores });
     expect(names(controller)).toEqual(['انبار اولیه']);
   });
 
@@ -174,7 +174,7 @@ describe('the holder', () => {
     const loading = controller.load();
     await controller.reset();
     await loading;
-    expect(controller.state).toEqual({ kind: 'StoreListInitial' });
+    expect(controller.state).toEqual({ kind: 'ListInitial' });
     expect(controller.stores).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
 import type { StoreRepository } from '../data/store-repository';
 import { StoreController } from '../state/store-controller';
 import { showStorePicker } from './store-picker-sheet';
+import { GENERIC_FAILURE_TEXT } from '../../../../core/ui/failures/failure-text';
 
 afterEach(cleanup);
 
@@ -20,7 +21,7 @@ function setUp(read: () => Promise<Result<Store[]>> = async () => Result.success
   const navigation = new MemoryOverlayNavigation();
   const stack = new OverlayStack(navigation);
   render(<AppOverlayHost stack={stack} />);
-  const controller = new StoreController({ getStores: read } as unknown as StoreRepository, () => 1);
+  const controller = new StoreController({ getStores: read, syncsBeforeReads: () => false } as unknown as StoreRepository, () => 1);
   return { navigation, stack, controller };
 }
 
@@ -31,7 +32,7 @@ describe('the store picker', () => {
     act(() => void showStorePicker(controller, (store) => chosen.push(store), { stack }));
     await screen.findByRole('button', { name: 'Central Depot' });
     expect((screen.getByRole('radio', { name: 'انبار اولیه' }) as HTMLInputElement).checked).toBe(true);
-    const search = screen.getByRole('textbox', { name: 'جستجو در انبارها' });
+    const search = screen.getByRole('searchbox', { name: 'جستجو در انبارها' });
     fireEvent.change(search, { target: { value: 'CENTRAL' } });
     expect(screen.queryByRole('button', { name: 'انبار اولیه' })).toBeNull();
     fireEvent.change(search, { target: { value: 'شعبه 2' } });
@@ -44,13 +45,13 @@ describe('the store picker', () => {
     const { stack, controller } = setUp();
     act(() => void showStorePicker(controller, () => {}, { stack }));
     await screen.findByRole('button', { name: 'Central Depot' });
-    fireEvent.change(screen.getByRole('textbox', { name: 'جستجو در انبارها' }), { target: { value: 'zzz' } });
+    fireEvent.change(screen.getByRole('searchbox', { name: 'جستجو در انبارها' }), { target: { value: 'zzz' } });
     expect(screen.getByText('هیچ انباری یافت نشد.')).toBeTruthy();
     cleanup();
 
     const failing = setUp(async () => Result.error(new AppLogicException('Failed to fetch stores.')));
     act(() => void showStorePicker(failing.controller, () => {}, { stack: failing.stack }));
-    await waitFor(() => expect(failing.controller.state.kind).toBe('StoreListState'));
-    expect(screen.getByRole('alert').textContent).toBe('Failed to fetch stores.');
+    await waitFor(() => expect(failing.controller.state.kind).toBe('ListLoaded'));
+    expect(screen.getByRole('alert').textContent).toBe(GENERIC_FAILURE_TEXT);
   });
 });

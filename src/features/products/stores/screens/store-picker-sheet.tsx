@@ -1,23 +1,20 @@
 import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Radio from '@mui/material/Radio';
-import ClearRounded from '@mui/icons-material/ClearRounded';
 import { useHolderState } from '../../../../app/state/use-holder-state';
 import type { Store } from '../../../../core/records/store';
 import { matchesSearch } from '../../../../core/text/search-text';
 import { AddNewRowTile } from '../../../../core/ui/controls/add-new-row-tile';
-import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useOverlay } from '../../../../core/ui/overlays/overlay-context';
 import type { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
-import { showAppBottomSheet } from '../../../../core/ui/sheets/show-app-bottom-sheet';
+import { PickerSheetTop, showPickerSheet } from '../../../../core/ui/sheets/picker-sheet';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
 import type { StoreController } from '../state/store-controller';
 import { STORE_SCREEN_TEXTS } from './store-texts';
 import { StoresScreenContext, type StoresScreenServices } from './stores-services';
 import { StoreTile } from './store-tile';
+import { failureText } from '../../../../core/ui/failures/failure-text';
 
 export interface StorePickerOptions {
   /** Opens the store form over the sheet, which stays open. */
@@ -41,11 +38,11 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
   useEffect(() => {
     const stop = controller.subscribe(() => {
       const next = controller.state;
-      if (next.kind === 'StoreListFailure') setFailure(next.message);
-      else if (next.kind === 'StoreListState' && next.stores.length > 0) setFailure(null);
+      if (next.kind === 'ListFailure') setFailure(next.message);
+      else if (next.kind === 'ListLoaded' && next.all.length > 0) setFailure(null);
     });
-    if (controller.state.kind === 'StoreListInitial') void controller.load();
-    else void controller.reload();
+    if (controller.state.kind === 'ListInitial') void controller.load();
+    else void controller.refresh();
     return stop;
   }, [controller]);
 
@@ -55,11 +52,11 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
   };
 
   let body: React.ReactNode = null;
-  const shownFailure = state.kind === 'StoreListFailure' ? state.message : state.kind === 'StoreListState' && state.stores.length === 0 ? failure : null;
-  if (shownFailure !== null) body = <div role="alert" style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{shownFailure}</div>;
-  else if (state.kind === 'StoreListLoading') body = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
-  else if (state.kind === 'StoreListState') {
-    const shown = state.stores.filter((s) => matchesSearch(s.name, search, { ignoreCase: true }));
+  const shownFailure = state.kind === 'ListFailure' ? state.message : state.kind === 'ListLoaded' && state.all.length === 0 ? failure : null;
+  if (shownFailure !== null) body = <div role="alert" style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{failureText(shownFailure)}</div>;
+  else if (state.kind === 'ListLoading') body = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
+  else if (state.kind === 'ListLoaded') {
+    const shown = state.all.filter((s) => matchesSearch(s.name, search));
     body =
       shown.length === 0 ? (
         <div style={{ textAlign: 'center', padding: 24, ...AppTextStyles.medium(colors.selectTextColor, 14) }}>{STORE_SCREEN_TEXTS.noneFound}</div>
@@ -80,26 +77,7 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, maxHeight: '80vh' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '10px 10px 0' }}>
-        <IconButton aria-label={STORE_SCREEN_TEXTS.pickerClose} onClick={() => void overlay.close(undefined)}>
-          <AppIcon asset="assets/icons/chevron_down.svg" size={24} color={colors.iconColor} />
-        </IconButton>
-        <InputBase
-          value={search}
-          onChange={(event) => setSearch(event.target.value)}
-          placeholder={STORE_SCREEN_TEXTS.pickerSearch}
-          inputProps={{ 'aria-label': STORE_SCREEN_TEXTS.pickerSearch }}
-          startAdornment={<AppIcon asset="assets/icons/search.svg" size={20} color={colors.iconColor} />}
-          endAdornment={
-            search !== '' ? (
-              <IconButton aria-label={STORE_SCREEN_TEXTS.clearSearch} onClick={() => setSearch('')}>
-                <ClearRounded />
-              </IconButton>
-            ) : null
-          }
-          style={{ flex: 1, height: 44, borderRadius: 10, paddingInline: 10, background: colors.backgroundColor, gap: 6 }}
-        />
-      </div>
+      <PickerSheetTop searchHint={STORE_SCREEN_TEXTS.pickerSearch} onSearch={setSearch} />
       {options.openStoreForm && <AddNewRowTile label={STORE_SCREEN_TEXTS.addNewStore} onTap={options.openStoreForm} />}
       <div style={{ overflowY: 'auto' }}>{body}</div>
     </div>
@@ -108,9 +86,11 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
 
 /** The store picker of the invoice row editor; the chosen store goes to `onChosen`, then the sheet closes. */
 export function showStorePicker(controller: StoreController, onChosen: (store: Store) => void, options: StorePickerOptions = {}): Promise<void> {
-  const sheet = <StorePickerSheet controller={controller} onChosen={onChosen} options={options} />;
-  return showAppBottomSheet<void>(
-    () => (options.services ? <StoresScreenContext.Provider value={options.services}>{sheet}</StoresScreenContext.Provider> : sheet),
-    { fullHeight: true, stack: options.stack },
-  ).then(() => undefined);
+  const { services } = options;
+  return showPickerSheet<void>(() => <StorePickerSheet controller={controller} onChosen={onChosen} options={options} />, {
+    pictures: services?.pictures?.view,
+    scope: services ? (body) => <StoresScreenContext.Provider value={services}>{body}</StoresScreenContext.Provider> : undefined,
+    fullHeight: true,
+    stack: options.stack,
+  }).then(() => undefined);
 }

@@ -16,8 +16,6 @@ export const STORE_SCREEN_TEXTS = {
   info: 'اطلاعات بیشتر',
   save: 'ذخیره انبار',
   pickerSearch: 'جستجو در انبارها',
-  pickerClose: 'بستن',
-  clearSearch: 'پاک کردن جستجو',
   addNewStore: 'افزودن انبار جدید',
   noneFound: 'هیچ انباری یافت نشد.',
 } as const;

@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
 import { groupIconColor } from '../../../../core/ui/icons/group-icon-color';
 import { STORE_SCREEN_TEXTS } from './store-texts';
 import { useOptionalStoresScreens } from './stores-services';
+import { UserText } from '../../../../core/ui/bidi/user-text';
 
 const AVATAR = 65;
 
@@ -40,7 +41,7 @@ function StoreName({ store }: { store: Store }) {
   const current = useSyncExternalStore(settings.subscribe, settings.getSnapshot, settings.getSnapshot);
   return (
     <div style={{ ...AppTextStyles.bold(colors.textColor, 14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      <bdi>{store.name}</bdi>
+      <UserText text={store.name} />
       {current?.defaultStoreId === store.id && <span style={AppTextStyles.semiBold(colors.selectTextColor, 12)}>{STORE_SCREEN_TEXTS.defaultMark}</span>}
     </div>
   );

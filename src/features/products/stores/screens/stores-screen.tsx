@@ -6,6 +6,7 @@ import { TitleAppBar } from '../../../../core/ui/bars/app-bars';
 import { RefreshableList } from '../../../../core/ui/controls/refreshable-list';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { AppListView } from '../../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../../core/ui/lists/list-row-frame';
 import { showDeleteConfirm } from '../../../../core/ui/sheets/delete-confirm-sheet';
 import { EmptyState, LoadingState } from '../../../../core/ui/status/status-views';
 import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
@@ -22,7 +23,7 @@ export function useStoreFailureToasts(controller: StoreController): void {
     () =>
       controller.subscribe(() => {
         const state = controller.state;
-        if (state.kind === 'StoreListFailure') showAppToast(state.message, 'error');
+        if (state.kind === 'ListFailure') showAppToast(state.message, 'error');
       }),
     [controller],
   );
@@ -37,9 +38,9 @@ function listAtTop(target: EventTarget): boolean {
 function StoresListBody({ controller, onOptions }: { controller: StoreController; onOptions: (store: Store) => void }) {
   const services = useStoresScreens();
   const state = useHolderState(controller);
-  if (state.kind === 'StoreListLoading') return <LoadingState />;
-  const stores = state.kind === 'StoreListState' ? state.stores : null;
-  if (state.kind === 'StoreListFailure' || (stores && stores.length === 0)) {
+  if (state.kind === 'ListLoading') return <LoadingState />;
+  const stores = state.kind === 'ListLoaded' ? state.all : null;
+  if (state.kind === 'ListFailure' || (stores && stores.length === 0)) {
     return <EmptyState title={STORE_SCREEN_TEXTS.emptyTitle} subtitle={STORE_SCREEN_TEXTS.emptyText} />;
   }
   if (!stores) return null;
@@ -47,7 +48,7 @@ function StoresListBody({ controller, onOptions }: { controller: StoreController
     <AppListView
       ariaLabel={STORE_SCREEN_TEXTS.listTitle}
       itemCount={stores.length}
-      estimatedRowHeight={85}
+      rowHeight={LIST_ROW_HEIGHT}
       rowKey={(index) => stores[index]?.id ?? index}
       itemBuilder={(index) => {
         const store = stores[index];
@@ -81,7 +82,7 @@ export function StoresScreen({ controller }: { controller: StoreController }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
       <TitleAppBar title={STORE_SCREEN_TEXTS.listTitle} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshableList onRefresh={() => controller.reload()} filter={listAtTop}>
+        <RefreshableList onRefresh={() => controller.refresh()} filter={listAtTop}>
           <StoresListBody controller={controller} onOptions={(store) => void onOptions(store)} />
         </RefreshableList>
       </div>

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { AppSettings } from '../../../../core/records/app-settings';
 import type { ImageStore } from '../../../../core/images/image-storage-service';
 import type { Store } from '../../../../core/records/store';
+import type { PictureServices } from '../../../../core/ui/pictures/picture-services';
 import type { PathHolders } from '../../../../core/ui/pictures/picture-store';
 
 /** What the store screens need beside their state holder; the route layer gives it. */
@@ -17,7 +18,7 @@ export interface StoresScreenServices {
   openStoreForm(store?: Store): void;
   back(): void;
   /** The store pictures; none where the screens run without picture services. */
-  pictures?: { holders: PathHolders; store: () => ImageStore | null };
+  pictures?: { holders: PathHolders; store: () => ImageStore | null; view: PictureServices };
 }
 
 export const StoresScreenContext = createContext<StoresScreenServices | null>(null);

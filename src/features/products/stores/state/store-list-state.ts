@@ -1,36 +1,13 @@
+import type { WriteOutcome } from '../../../../core/records/write-outcome';
+import type { ListState } from '../../../../app/state/list-holder';
 import type { Store } from '../../../../core/records/store';
 
-export type StoreListState =
-  | { readonly kind: 'StoreListInitial' }
-  | { readonly kind: 'StoreListLoading' }
-  | { readonly kind: 'StoreListState'; readonly stores: readonly Store[] }
+/** What a write on stores tells the screens, besides the list itself. */
+export type StoreWriteState =
   | { readonly kind: 'StoreUpdatedState'; readonly store: Store }
-  | { readonly kind: 'StoreDeletedState'; readonly storeId: number }
-  | { readonly kind: 'StoreListFailure'; readonly message: string };
+  | { readonly kind: 'StoreDeletedState'; readonly storeId: number };
 
-export const STORE_LIST_INITIAL: StoreListState = { kind: 'StoreListInitial' };
+export type StoreListState = ListState<Store> | StoreWriteState;
 
 /** What became of one add or update asked for by a form. */
-export type StoreWriteOutcome =
-  | { readonly kind: 'saved'; readonly store: Store | null; readonly warning: string | null }
-  | { readonly kind: 'failed'; readonly message: string }
-  /** Another write of the same kind was running; nothing was written. */
-  | { readonly kind: 'dropped' };
-
-export function sameStates(a: StoreListState, b: StoreListState): boolean {
-  if (a.kind !== b.kind) return false;
-  switch (a.kind) {
-    case 'StoreListState': {
-      const other = (b as typeof a).stores;
-      return a.stores.length === other.length && a.stores.every((s, i) => s.equals(other[i]));
-    }
-    case 'StoreUpdatedState':
-      return a.store.equals((b as typeof a).store);
-    case 'StoreDeletedState':
-      return a.storeId === (b as typeof a).storeId;
-    case 'StoreListFailure':
-      return a.message === (b as typeof a).message;
-    default:
-      return true;
-  }
-}
+export type StoreWriteOutcome = WriteOutcome<{ readonly store: Store | null; readonly warning: string | null }>;

@@ -1,4 +1,4 @@
-import { failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../../core/database/run-and-sync';
+import { passesRunFor, failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../../core/database/run-and-sync';
 import type { ImageStore } from '../../../../core/images/image-storage-service';
 import type { FundAcc } from '../../../../core/records/fund-acc';
 import { Result } from '../../../../core/records/result';
@@ -27,6 +27,11 @@ export interface FundAccRepositoryDeps {
 
 export class FundAccRepository {
   constructor(private readonly deps: FundAccRepositoryDeps) {}
+
+  /** Whether a list read awaits a sync pass now (a signed-in user; never the guest). */
+  syncsBeforeReads(): boolean {
+    return passesRunFor(this.deps.runner);
+  }
 
   getFundAccs({ syncFirst = true }: { syncFirst?: boolean } = {}): Promise<Result<FundAcc[]>> {
     return repositoryCall(this.deps.runner, () => this.deps.local.getFundAccs(), { syncFirst, typeName: 'List<FundAcc>' });

@@ -75,8 +75,8 @@ describe('the finance screen', () => {
     controller.subscribe(() => states.push(controller.state.kind));
     show();
     expect(screen.getByRole('radio', { name: 'حساب ها' }).getAttribute('aria-checked')).toBe('true');
-    await waitFor(() => expect(states).toContain('FundAccListLoaded'));
-    expect(states).not.toContain('FundAccListLoading');
+    await waitFor(() => expect(states).toContain('ListLoaded'));
+    expect(states).not.toContain('ListLoading');
   });
 
   it('loads the accounts on their tab, counts them, opens a turnover and adds through the form', async () => {

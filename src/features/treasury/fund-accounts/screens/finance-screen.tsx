@@ -49,19 +49,19 @@ export function FinanceScreen() {
   useEffect(() => {
     setCurrentFinanceTab(tab);
     if (tab === 'fundAcc') {
-      if (controller.state.kind === 'FundAccListLoaded') void controller.refresh();
+      if (controller.state.kind === 'ListLoaded') void controller.refresh();
       else void controller.load();
     } else {
       financeLists?.[tab]?.select();
     }
   }, [tab, controller, financeLists]);
 
-  const accountCount = accounts.kind === 'FundAccListLoaded' ? accounts.all.length : controller.allAccounts.length;
+  const accountCount = accounts.kind === 'ListLoaded' ? accounts.all.length : controller.allAccounts.length;
   const hint =
     tab === 'cost' ? FUND_ACC_TEXTS.searchCost(costCount) : tab === 'cheque' ? FUND_ACC_TEXTS.searchCheque(chequeCount) : FUND_ACC_TEXTS.searchFundAcc(accountCount);
 
   const search = (text: string) => {
-    if (tab === 'fundAcc') void controller.searchAccounts(text);
+    if (tab === 'fundAcc') void controller.searchFor(text);
     else financeLists?.[tab]?.search(text);
   };
 

@@ -8,6 +8,7 @@ import { fundAccBalance } from '../fund-acc-balance';
 import { FundAccAvatar } from './fund-acc-avatar';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 import { useFundAccSettings } from './use-fund-acc-settings';
+import { UserText } from '../../../../core/ui/bidi/user-text';
 
 /** One fund account of a list: picture, name with the default mark, grouped card number and balance. */
 export function FundAccCard({ account, onTap, inset = 0 }: { account: FundAcc; onTap: (account: FundAcc) => void; inset?: number }) {
@@ -20,7 +21,7 @@ export function FundAccCard({ account, onTap, inset = 0 }: { account: FundAcc; o
         <FundAccAvatar account={account} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>
-            <bdi dir="auto">{account.name}</bdi>
+            <UserText text={account.name} />
             {isDefault && <span style={AppTextStyles.regular(colors.selectTextColor, 11)}>{FUND_ACC_TEXTS.defaultMark}</span>}
           </div>
           {account.cardNumber && (

@@ -1,6 +1,7 @@
 import { useHolderState } from '../../../../app/state/use-holder-state';
 import { RefreshableList } from '../../../../core/ui/controls/refreshable-list';
 import { AppListView } from '../../../../core/ui/lists/app-list-view';
+import { LIST_ROW_HEIGHT } from '../../../../core/ui/lists/list-row-frame';
 import { LoadingState } from '../../../../core/ui/status/status-views';
 import { useFundAccountsScreens } from '../fund-accounts-screen-services';
 import { FundAccCard } from './fund-acc-card';
@@ -17,14 +18,14 @@ export function FundAccList() {
   const { controller, navigation } = useFundAccountsScreens();
   const state = useHolderState(controller);
   let body: React.ReactNode = null;
-  if (state.kind === 'FundAccListLoading') body = <LoadingState />;
-  else if (state.kind === 'FundAccListLoaded') {
+  if (state.kind === 'ListLoading') body = <LoadingState />;
+  else if (state.kind === 'ListLoaded') {
     const accounts = state.shown;
     body = (
       <AppListView
         ariaLabel={FUND_ACC_TEXTS.accountsList}
         itemCount={accounts.length}
-        estimatedRowHeight={80}
+        rowHeight={LIST_ROW_HEIGHT}
         rowInsets={{ top: 5, start: 0, end: 0 }}
         rowKey={(index) => accounts[index]?.id ?? index}
         itemBuilder={(index) => {

@@ -18,6 +18,7 @@ import { FundAccCard } from './fund-acc-card';
 import { FundAccFormScreen } from './fund-acc-form-screen';
 import { pickFundAccount } from './fund-account-picker-sheet';
 import { testScreenServices } from '../test-support/fund-accounts-screen-kit';
+import { GENERIC_FAILURE_TEXT } from '../../../../core/ui/failures/failure-text';
 
 let books: TestBooks;
 let path: ReturnType<typeof fundAccountsDataPath>;
@@ -37,12 +38,14 @@ const input = (label: string) => screen.getByLabelText(label) as HTMLInputElemen
 const type = (label: string, text: string) => fireEvent.change(input(label), { target: { value: text } });
 const liveRows = () => books.db.rawQuery('SELECT name, deposit FROM fund_acc WHERE remove = 0 ORDER BY insert_time_milli');
 
+let forms = 0;
+
 function showForm(account?: FundAcc) {
   const kit = testScreenServices(controller);
   let closed = 0;
   render(
     <kit.Wrap>
-      <FundAccFormScreen account={account} onClose={() => closed++} />
+      <FundAccFormScreen account={account} onClose={() => closed++} draftKey={`form-${++forms}`} />
     </kit.Wrap>,
   );
   return { closed: () => closed };
@@ -73,7 +76,7 @@ describe('the fund account form', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'صندوق' }));
     type('عنوان صندوق', 'دخل');
     fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
-    await waitFor(() => expect(shown).toContain('Faild to add fund account.'));
+    await waitFor(() => expect(shown).toContain(GENERIC_FAILURE_TEXT));
     stop();
     expect(form.closed()).toBe(0);
     expect(input('عنوان صندوق').value).toBe('دخل');

@@ -13,7 +13,6 @@ export const FUND_ACC_TEXTS = {
   emptyAccounts: 'هیچ حساب یا صندوقی یافت نشد',
   pickerSearchHint: 'جستجو حساب و صندوق',
   pickerAddAnother: 'افزودن حساب یا صندوق دیگر',
-  clearSearch: 'پاک کردن جستجو',
   newTitle: 'افزودن حساب یا صندوق',
   editTitle: 'ویرایش حساب یا صندوق',
   typeBank: 'بانک',

@@ -1,9 +1,5 @@
 import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import ClearRounded from '@mui/icons-material/ClearRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useHolderState } from '../../../../app/state/use-holder-state';
 import type { FundAcc } from '../../../../core/records/fund-acc';
@@ -12,9 +8,9 @@ import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
 import { useOverlay } from '../../../../core/ui/overlays/overlay-context';
 import type { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
-import { PictureServicesProvider } from '../../../../core/ui/pictures/picture-services';
 import { HeadCircle, IconHeadedSheetBody } from '../../../../core/ui/sheets/icon-headed-sheet-body';
-import { showFundAccountPicker, type FundAccountPickerSheet } from '../../../../core/ui/sheets/show-fund-account-picker';
+import { showPickerSheet } from '../../../../core/ui/sheets/picker-sheet';
+import { SearchField } from '../../../../core/ui/search/search-field';
 import { withOpacity } from '../../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { pickerAccounts } from '../fund-acc-picker-filter';
@@ -34,18 +30,18 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
   const [text, setText] = useState('');
 
   useEffect(() => {
-    if (controller.state.kind === 'FundAccListInitial') void controller.load();
+    if (controller.state.kind === 'ListInitial') void controller.load();
     else void controller.refresh();
   }, [controller]);
 
   // Between two loaded states (a save) the last accounts stay listed rather than blinking away.
   const [source, setSource] = useState<readonly FundAcc[]>(controller.allAccounts);
-  if (state.kind === 'FundAccListLoaded' && state.all !== source) setSource(state.all);
+  if (state.kind === 'ListLoaded' && state.all !== source) setSource(state.all);
   const shown = pickerAccounts(source, kind, text);
 
   let list: React.ReactNode = null;
-  if (state.kind === 'FundAccListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
-  else if (state.kind === 'FundAccListLoaded' || source.length > 0) {
+  if (state.kind === 'ListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
+  else if (state.kind === 'ListLoaded' || source.length > 0) {
     list =
       shown.length === 0 ? (
         <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{FUND_ACC_TEXTS.emptyAccounts}</p>
@@ -63,33 +59,7 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
         </HeadCircle>
       }
     >
-      <TextField
-        fullWidth
-        size="small"
-        variant="filled"
-        value={text}
-        placeholder={FUND_ACC_TEXTS.pickerSearchHint}
-        onChange={(event) => setText(event.target.value)}
-        slotProps={{
-          htmlInput: { 'aria-label': FUND_ACC_TEXTS.pickerSearchHint },
-          input: {
-            disableUnderline: true,
-            startAdornment: (
-              <InputAdornment position="start">
-                <AppIcon asset="assets/icons/search.svg" size={20} color={colors.selectTextColor} />
-              </InputAdornment>
-            ),
-            endAdornment:
-              text === '' ? undefined : (
-                <InputAdornment position="end">
-                  <IconButton aria-label={FUND_ACC_TEXTS.clearSearch} onClick={() => setText('')} size="small">
-                    <ClearRounded />
-                  </IconButton>
-                </InputAdornment>
-              ),
-          },
-        }}
-      />
+      <SearchField hint={FUND_ACC_TEXTS.pickerSearchHint} onChanged={setText} />
       <div role="list" aria-label={FUND_ACC_TEXTS.accountsList} style={{ height: '25vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
         {list}
       </div>
@@ -112,21 +82,6 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
 }
 
 /**
- * The picker body with the screens' services around it, for the kit's opener: its sheet is drawn by the
- * overlay host, outside the providers of any screen, the picture services' among them.
- */
-export function fundAccountPickerSheet(services: FundAccountsScreenServices, onAddAnother?: () => void): FundAccountPickerSheet {
-  return function FundAccountPicker({ kind }: { kind?: FundAccType }) {
-    const body = (
-      <FundAccountsScreenContext.Provider value={services}>
-        <FundAccountPickerBody kind={kind} onAddAnother={onAddAnother} />
-      </FundAccountsScreenContext.Provider>
-    );
-    return services.pictures ? <PictureServicesProvider services={services.pictures.view}>{body}</PictureServicesProvider> : body;
-  };
-}
-
-/**
  * Opens the fund account picker; the chosen account, or none when dismissed. The form of the add row is a
  * page, and a page opened above a sheet closes it; so the sheet is closed first, the form opened, and the
  * sheet shown again when the form closes, listing the account just added.
@@ -134,10 +89,11 @@ export function fundAccountPickerSheet(services: FundAccountsScreenServices, onA
 export async function pickFundAccount(services: FundAccountsScreenServices, kind?: FundAccType, stack?: OverlayStack): Promise<FundAcc | undefined> {
   for (;;) {
     const request = { addAnother: false };
-    const picked = await showFundAccountPicker(
-      fundAccountPickerSheet(services, () => (request.addAnother = true)),
-      { kind, stack },
-    );
+    const picked = await showPickerSheet<FundAcc>(() => <FundAccountPickerBody kind={kind} onAddAnother={() => (request.addAnother = true)} />, {
+      pictures: services.pictures?.view,
+      scope: (body) => <FundAccountsScreenContext.Provider value={services}>{body}</FundAccountsScreenContext.Provider>,
+      stack,
+    });
     if (picked || !request.addAnother) return picked;
     await services.navigation.openFundAccForm();
   }

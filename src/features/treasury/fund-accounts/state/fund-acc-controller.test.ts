@@ -40,8 +40,8 @@ describe('loading', () => {
   it('shows loading, then the live accounts, the initial cash box first', async () => {
     const states = record();
     await controller.load();
-    expect(states[0]?.kind).toBe('FundAccListLoading');
-    expect(states.at(-1)).toMatchObject({ kind: 'FundAccListLoaded' });
+    expect(states[0]?.kind).toBe('ListLoading');
+    expect(states.at(-1)).toMatchObject({ kind: 'ListLoaded' });
     expect(names()).toEqual(['صندوق اصلی']);
   });
 
@@ -61,7 +61,7 @@ describe('loading', () => {
     release();
     await Promise.all([loading, adding]);
     const afterAdd = states.slice(states.findIndex((s) => s.kind === 'FundAccSaved'));
-    const lists = afterAdd.flatMap((s) => (s.kind === 'FundAccListLoaded' ? [s.all.map((a) => a.name)] : []));
+    const lists = afterAdd.flatMap((s) => (s.kind === 'ListLoaded' ? [s.all.map((a) => a.name)] : []));
     expect(lists.length).toBeGreaterThan(0);
     for (const list of lists) expect(list).toEqual(['صندوق اصلی', 'تازه']);
   });
@@ -70,7 +70,7 @@ describe('loading', () => {
     path.repository.getFundAccs = async () => Result.error(new Error('read failed') as never);
     const states = record();
     await controller.refresh();
-    expect(states.map((s) => s.kind)).toEqual(['FundAccListFailure', 'FundAccListLoaded']);
+    expect(states.map((s) => s.kind)).toEqual(['ListFailure', 'ListLoaded']);
     expect(toasts).toHaveLength(1);
   });
 });
@@ -80,7 +80,7 @@ describe('adding and updating', () => {
     await controller.load();
     const states = record();
     await controller.add(new FundAcc({ name: 'صندوق دوم', deposit: '250' }));
-    expect(states.map((s) => s.kind)).toEqual(['FundAccSaved', 'FundAccListLoaded']);
+    expect(states.map((s) => s.kind)).toEqual(['FundAccSaved', 'ListLoaded']);
     expect(controller.allAccounts.at(-1)).toMatchObject({ name: 'صندوق دوم', deposit: '250' });
   });
 
@@ -116,7 +116,7 @@ describe('adding and updating', () => {
     path.repository.addFundAcc = async () => Result.error(new Error('Faild to add fund account.') as never);
     const states = record();
     await controller.add(new FundAcc({ name: 'x' }));
-    expect(states).toEqual([{ kind: 'FundAccListFailure', message: 'Faild to add fund account.' }, expect.objectContaining({ kind: 'FundAccListLoaded' })]);
+    expect(states).toEqual([{ kind: 'ListFailure', message: 'Faild to add fund account.' }, expect.objectContaining({ kind: 'ListLoaded' })]);
     expect(names()).toEqual(['صندوق اصلی']);
   });
 
@@ -172,7 +172,7 @@ describe('deleting', () => {
     await controller.delete(plain.id);
     expect(toasts).toEqual(['Something went wrong.']);
     expect(controller.allAccounts.map((a) => a.id)).toContain(plain.id);
-    expect(controller.state).toMatchObject({ kind: 'FundAccListLoaded' });
+    expect(controller.state).toMatchObject({ kind: 'ListLoaded' });
   });
 
   it('removes an account without rows from the lists', async () => {
@@ -180,7 +180,7 @@ describe('deleting', () => {
     const plain = await addAccount();
     await controller.delete(plain.id);
     expect(toasts).toEqual([]);
-    expect(controller.state).toMatchObject({ kind: 'FundAccListLoaded' });
+    expect(controller.state).toMatchObject({ kind: 'ListLoaded' });
     expect(names()).toEqual(['صندوق اصلی']);
   });
 });
@@ -190,29 +190,29 @@ describe('searching', () => {
     await controller.load();
     await controller.add(new FundAcc({ name: 'ملی', type: FundAccType.account, cardNumber: '6037991234567890' }));
     await controller.add(new FundAcc({ name: 'کیف پول' }));
-    await controller.searchAccounts('۶۰۳۷');
+    await controller.searchFor('۶۰۳۷');
     expect(controller.shownAccounts.map((a) => a.name)).toEqual(['ملی']);
-    await controller.searchAccounts('كيف');
+    await controller.searchFor('كيف');
     expect(controller.shownAccounts.map((a) => a.name)).toEqual(['کیف پول']);
     const states = record();
-    await controller.searchAccounts('كيف');
+    await controller.searchFor('كيف');
     expect(states).toEqual([]);
   });
 
   it('applies a search typed during a load when the load ends', async () => {
     await controller.add(new FundAcc({ name: 'بانک سپه', type: FundAccType.account }));
-    const searching = controller.searchAccounts('سپه');
+    const searching = controller.searchFor('سپه');
     const loading = controller.load();
     await Promise.all([searching, loading]);
     expect(controller.shownAccounts.map((a) => a.name)).toEqual(['بانک سپه']);
-    expect(controller.state).toMatchObject({ kind: 'FundAccListLoaded', shown: [expect.objectContaining({ name: 'بانک سپه' })] });
+    expect(controller.state).toMatchObject({ kind: 'ListLoaded', shown: [expect.objectContaining({ name: 'بانک سپه' })] });
   });
 
   it('forgets everything on reset', async () => {
     await controller.load();
-    await controller.searchAccounts('x');
+    await controller.searchFor('x');
     await controller.reset();
-    expect([controller.state.kind, controller.searchText, controller.allAccounts.length]).toEqual(['FundAccListInitial', '', 0]);
+    expect([controller.state.kind, controller.searchText, controller.allAccounts.length]).toEqual(['ListInitial', '', 0]);
   });
 });
 
@@ -239,7 +239,7 @@ describe('a change of user', () => {
     read.release();
     await loading;
     expect(await adding).toEqual({ kind: 'dropped' });
-    expect(controller.state).toEqual({ kind: 'FundAccListInitial' });
+    expect(controller.state).toEqual({ kind: 'ListInitial' });
     expect(controller.allAccounts).toEqual([]);
     expect(await books.db.rawQuery("SELECT COUNT(*) AS n FROM fund_acc WHERE name = 'قبلی'")).toEqual([{ n: 0 }]);
   });
@@ -252,7 +252,7 @@ describe('a change of user', () => {
     await controller.reset();
     write.release();
     expect(await adding).toMatchObject({ kind: 'saved', account: { name: 'قبلی' } });
-    expect(controller.state).toEqual({ kind: 'FundAccListInitial' });
+    expect(controller.state).toEqual({ kind: 'ListInitial' });
     expect(controller.allAccounts).toEqual([]);
   });
 });

@@ -1,10 +1,7 @@
+import type { ListState } from '../../../../app/state/list-holder';
 import type { FundAcc } from '../../../../core/records/fund-acc';
 
-export type FundAccListState =
-  | { readonly kind: 'FundAccListInitial' }
-  | { readonly kind: 'FundAccListLoading' }
-  | { readonly kind: 'FundAccListLoaded'; readonly all: readonly FundAcc[]; readonly shown: readonly FundAcc[] }
-  | { readonly kind: 'FundAccSaved'; readonly account: FundAcc; readonly operation: 'add' | 'update' }
-  | { readonly kind: 'FundAccListFailure'; readonly message: string };
+/** What a write on fund accounts tells the screens, besides the list itself. */
+export type FundAccWriteState = { readonly kind: 'FundAccSaved'; readonly account: FundAcc; readonly operation: 'add' | 'update' };
 
-export const FUND_ACC_LIST_INITIAL: FundAccListState = { kind: 'FundAccListInitial' };
+export type FundAccListState = ListState<FundAcc> | FundAccWriteState;

@@ -1,5 +1,5 @@
 import type { DbExecutor } from '../../../../core/database/db-executor';
-import { failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../../core/database/run-and-sync';
+import { passesRunFor, failureOf, repositoryCall, runAndSync, type SyncRunner } from '../../../../core/database/run-and-sync';
 import type { ImageStore } from '../../../../core/images/image-storage-service';
 import { AppLogicException } from '../../../../core/records/app-logic-exception';
 import type { PayReceive } from '../../../../core/records/pay-receive';
@@ -25,6 +25,11 @@ export class PayReceiveRepository {
     /** The picture store of table key "pay-receive" of the active user; none without picture services. */
     private readonly pictures: () => ImageStore | null = () => null,
   ) {}
+
+  /** Whether a list read awaits a sync pass now (a signed-in user; never the guest). */
+  syncsBeforeReads(): boolean {
+    return passesRunFor(this.runner);
+  }
 
   getPayReceives({ sync = true }: { sync?: boolean } = {}): Promise<Result<PayReceive[]>> {
     return repositoryCall(this.runner, () => this.local.getPayReceives(), { syncFirst: true, sync, typeName: 'List<PayReceive>' });

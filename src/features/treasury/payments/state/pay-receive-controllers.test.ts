@@ -12,9 +12,10 @@ const saved = (payReceive: PayReceive, warning: string | null = null) => Result.
 const failed = <T,>(message: string) => Result.error<T>(new AppLogicException(message));
 
 /** A repository whose answers the test sets; every write is counted. */
-function fakeRepository(answers: Partial<Record<keyof PayReceiveRepository, (...args: never[]) => Promise<unknown>>> = {}) {
+function fakeRepository(answers: Partial<Record<keyof PayReceiveRepository, (...args: never[]) => unknown>> = {}) {
   const writes: string[] = [];
   const repository = {
+    syncsBeforeReads: () => false,
     getPayReceives: async () => Result.success([row(1)]),
     getPayReceiveById: async (id: number) => (id === 1 ? Result.success(row(1)) : failed<PayReceive>(`Pay receive ${id} not found.`)),
     addPayReceive: async (p: PayReceive) => {
@@ -43,26 +44,34 @@ function record<S>(holder: { subscribe(l: () => void): () => void; state: S }): 
 const kinds = (states: PayReceiveState[]) => states.map((s) => s.kind);
 
 describe('the payments state holder', () => {
-  it('loads the local rows, then again after a sync pass, emitting the second list only when it differs', async () => {
+  it('loads the local rows, then again after a signed-in user\'s sync pass, emitting the second list only when it differs', async () => {
     let calls = 0;
-    const { repository } = fakeRepository({ getPayReceives: async () => Result.success(++calls === 1 ? [row(1)] : [row(1), row(2)]) });
+    const { repository } = fakeRepository({
+      syncsBeforeReads: () => true,
+      getPayReceives: async () => Result.success(++calls === 1 ? [row(1)] : [row(1), row(2)]),
+    });
     const holder = new PayReceiveController(repository);
     const seen = record(holder);
     await holder.load();
-    expect(kinds(seen)).toEqual(['PayReceiveLoading', 'PayReceiveLoaded', 'PayReceiveLoaded']);
+    expect(kinds(seen)).toEqual(['ListLoading', 'ListLoaded', 'ListLoaded']);
     expect(holder.allRows.map((p) => p.id)).toEqual([1, 2]);
-    const same = new PayReceiveController(fakeRepository().repository);
-    const quiet = record(same);
-    await same.load();
-    expect(kinds(quiet)).toEqual(['PayReceiveLoading', 'PayReceiveLoaded']);
+  });
+
+  it('reads the guest\'s rows once: without a sync pass the local read is the whole list', async () => {
+    let reads = 0;
+    const { repository } = fakeRepository({ getPayReceives: async () => (reads++, Result.success([row(1)])) });
+    const holder = new PayReceiveController(repository);
+    const seen = record(holder);
+    await holder.load();
+    expect([kinds(seen), reads]).toEqual([['ListLoading', 'ListLoaded'], 1]);
   });
 
   it.each<[string, (h: PayReceiveController) => Promise<void>, Partial<Record<keyof PayReceiveRepository, () => Promise<unknown>>>, string[], number[]]>([
-    ['an add that fails', (h) => h.add({ value: row(5), request: 9 }), { addPayReceive: async () => failed('Something went wrong.') }, ['PayReceiveFailure', 'PayReceiveLoaded'], [1]],
-    ['an add', (h) => h.add({ value: row(5), request: 9 }), {}, ['PayReceiveAdded', 'PayReceiveLoaded'], [1, 5]],
-    ['an update of a row not held', (h) => h.update({ value: row(5), request: 9 }), {}, ['PayReceiveUpdated', 'PayReceiveLoaded'], [1]],
-    ['a delete', (h) => h.delete({ value: 1, request: 9 }), {}, ['PayReceiveDeleted', 'PayReceiveLoaded'], []],
-    ['a delete that fails', (h) => h.delete({ value: 1, request: 9 }), { deletePayReceive: async () => failed('Failed to delete pay receive.') }, ['PayReceiveFailure', 'PayReceiveLoaded'], [1]],
+    ['an add that fails', (h) => h.add({ value: row(5), request: 9 }), { addPayReceive: async () => failed('Something went wrong.') }, ['PayReceiveFailure', 'ListLoaded'], [1]],
+    ['an add', (h) => h.add({ value: row(5), request: 9 }), {}, ['PayReceiveAdded', 'ListLoaded'], [1, 5]],
+    ['an update of a row not held', (h) => h.update({ value: row(5), request: 9 }), {}, ['PayReceiveUpdated', 'ListLoaded'], [1]],
+    ['a delete', (h) => h.delete({ value: 1, request: 9 }), {}, ['PayReceiveDeleted', 'ListLoaded'], []],
+    ['a delete that fails', (h) => h.delete({ value: 1, request: 9 }), { deletePayReceive: async () => failed('Failed to delete pay receive.') }, ['PayReceiveFailure', 'ListLoaded'], [1]],
   ])('%s emits its outcome for its request, then the lists', async (_label, act, answers, expected, ids) => {
     const holder = new PayReceiveController(fakeRepository(answers).repository);
     await holder.refresh();
@@ -87,14 +96,14 @@ describe('the payments state holder', () => {
     const holder = new PayReceiveController(repository);
     const seen = record(holder);
     await Promise.all([holder.add({ value: row(5), request: 1 }), holder.add({ value: row(5), request: 2 })]);
-    expect([writes, kinds(seen)]).toEqual([['add 5'], ['PayReceiveAdded', 'PayReceiveLoaded']]);
+    expect([writes, kinds(seen)]).toEqual([['add 5'], ['PayReceiveAdded', 'ListLoaded']]);
   });
 
   it('forgets every row on reset', async () => {
     const holder = new PayReceiveController(fakeRepository().repository);
     await holder.refresh();
     await holder.reset();
-    expect([holder.state.kind, holder.allRows]).toEqual(['PayReceiveInitial', []]);
+    expect([holder.state.kind, holder.allRows]).toEqual(['ListInitial', []]);
   });
 });
 
@@ -119,7 +128,7 @@ describe('the payment detail state holder', () => {
         if (id === 1) await new Promise<void>((resolve) => (releaseFirst = resolve));
         return Result.success(row(id));
       },
-    } as never);
+    });
     const holder = new PayReceiveDetailController(repository);
     const first = holder.load(1);
     await holder.load(2);

@@ -1,3 +1,4 @@
+import type { ListState } from '../../../../app/state/list-holder';
 import type { PayReceive } from '../../../../core/records/pay-receive';
 
 /**
@@ -6,16 +7,14 @@ import type { PayReceive } from '../../../../core/records/pay-receive';
  */
 export type RequestId = number;
 
-export type PayReceiveState =
-  | { readonly kind: 'PayReceiveInitial' }
-  | { readonly kind: 'PayReceiveLoading' }
-  | { readonly kind: 'PayReceiveLoaded'; readonly all: readonly PayReceive[]; readonly shown: readonly PayReceive[] }
+/** What a write of a payment or receipt tells the screens, besides the list itself. */
+export type PayReceiveWriteState =
   | { readonly kind: 'PayReceiveAdded'; readonly payReceive: PayReceive; readonly request: RequestId }
   | { readonly kind: 'PayReceiveUpdated'; readonly payReceive: PayReceive; readonly request: RequestId }
   | { readonly kind: 'PayReceiveDeleted'; readonly id: number; readonly request: RequestId }
-  | { readonly kind: 'PayReceiveFailure'; readonly message: string; readonly request: RequestId | null };
+  | { readonly kind: 'PayReceiveFailure'; readonly message: string; readonly request: RequestId };
 
-export const PAY_RECEIVE_INITIAL: PayReceiveState = { kind: 'PayReceiveInitial' };
+export type PayReceiveState = ListState<PayReceive> | PayReceiveWriteState;
 
 export type PayReceiveDetailState =
   | { readonly kind: 'PayReceiveDetailInitial' }
