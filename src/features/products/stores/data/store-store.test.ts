@@ -132,7 +132,7 @@ describe('deleting a store', () => {
     await controller.load();
     const states = recorded(controller);
     await controller.delete(600);
-    expect(kinds(states)).toEqual([`StoreListFailure: ${STORE_DELETE_REFUSED}`, 'StoreListState']);
+    expect(kinds(states)).toEqual([`ListFailure: ${STORE_DELETE_REFUSED}`, 'ListLoaded']);
     expect(await books.db.rawQuery('SELECT remove FROM store WHERE store_id = 600')).toEqual([{ remove: 0 }]);
   });
 });
