@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
+import { listRow } from './list-rows';
 
 const BUYER = 'مینا کاظمی';
 const PRODUCTS = ['چای', 'قند', 'نبات', 'عسل', 'خرما'];
@@ -17,7 +18,7 @@ async function addProduct(page: Page, name: string) {
   await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially('100');
   await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially('1000');
   await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByRole('button', { name, exact: true }).waitFor();
+  await listRow(page, name).waitFor();
 }
 
 async function fillRowSheet(page: Page, name: string, quantity: string) {
@@ -30,14 +31,14 @@ async function fillRowSheet(page: Page, name: string, quantity: string) {
 
 async function addRows(page: Page, names: readonly string[]) {
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
-  for (const name of names) await page.getByRole('button', { name, exact: true }).last().click();
+  for (const name of names) await listRow(page, name).last().click();
   await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
   for (const name of names) await fillRowSheet(page, name, '1');
 }
 
 async function pickBuyer(page: Page) {
   await page.getByLabel('نام خریدار').click();
-  await page.getByRole('button', { name: BUYER, exact: true }).last().click();
+  await listRow(page, BUYER).last().click();
   await expect.poll(() => page.getByLabel('نام خریدار').inputValue()).toBe(BUYER);
 }
 
@@ -118,7 +119,7 @@ describe('the sell form through the application', () => {
       await page.getByRole('button', { name: 'دریافتی جدید' }).click();
       await page.getByLabel('مبلغ', { exact: true }).pressSequentially('100');
       await page.getByLabel('واریز به ...').click();
-      await page.getByRole('button', { name: CASH_BOX, exact: true }).click();
+      await listRow(page, CASH_BOX).click();
       await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH_BOX);
       const save = (await page.getByRole('button', { name: 'ذخیره' }).boundingBox())!;
       const x = save.x + save.width / 2;
@@ -131,7 +132,8 @@ describe('the sell form through the application', () => {
       await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
       await expect(page.getByRole('heading', { name: 'فروش جدید' }).isVisible()).resolves.toBe(true);
     }
-    await expect(page.getByRole('list', { name: 'واریزی ها' }).getByRole('listitem').count()).resolves.toBe(3);
+    // One row of 1,000 less the three receipts of 100.
+    await page.getByText('مانده فاکتور :  700 تومان').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
   }, 120_000);

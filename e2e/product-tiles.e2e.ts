@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
+import { listRow } from './list-rows';
 
 const LONG_UNIT = 'بستهٔ بزرگ ده کیلویی مخصوص فروش عمده به مغازه‌های محله و شهرهای اطراف';
 
@@ -24,15 +25,15 @@ describe('the products list tiles', () => {
       await page.getByRole('textbox', { name: 'واحد شمارش' }).fill(unit!);
       await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially('5');
       await page.getByRole('button', { name: 'ذخیره' }).click();
-      await page.getByRole('button', { name: name!, exact: true }).waitFor();
+      await listRow(page, name!).waitFor();
     }
-    const tile = page.getByRole('button', { name: 'برنج', exact: true });
+    const tile = listRow(page, 'برنج');
     const box = (await tile.boundingBox())!;
     // The stock line's own box: what lies outside it is not drawn.
     const line = (await tile.getByText(/^موجودی :/).locator('xpath=..').boundingBox())!;
     // One line, in a tile as tall as one with a short unit.
     expect(line.height).toBeLessThan(24);
-    const other = (await page.getByRole('button', { name: 'عدس', exact: true }).boundingBox())!;
+    const other = (await listRow(page, 'عدس').boundingBox())!;
     expect(box.height).toBeCloseTo(other.height, 0);
     expect(line.y + line.height).toBeLessThanOrEqual(box.y + box.height);
     expect(line.x).toBeGreaterThanOrEqual(box.x);

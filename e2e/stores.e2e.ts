@@ -121,7 +121,7 @@ describe('stores', () => {
     await page.getByRole('textbox', { name: 'واحد شمارش' }).fill('کیسه');
     await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially('5');
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('button', { name: 'برنج', exact: true }).waitFor();
+    await listRow(page, 'برنج').waitFor();
     await openLocation(page, '/store');
     await chooseOption(page, 'انبار اولیه', ' انتخاب به عنوان انبار پیشفرض');
     await expect.poll(() => tile(page, 'انبار اولیه').innerText()).toContain(DEFAULT_MARK);
