@@ -15,7 +15,10 @@ export interface RecomputeScope {
   fund: string;
 }
 
-const EVERY_RECORD: RecomputeScope = { inventory: '1', invoice: '1', person: '1', fund: '1' };
+/** An invoice's amount is derived once it has stock rows; one without any keeps the amount it was given. */
+export const INVOICE_WITH_ROWS = 'EXISTS (SELECT 1 FROM in_out r WHERE r.buy_sell_id = buy_sell.buy_sell_id)';
+
+const EVERY_RECORD: RecomputeScope = { inventory: '1', invoice: INVOICE_WITH_ROWS, person: '1', fund: '1' };
 
 /**
  * Every derived value of the records in scope summed again from the live rows: the inventory of each pair
@@ -33,7 +36,7 @@ export function recomputeStatements(scope: RecomputeScope = EVERY_RECORD): strin
     AND ${scope.inventory.replaceAll('inventory.', 'pairs.')}`,
     `UPDATE inventory SET input = ${stockSum('input', 'inventory.product_id', 'inventory.store_id')},
   output = ${stockSum('output', 'inventory.product_id', 'inventory.store_id')} WHERE ${scope.inventory}`,
-    recomputeInvoiceAmount('buy_sell.buy_sell_id', `EXISTS (SELECT 1 FROM in_out r WHERE r.buy_sell_id = buy_sell.buy_sell_id) AND ${scope.invoice}`),
+    recomputeInvoiceAmount('buy_sell.buy_sell_id', scope.invoice),
     `UPDATE person SET
   sell = ${liveSum(invoiceNet('b.'), 'buy_sell b', 'b.buyer_id = person.person_id AND b.remove = 0')},
   buy = ${liveSum(invoiceNet('b.'), 'buy_sell b', 'b.seller_id = person.person_id AND b.remove = 0')},

@@ -1,7 +1,8 @@
 import type { BatchStatement, SqlExecutor } from '../../platform/sqlite/sqlite-connection';
 import type { SqlValue } from '../../platform/sqlite/sql-types';
-import { recomputeStatements } from './derived-values-recompute';
+import { INVOICE_WITH_ROWS, recomputeStatements } from './derived-values-recompute';
 import { quoteIdentifier } from './sql-text';
+import { PAYMENT_DEPOSITS, PAYMENT_WITHDRAWS } from './treasury-triggers';
 import { isSyncedTable, SYNCED_TABLES, type SyncedTable } from './synced-tables';
 
 /** One column of a synced table as the open database defines it. */
@@ -145,13 +146,15 @@ const NOT_SENT = '\u0000not sent';
  * Where the rows of a table point, each as (kind, id, store id): the records whose derived values a
  * written row changes. Read before the writes (the replaced rows) and after them (the written rows).
  */
-type Pointer = readonly [kind: 'person' | 'fund_acc' | 'buy_sell' | 'inventory', id: string, store: string];
+// An invoice that a stock row left or joined ('stock_invoice') has its amount summed again even with no
+// row left; one touched otherwise ('buy_sell') only when it has stock rows.
+type Pointer = readonly [kind: 'person' | 'fund_acc' | 'buy_sell' | 'stock_invoice' | 'inventory', id: string, store: string];
 
 const POINTERS: Partial<Record<SyncedTable, readonly Pointer[]>> = {
   pay_recive: [['person', 'payer_id', 'NULL'], ['person', 'receiver_id', 'NULL'], ['fund_acc', 'fund_acc_id', 'NULL'], ['buy_sell', 'buy_sell_id', 'NULL']],
   cheque: [['person', 'payer_id', 'NULL'], ['person', 'receiver_id', 'NULL'], ['person', 'transfer_to_id', 'NULL'], ['fund_acc', 'fund_acc_id', 'NULL']],
   cost: [['fund_acc', 'pay_from_id', 'NULL']],
-  in_out: [['buy_sell', 'buy_sell_id', 'NULL'], ['inventory', 'product_id', 'store_id']],
+  in_out: [['stock_invoice', 'buy_sell_id', 'NULL'], ['inventory', 'product_id', 'store_id']],
   buy_sell: [['person', 'buyer_id', 'NULL'], ['person', 'seller_id', 'NULL'], ['buy_sell', 'buy_sell_id', 'NULL']],
   fund_acc: [['fund_acc', 'fund_acc_id', 'NULL']],
   person: [['person', 'person_id', 'NULL']],
@@ -174,20 +177,49 @@ function pointerStatement(table: SyncedTable, key: string, keys: string): BatchS
 }
 
 const touched = (kind: string, column: string) => `${column} IN (SELECT id FROM ${TOUCHED} WHERE kind = '${kind}')`;
+const TOUCHED_INVOICE = `(${touched('buy_sell', 'buy_sell.buy_sell_id')} OR ${touched('stock_invoice', 'buy_sell.buy_sell_id')})`;
 
 const TOUCHED_SCOPE = {
   inventory: `(inventory.product_id, inventory.store_id) IN (SELECT id, store_id FROM ${TOUCHED} WHERE kind = 'inventory')`,
-  invoice: touched('buy_sell', 'buy_sell.buy_sell_id'),
+  invoice: `(${touched('stock_invoice', 'buy_sell.buy_sell_id')} OR (${touched('buy_sell', 'buy_sell.buy_sell_id')} AND ${INVOICE_WITH_ROWS}))`,
   person: touched('person', 'person.person_id'),
   fund: touched('fund_acc', 'fund_acc.fund_acc_id'),
 };
+
+/** An invoice whose amount a stock row changes changes its buyer's and seller's sums too. */
+const INVOICE_PEOPLE = `INSERT INTO ${TOUCHED} (kind, id, store_id)
+  SELECT 'person', person_id, NULL FROM (
+    SELECT buyer_id AS person_id FROM buy_sell WHERE ${TOUCHED_INVOICE}
+    UNION SELECT seller_id FROM buy_sell WHERE ${TOUCHED_INVOICE})
+  WHERE person_id IS NOT NULL AND person_id != -1`;
 
 /**
  * The payments received with an invoice: an invoice without any reads 0, never none. Only the apply
  * writes it, for the invoices its rows touched.
  */
 const INVOICE_PAID = `UPDATE buy_sell SET pay = (SELECT COALESCE(SUM(CAST(amount AS INTEGER)), 0) FROM pay_recive p
-  WHERE p.buy_sell_id = buy_sell.buy_sell_id AND p.remove = 0) WHERE ${TOUCHED_SCOPE.invoice}`;
+  WHERE p.buy_sell_id = buy_sell.buy_sell_id AND p.remove = 0) WHERE ${TOUCHED_INVOICE}`;
+
+/**
+ * A payment written over its local copy reaches its deposit and withdrawal through the insert trigger,
+ * which moves them with the payment but never removes them: one that the payment no longer makes (its
+ * account gone, its payer or receiver now -1) is deleted here. Deleted, not marked removed: the edit
+ * trigger updates every movement row of a payment, and would bring a removed one back beside the row
+ * that a later copy of the payment adds. Movement rows never travel; the payment itself is kept.
+ */
+function paymentMovementStatements(keys: string): BatchStatement[] {
+  return (
+    [
+      ['deposit', PAYMENT_DEPOSITS],
+      ['withdrawal', PAYMENT_WITHDRAWS],
+    ] as const
+  ).map(([table, makes]) => ({
+    kind: 'execute' as const,
+    sql: `DELETE FROM ${table} WHERE pay_recive_id IN (SELECT value FROM json_each(?))
+      AND NOT EXISTS (SELECT 1 FROM pay_recive AS p WHERE p.pay_recive_id = ${table}.pay_recive_id AND ${makes.replaceAll('NEW.', 'p.')})`,
+    args: [keys],
+  }));
+}
 
 /**
  * The statements of one apply, run as one batch in one transaction: the guarded triggers off (the
@@ -205,12 +237,14 @@ export function applyStatements(tables: readonly CheckedTable[], shapes: SyncedS
   ];
   const pointers: BatchStatement[] = [];
   const writes: BatchStatement[] = [];
+  const movements: BatchStatement[] = [];
   for (const { table, rows } of tables) {
     if (rows.length === 0) continue;
     const key = shapes.get(table)!.key;
     const stamps = sent.get(table);
     const pointer = pointerStatement(table, key, JSON.stringify(rows.map((row) => row.key)));
     if (pointer) pointers.push(pointer);
+    if (table === 'pay_recive') movements.push(...paymentMovementStatements(JSON.stringify(rows.map((row) => row.key))));
     const name = quoteIdentifier(table);
     for (const row of rows) {
       const stamp = stamps?.get(keyText(row.key));
@@ -222,7 +256,7 @@ export function applyStatements(tables: readonly CheckedTable[], shapes: SyncedS
       });
     }
   }
-  statements.push(...pointers, ...writes, ...pointers);
+  statements.push(...pointers, ...writes, ...movements, ...pointers, { kind: 'execute', sql: INVOICE_PEOPLE });
   statements.push(...recomputeStatements(TOUCHED_SCOPE).map((sql) => ({ kind: 'execute' as const, sql })));
   statements.push({ kind: 'execute', sql: INVOICE_PAID });
   statements.push({ kind: 'execute', sql: `DELETE FROM ${TOUCHED}` });
