@@ -7,8 +7,8 @@
 // Not part of `npm test`: run `npm run bench:sync`.
 import type { Page } from 'playwright-core';
 import { startTestServer } from '../server/start-test-server';
-import { applyStatements, checkServerRows, keyText, readSyncedShapes, type SentStamps, type SyncedShapes } from '../src/core/database/sync-apply';
-import { SYNCED_TABLES, type SyncedTable } from '../src/core/database/synced-tables';
+import { applyStatements, checkServerRows, readSyncedShapes, type SentStamps, type SyncedShapes } from '../src/core/database/sync-apply';
+import { collectUnsentPage, type PageCursors } from '../src/core/database/sync-collect';
 import type { BatchStatement } from '../src/platform/sqlite/sqlite-connection';
 import type { SqlRow, SqlValue } from '../src/platform/sqlite/sql-types';
 import type { Harness } from '../e2e/harness/sqlite-harness';
@@ -40,7 +40,7 @@ function serverRows(total: number, offset = 0): Rows {
   const stock = total - persons - products - invoices - payments;
   const id = (n: number) => offset + n + 1;
   return {
-    person: Array.from({ length: persons }, (_, i) => ({ person_id: id(i), name: `شخص ${id(i)}`, phone: '0912000' + i, ...dated })),
+    person: Array.from({ length: persons }, (_, i) => ({ person_id: id(i), name: `شخص ${id(i)}`, phone: '0912000' + i, ...base })),
     product: Array.from({ length: products }, (_, i) => ({ product_id: id(i), name: `کالا ${id(i)}`, ...base })),
     buy_sell: Array.from({ length: invoices }, (_, i) => ({ buy_sell_id: id(i), buyer_id: id(i % persons), seller_id: -1, amount: '0', off: '100', invoice_number: id(i), ...dated })),
     in_out: Array.from({ length: stock }, (_, i) => ({
@@ -105,7 +105,16 @@ async function timedBatch(page: Page, path: string, statements: BatchStatement[]
   }, path);
 }
 
-const heap = (page: Page) => page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0);
+/** The page's live heap after a full garbage collection. */
+async function heap(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    return (await session.send('Runtime.getHeapUsage')).usedSize;
+  } finally {
+    await session.detach();
+  }
+}
 
 async function shapesOf(page: Page, path: string): Promise<SyncedShapes> {
   const query = (sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> =>
@@ -182,41 +191,23 @@ await withTestPages('tavlo-bench-sync-', async (base) => {
     let collected = 0;
     let collectMs = 0;
     let since = '0';
-    const cursors = new Map<string, number>();
+    const cursors: PageCursors = new Map();
     const sent: SentStamps = new Map();
+    const books = {
+      batch: (statements: readonly BatchStatement[], options?: { noResult?: boolean }) =>
+        check(page.evaluate(([p, list, noResult]) => window.harness.batch(p as string, list as BatchStatement[], noResult as boolean), [unsent, [...statements], options?.noResult ?? false] as [string, BatchStatement[], boolean])),
+    };
     for (;;) {
       const t = performance.now();
-      const results = await check(
-        page.evaluate(
-          ([p, statements]) => window.harness.batch(p, statements),
-          [unsent, SYNCED_TABLES.map((table) => ({ kind: 'query' as const, sql: `SELECT rowid AS __sync_rowid, * FROM "${table}" WHERE send_to_server = ? AND rowid > ? ORDER BY rowid LIMIT ?`, args: [0, cursors.get(table) ?? -1, PAGE + 1] }))] as const,
-        ),
-      );
+      const changes = await collectUnsentPage(books, unsentShapes, cursors, sent, PAGE);
       collectMs += performance.now() - t;
-      const data: Record<string, SqlRow[]> = {};
-      let budget = PAGE;
-      let found = 0;
-      SYNCED_TABLES.forEach((table, i) => {
-        const list = results[i] ?? [];
-        found += list.length;
-        const taken = list.slice(0, budget);
-        budget -= taken.length;
-        if (taken.length > 0) cursors.set(table, Number(taken.at(-1)!['__sync_rowid']));
-        const stamps = sent.get(table as SyncedTable) ?? new Map<string, SqlValue>();
-        sent.set(table as SyncedTable, stamps);
-        data[table] = taken.map(({ __sync_rowid: _, ...row }) => {
-          stamps.set(keyText(row[unsentShapes.get(table as SyncedTable)!.key] ?? null), row['update_time_milli'] ?? null);
-          return row;
-        });
-      });
-      const count = PAGE - budget;
-      collected += count;
+      collected += changes.count;
       const answer = (await (
-        await fetch(`${server.url}/api/v1/sync`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: JSON.stringify({ lastSyncTime: since, data }) })
+        await fetch(`${server.url}/api/v1/sync`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: JSON.stringify({ lastSyncTime: since, data: changes.data }) })
       ).json()) as { serverTime: number; data: Rows; more: boolean };
       await timedBatch(page, unsent, applyStatements(checkServerRows(answer.data, unsentShapes), unsentShapes, sent));
       since = String(answer.serverTime);
-      if (found === count && !answer.more) break;
+      if (changes.last && !answer.more) break;
     }
     line(`${collected} unsent rows collected, sent and their echo applied`, `${(performance.now() - started).toFixed(0)} ms`);
     line(`  of which collecting the rows from the books`, `${collectMs.toFixed(0)} ms`);

@@ -9,6 +9,8 @@ const amountSum = (from: string, where: string) => liveSum(`CAST(${from.split(' 
  * `buy_sell`, `person`, `fund_acc`). The full recomputation reaches every record.
  */
 export interface RecomputeScope {
+  /** The (product_id, store_id) pairs that may lack an inventory row: a select of those two columns. */
+  pairs: string;
   inventory: string;
   invoice: string;
   person: string;
@@ -18,7 +20,9 @@ export interface RecomputeScope {
 /** An invoice's amount is derived once it has stock rows; one without any keeps the amount it was given. */
 export const INVOICE_WITH_ROWS = 'EXISTS (SELECT 1 FROM in_out r WHERE r.buy_sell_id = buy_sell.buy_sell_id)';
 
-const EVERY_RECORD: RecomputeScope = { inventory: '1', invoice: INVOICE_WITH_ROWS, person: '1', fund: '1' };
+const EVERY_PAIR = 'SELECT DISTINCT product_id, store_id FROM in_out WHERE product_id IS NOT NULL AND store_id IS NOT NULL';
+
+const EVERY_RECORD: RecomputeScope = { pairs: EVERY_PAIR, inventory: '1', invoice: INVOICE_WITH_ROWS, person: '1', fund: '1' };
 
 /**
  * Every derived value of the records in scope summed again from the live rows: the inventory of each pair
@@ -31,9 +35,8 @@ export function recomputeStatements(scope: RecomputeScope = EVERY_RECORD): strin
   return [
     `INSERT INTO inventory (inventory_id, product_id, store_id, input, output)
   SELECT NULL, pairs.product_id, pairs.store_id, 0, 0
-  FROM (SELECT DISTINCT product_id, store_id FROM in_out WHERE product_id IS NOT NULL AND store_id IS NOT NULL) pairs
-  WHERE NOT EXISTS (SELECT 1 FROM inventory i WHERE i.product_id = pairs.product_id AND i.store_id = pairs.store_id)
-    AND ${scope.inventory.replaceAll('inventory.', 'pairs.')}`,
+  FROM (${scope.pairs}) pairs
+  WHERE NOT EXISTS (SELECT 1 FROM inventory i WHERE i.product_id = pairs.product_id AND i.store_id = pairs.store_id)`,
     `UPDATE inventory SET input = ${stockSum('input', 'inventory.product_id', 'inventory.store_id')},
   output = ${stockSum('output', 'inventory.product_id', 'inventory.store_id')} WHERE ${scope.inventory}`,
     recomputeInvoiceAmount('buy_sell.buy_sell_id', scope.invoice),

@@ -1,6 +1,6 @@
 import type { BatchStatement, SqlExecutor } from '../../platform/sqlite/sqlite-connection';
 import type { SqlValue } from '../../platform/sqlite/sql-types';
-import { INVOICE_WITH_ROWS, recomputeStatements } from './derived-values-recompute';
+import { recomputeStatements } from './derived-values-recompute';
 import { quoteIdentifier } from './sql-text';
 import { PAYMENT_DEPOSITS, PAYMENT_WITHDRAWS } from './treasury-triggers';
 import { isSyncedTable, SYNCED_TABLES, type SyncedTable } from './synced-tables';
@@ -177,11 +177,15 @@ function pointerStatement(table: SyncedTable, key: string, keys: string): BatchS
 }
 
 const touched = (kind: string, column: string) => `${column} IN (SELECT id FROM ${TOUCHED} WHERE kind = '${kind}')`;
-const TOUCHED_INVOICE = `(${touched('buy_sell', 'buy_sell.buy_sell_id')} OR ${touched('stock_invoice', 'buy_sell.buy_sell_id')})`;
+// Each scope is one IN over a key, so that the engine reaches the touched records by their index.
+const TOUCHED_INVOICE = `buy_sell.buy_sell_id IN (SELECT id FROM ${TOUCHED} WHERE kind IN ('buy_sell', 'stock_invoice'))`;
 
 const TOUCHED_SCOPE = {
-  inventory: `(inventory.product_id, inventory.store_id) IN (SELECT id, store_id FROM ${TOUCHED} WHERE kind = 'inventory')`,
-  invoice: `(${touched('stock_invoice', 'buy_sell.buy_sell_id')} OR (${touched('buy_sell', 'buy_sell.buy_sell_id')} AND ${INVOICE_WITH_ROWS}))`,
+  pairs: `SELECT DISTINCT id AS product_id, store_id FROM ${TOUCHED} WHERE kind = 'inventory'`,
+  inventory: `inventory.inventory_id IN (SELECT i.inventory_id FROM ${TOUCHED} t JOIN inventory i ON i.product_id = t.id AND i.store_id = t.store_id
+    WHERE t.kind = 'inventory')`,
+  invoice: `buy_sell.buy_sell_id IN (SELECT id FROM ${TOUCHED} WHERE kind = 'stock_invoice'
+    UNION SELECT t.id FROM ${TOUCHED} t WHERE t.kind = 'buy_sell' AND EXISTS (SELECT 1 FROM in_out r WHERE r.buy_sell_id = t.id))`,
   person: touched('person', 'person.person_id'),
   fund: touched('fund_acc', 'fund_acc.fund_acc_id'),
 };

@@ -1,6 +1,9 @@
 import type { ApiClient } from '../../core/network/api-client';
 import { ApiError } from '../../core/network/api-error';
 import { Result } from '../../core/records/result';
+import type { SyncChanges } from '../../core/database/sync-collect';
+
+export type { SyncChanges };
 
 export const SYNC_PATH = '/api/v1/sync';
 
@@ -10,8 +13,6 @@ export const SYNC_ANSWER_TEXTS = {
   badTime: 'پاسخ همگام‌سازی زمان سرور را به‌صورت عدد صحیح نداشت.',
 } as const;
 
-/** The rows one request sends: every synced table, each with its list of rows (empty when none). */
-export type SyncChanges = Record<string, Record<string, unknown>[]>;
 
 /** What the server answered: its rows to write, its time for the pass, and whether more rows wait there. */
 export interface SyncAnswer {

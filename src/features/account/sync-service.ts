@@ -1,18 +1,11 @@
 import { DATABASE_GUARD_TEXT } from '../../core/database/app-database';
 import { isSyncingSession, type CurrentSessionReader, type SyncPassStarter } from '../../core/database/run-and-sync';
-import {
-  applyStatements,
-  checkServerRows,
-  keyText,
-  readSyncedShapes,
-  type SentStamps,
-  type SyncedShapes,
-} from '../../core/database/sync-apply';
-import { SYNCED_TABLES, type SyncedTable } from '../../core/database/synced-tables';
+import { applyStatements, checkServerRows, readSyncedShapes, type SentStamps, type SyncedShapes } from '../../core/database/sync-apply';
+import { collectUnsentPage, type ChangesPage, type PageCursors } from '../../core/database/sync-collect';
+import { SYNCED_TABLES } from '../../core/database/synced-tables';
 import { AppLogicException, thrownText } from '../../core/records/app-logic-exception';
 import type { Result } from '../../core/records/result';
 import type { SqliteConnection } from '../../platform/sqlite/sqlite-connection';
-import type { SqlRow } from '../../platform/sqlite/sql-types';
 import type { SyncAnswer, SyncChanges } from './sync-api';
 
 /** The open books and whose they are (the database manager). */
@@ -49,15 +42,6 @@ export const DEFAULT_SYNC_PAGE_SIZE = 1000;
 
 // A server that keeps saying "more" cannot hold a pass for ever.
 const MAX_REQUESTS = 10_000;
-
-const ROW_ID = '__sync_rowid';
-
-/** One page of unsent rows: the request's data, and whether every unsent row has now been read. */
-export interface ChangesPage {
-  readonly data: SyncChanges;
-  readonly count: number;
-  readonly last: boolean;
-}
 
 /**
  * The sync pass: sends the rows still to go to the server, in pages, and writes the rows the server
@@ -121,7 +105,7 @@ export class SyncService implements SyncPassStarter {
     const shapes = await readSyncedShapes(connection);
     let since = await prefs.getFor(user, 'lastSyncTime');
     const sent: SentStamps = new Map();
-    const cursors = new Map<SyncedTable, number>();
+    const cursors: PageCursors = new Map();
     let localDone = false;
     for (let request = 0; ; request++) {
       if (request >= MAX_REQUESTS) throw new Error('The server kept announcing more rows');
@@ -139,45 +123,9 @@ export class SyncService implements SyncPassStarter {
     if (stillBound()) await prefs.setFor(user, 'lastSyncTime', since);
   }
 
-  /**
-   * The next page of rows with `send_to_server` = 0, every synced table listed (empty when it has no row
-   * in the page), read after the cursors of the pages before; notes what each row's stamp was when read.
-   */
-  async collectChanges(connection: SqliteConnection, shapes: SyncedShapes, cursors: Map<SyncedTable, number>, sent: SentStamps): Promise<ChangesPage> {
-    const limit = this.pageSize + 1;
-    const results = await connection.batch(
-      SYNCED_TABLES.map((table) => ({
-        kind: 'query' as const,
-        sql: `SELECT rowid AS ${ROW_ID}, * FROM "${table}" WHERE send_to_server = ? AND rowid > ? ORDER BY rowid LIMIT ?`,
-        args: [0, cursors.get(table) ?? Number.MIN_SAFE_INTEGER, limit],
-      })),
-    );
-    const data: SyncChanges = {};
-    let budget = this.pageSize;
-    let found = 0;
-    SYNCED_TABLES.forEach((table, index) => {
-      const rows = results[index] ?? [];
-      found += rows.length;
-      const taken = rows.slice(0, Math.max(0, budget));
-      budget -= taken.length;
-      data[table] = taken.map((row) => this.noteSent(table, row, shapes, sent));
-      const last = taken.at(-1);
-      if (last) cursors.set(table, Number(last[ROW_ID]));
-    });
-    const count = this.pageSize - budget;
-    return { data, count, last: found === count };
-  }
-
-  private noteSent(table: SyncedTable, row: SqlRow, shapes: SyncedShapes, sent: SentStamps): Record<string, unknown> {
-    const { [ROW_ID]: _rowId, ...copy } = row;
-    let stamps = sent.get(table);
-    if (!stamps) {
-      stamps = new Map();
-      sent.set(table, stamps);
-    }
-    const key = copy[shapes.get(table)!.key] ?? null;
-    stamps.set(keyText(key), copy['update_time_milli'] ?? null);
-    return copy;
+  /** The next page of rows with `send_to_server` = 0, every synced table listed (empty when it has none in the page). */
+  collectChanges(connection: SqliteConnection, shapes: SyncedShapes, cursors: PageCursors, sent: SentStamps): Promise<ChangesPage> {
+    return collectUnsentPage(connection, shapes, cursors, sent, this.pageSize);
   }
 }
 
