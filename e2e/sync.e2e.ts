@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../server/start-test-server';
 import { pointAppAt } from './account-server';
+import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
 
 async function addPerson(page: Page, name: string, amount?: string) {
@@ -31,7 +32,7 @@ async function rename(page: Page, from: string, to: string) {
   await page.getByPlaceholder(/^جستجو در \d+ شخص$/).waitFor();
 }
 
-const row = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+const row = (page: Page, name: string): Locator => listRow(page, name);
 
 /** Opens the persons list from the home page, starting the page again first so that it reads the books anew. */
 async function openPersons(page: Page) {
