@@ -184,8 +184,8 @@ describe('the apply of server rows', () => {
   it.each([
     ['a table that is not synced', { inventory: [{ inventory_id: 1, product_id: 1, store_id: 1 }] }],
     ['a table the books do not have', { 'person; DROP TABLE person': [] }],
-    ['a column the table does not have', { person: [person(7, 'x', { 'name) VALUES (1); --': 'x' })] }],
-    ['an id that is not a whole number', { person: [person(7, 'x')], pay_recive: [{ pay_recive_id: 'abc', amount: '5' }] }],
+    ['a column the table does not have', { person: [person(7, 'ردیف محرمانه', { 'name) VALUES (1); --': 'x' })] }],
+    ['an id that is not a whole number', { person: [person(7, 'ردیف محرمانه')], pay_recive: [{ pay_recive_id: 'abc', amount: '5' }] }],
     ['a row that is not an object', { person: ['x'] }],
   ])('refuses %s, writes nothing and keeps the last sync time', async (_, data) => {
     stored.set('ali', '40');
@@ -196,6 +196,8 @@ describe('the apply of server rows', () => {
     expect(stored.get('ali')).toBe('40');
     expect(reported).toHaveLength(1);
     expect(reported[0]!.message).toMatch(/همگام‌سازی/);
+    // The report names what was wrong, never a row's contents.
+    expect(JSON.stringify(reported[0]!.toMap())).not.toMatch(/ردیف محرمانه|abc/);
     expect(await one('SELECT disabled FROM trigger_control')).toEqual({ disabled: 0 });
     // A refused answer does not stop the passes after it.
     await service().startPass();
