@@ -23,7 +23,7 @@ declare global {
 }
 
 const ROWS = 10_000;
-const PAGE = 1000;
+const PAGE = Number(process.env.BENCH_SYNC_PAGE ?? 1000);
 const AIM_RATIO = 1.5;
 
 type Rows = Record<string, Record<string, SqlValue>[]>;
