@@ -59,9 +59,9 @@ END;`;
 
 // A payment moves money into a fund account from its payer, or out of it to its receiver; a payer of -1
 // without a receiver is an opening balance.
-const PAYMENT_DEPOSITS = `NEW.remove = 0 AND NEW.fund_acc_id > 0 AND NEW.payer_id IS NOT NULL
+export const PAYMENT_DEPOSITS = `NEW.remove = 0 AND NEW.fund_acc_id > 0 AND NEW.payer_id IS NOT NULL
   AND (NEW.payer_id != -1 OR NEW.receiver_id IS NULL)`;
-const PAYMENT_WITHDRAWS = 'NEW.remove = 0 AND NEW.fund_acc_id > 0 AND NEW.receiver_id IS NOT NULL AND NEW.receiver_id != -1';
+export const PAYMENT_WITHDRAWS = 'NEW.remove = 0 AND NEW.fund_acc_id > 0 AND NEW.receiver_id IS NOT NULL AND NEW.receiver_id != -1';
 
 function addPaymentDeposit(): string {
   return `INSERT INTO deposit (deposit_id, fund_acc_id, price, person_id, pay_recive_id, info, ${COPY_COLUMNS})
