@@ -23,7 +23,7 @@ beforeEach(async () => {
   await books.db.insert('person', { person_id: ALI, name: 'علی', phone: '0912', address: 'تهران', postal_code: '111' });
   await books.db.insert('person', { person_id: REZA, name: 'رضا', phone: '0935' });
   await books.db.insert('product', { product_id: 10, name: 'قند', unit: 'کیلو', product_code: 'Q1' });
-  for (const [key, value] of [['store_name', 'فروشگاه نمونه'], ['seller_name', 'مریم']]) {
+  for (const [key, value] of [['store_name', 'فروشگاه نمونه'], ['seller_name', 'مریم']] as const) {
     await books.db.rawQuery('INSERT OR REPLACE INTO settings (setting_key, setting_value) VALUES (?, ?)', [key, value]);
   }
   repository = new InvoicePrintRepository(new InvoicePrintLocalDataSource(books.db));
