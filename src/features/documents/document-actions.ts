@@ -6,12 +6,12 @@ import { PageOrientation } from '../../core/records/page-orientation';
 import { prefersPersianDigits } from '../../core/ui/format/digit-preference';
 import { showAppToast } from '../../core/ui/toast';
 import { shareFiles } from '../../platform/share/share-files';
-import { browserFonts } from './browser-fonts';
+import { buildInWorker } from './document-builder';
 import { InvoicePrintRepository } from './data/invoice-print-repository';
 import { deliverDocument, DOCUMENT_TEXTS, type DocumentDelivery } from './document-delivery';
 import { PDF_MIME } from './document-file';
-import { buildInvoicePdf, type InvoicePictures, type InvoicePrintOptions } from './pdf/invoice-pdf';
-import { buildPersonTurnoverPdf, buildProductTurnoverPdf, type PersonTurnoverLine, type ProductTurnoverLine } from './pdf/turnover-pdf';
+import type { InvoicePictures, InvoicePrintOptions } from './pdf/invoice-pdf';
+import type { PersonTurnoverLine, ProductTurnoverLine } from './pdf/turnover-pdf';
 
 /** Opens the PDF in the browser's viewer in a new tab. */
 function viewInBrowser(bytes: Uint8Array, name: string): boolean {
@@ -52,18 +52,18 @@ export async function printInvoice(registry: ServiceRegistry, buySellId: number,
   return deliverDocument(
     delivery,
     async () =>
-      buildInvoicePdf(
-        loaded.value,
+      buildInWorker({
+        kind: 'invoice',
+        data: loaded.value,
         options,
-        {
+        settings: {
           moneyUnit: settings.moneyUnit,
           orientation: info.appearance === PageOrientation.portrait ? 'portrait' : 'landscape',
           invoiceColor: info.invoiceColor.value,
           persianDigits: prefersPersianDigits(),
         },
-        await shopPictures(registry),
-        browserFonts,
-      ),
+        pictures: await shopPictures(registry),
+      }),
     'view',
   );
 }
@@ -74,10 +74,10 @@ function turnoverSettings(registry: ServiceRegistry) {
 
 /** Sends a person's turnover as a PDF through the share service. */
 export function sendPersonTurnover(registry: ServiceRegistry, name: string, lines: readonly PersonTurnoverLine[], delivery = browserDelivery(registry)) {
-  return deliverDocument(delivery, () => buildPersonTurnoverPdf(name, lines, turnoverSettings(registry), browserFonts), 'share');
+  return deliverDocument(delivery, () => buildInWorker({ kind: 'personTurnover', name, lines, settings: turnoverSettings(registry) }), 'share');
 }
 
 /** Sends a product's turnover as a PDF through the share service. */
 export function sendProductTurnover(registry: ServiceRegistry, name: string, unit: string | null, lines: readonly ProductTurnoverLine[], delivery = browserDelivery(registry)) {
-  return deliverDocument(delivery, () => buildProductTurnoverPdf(name, unit, lines, turnoverSettings(registry), browserFonts), 'share');
+  return deliverDocument(delivery, () => buildInWorker({ kind: 'productTurnover', name, unit, lines, settings: turnoverSettings(registry) }), 'share');
 }
