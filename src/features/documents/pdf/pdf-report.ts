@@ -23,6 +23,7 @@ export interface ReportFonts {
 export type FontSource = () => Promise<ReportFonts>;
 
 const A4: [number, number] = [595.28, 841.89];
+const BLACK = rgb(0, 0, 0);
 
 /** A 32-bit ARGB value as a PDF colour; opaque white without one. */
 export function pdfColorOf(argb: number | null): PdfColor {
@@ -97,17 +98,23 @@ export class PdfReport {
     return this.doc.addPage(this.pageSize);
   }
 
+  private readonly widths = new Map<string, number>();
+
+  /** The drawn width; remembered, as the same cells and labels come back on every row and page. */
   widthOf(text: string, style: TextStyle): number {
+    const key = `${style.bold ? 'b' : 'r'}${style.size}${style.direction ?? 'rtl'}|${text}`;
+    const known = this.widths.get(key);
+    if (known !== undefined) return known;
     const font = this.font(style.bold);
-    return visualPieces(this.amountText(text), style.direction).reduce(
-      (sum, piece) => sum + (piece.separate ? [...piece.text].reduce((w, c) => w + font.widthOfTextAtSize(c, style.size), 0) : font.widthOfTextAtSize(piece.text, style.size)),
-      0,
-    );
+    const width = visualPieces(this.amountText(text), style.direction).reduce((sum, piece) => sum + font.widthOfTextAtSize(piece.text, style.size), 0);
+    this.widths.set(key, width);
+    return width;
   }
 
   /** Cuts a text into lines no wider than `width`, at blanks where it can. */
   wrap(text: string, width: number, style: TextStyle): string[] {
     const lines: string[] = [];
+    if (!text.includes('\n') && this.widthOf(text, style) <= width) return [text];
     for (const paragraph of text.split('\n')) {
       let line = '';
       for (const word of paragraph.split(' ')) {
@@ -131,11 +138,8 @@ export class PdfReport {
     const align = style.align ?? 'right';
     let left = align === 'left' ? x : align === 'center' ? x + (width - full) / 2 : x + width - full;
     for (const piece of visualPieces(shown, style.direction)) {
-      const parts = piece.separate ? [...piece.text] : [piece.text];
-      for (const part of parts) {
-        page.drawText(part, { x: left, y, size: style.size, font, color: rgb(0, 0, 0) });
-        left += font.widthOfTextAtSize(part, style.size);
-      }
+      page.drawText(piece.text, { x: left, y, size: style.size, font, color: BLACK });
+      left += font.widthOfTextAtSize(piece.text, style.size);
     }
   }
 
