@@ -46,6 +46,35 @@ export interface TextStyle {
 export const LINE_GAP = 1.45;
 
 /**
+ * The font with its shaping remembered: the same labels, dates and figures come back on every row and page,
+ * and each shaping runs the whole layout engine. The subset has its glyphs from the first shaping.
+ */
+function remembering(font: PDFFont): PDFFont {
+  const encode = font.encodeText.bind(font);
+  const measure = font.widthOfTextAtSize.bind(font);
+  const encoded = new Map<string, ReturnType<PDFFont['encodeText']>>();
+  const widths = new Map<string, number>();
+  font.encodeText = (text) => {
+    let known = encoded.get(text);
+    if (known === undefined) {
+      known = encode(text);
+      encoded.set(text, known);
+    }
+    return known;
+  };
+  font.widthOfTextAtSize = (text, size) => {
+    const key = `${size}|${text}`;
+    let known = widths.get(key);
+    if (known === undefined) {
+      known = measure(text, size);
+      widths.set(key, known);
+    }
+    return known;
+  };
+  return font;
+}
+
+/**
  * The base of the app's PDF documents: the page orientation, the theme colour, the two embedded fonts, the
  * digit rule for amounts, and text drawn right to left with joined letters and digit runs kept in order.
  */
@@ -68,7 +97,7 @@ export class PdfReport {
     const doc = await PDFDocument.create();
     doc.registerFontkit(fontkit);
     // Subset fonts carry the map from every shaped glyph back to its letters, so that the text can be searched and copied.
-    this.prepared = { doc, regular: await doc.embedFont(regular, { subset: true }), bold: await doc.embedFont(bold, { subset: true }) };
+    this.prepared = { doc, regular: remembering(await doc.embedFont(regular, { subset: true })), bold: remembering(await doc.embedFont(bold, { subset: true })) };
   }
 
   private get ready() {

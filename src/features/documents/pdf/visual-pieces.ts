@@ -22,7 +22,21 @@ function shaperTurnsAround(run: string): boolean {
  * wrong for Persian digits ("۱۲۵" would show "۵۲۱"). So each bidirectional run is drawn on its own:
  * right-to-left runs with their brackets mirrored, left-to-right runs so that they come out as written.
  */
+const known = new Map<string, VisualPiece[]>();
+
 export function visualPieces(text: string, direction: 'rtl' | 'ltr' = 'rtl'): VisualPiece[] {
+  const key = `${direction}|${text}`;
+  let pieces = known.get(key);
+  if (pieces === undefined) {
+    pieces = splitIntoPieces(text, direction);
+    // Bounded, as a long-lived page builds many documents.
+    if (known.size > 5000) known.clear();
+    known.set(key, pieces);
+  }
+  return pieces;
+}
+
+function splitIntoPieces(text: string, direction: 'rtl' | 'ltr'): VisualPiece[] {
   if (text === '') return [];
   const levels = bidi.getEmbeddingLevels(text, direction);
   const chars = [...text].length === text.length ? text.split('') : null;
