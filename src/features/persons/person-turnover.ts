@@ -1,5 +1,5 @@
 import type { JalaliDateTime } from '../../core/records/jalali-date-time';
-import { amountValue } from '../../core/records/amount';
+import { amountValue } from '../../core/records/stored-amount';
 import { invoiceNetAmount } from '../../core/records/invoice-discount';
 import { formatJalaliDateTime } from '../../core/ui/format/jalali-date-time';
 import type { PersonTurnoverLine } from '../documents/documents-ports';

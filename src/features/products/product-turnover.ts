@@ -1,4 +1,4 @@
-import { amountValue } from '../../core/records/amount';
+import { amountValue } from '../../core/records/stored-amount';
 import type { InOutInput, InOutOutput } from '../../core/records/in-out';
 import { formatJalaliDateTime } from '../../core/ui/format/jalali-date-time';
 import type { ProductTurnoverLine } from '../documents/documents-ports';

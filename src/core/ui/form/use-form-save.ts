@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { WriteOutcome } from '../../records/write-outcome';
 import { showAppToast } from '../toast';
+import { thrownFailureText } from '../failures/failure-text';
 
 export interface FormSaveSteps<O extends WriteOutcome> {
   /** Marks what is missing or wrong; false keeps the form as it is and writes nothing. */
@@ -31,7 +32,7 @@ export function useFormSave<O extends WriteOutcome>(steps: FormSaveSteps<O>): { 
       }
     } catch (error) {
       // A value the form cannot turn into a record is refused; the input stays.
-      showAppToast(error instanceof Error ? error.message : String(error), 'error');
+      showAppToast(thrownFailureText(error), 'error');
     } finally {
       busy.current = false;
       setSaving(false);

@@ -1,7 +1,6 @@
-import { amountValue } from '../../../core/records/amount';
+import { amountValue } from '../../../core/records/stored-amount';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import type { InvoiceFormPartProps } from './invoice-form-header';
 import { InvoiceDiscountField, SectionTitle } from './invoice-pieces';
 import { INVOICE_TEXTS } from './invoice-texts';
@@ -13,7 +12,7 @@ export function InvoiceFormDiscount({ form, state }: Omit<InvoiceFormPartProps, 
     <>
       <SectionTitle>{INVOICE_TEXTS.discount}</SectionTitle>
       <InvoiceDiscountField
-        text={formatSignedAmount(state.discountText)}
+        text={state.discountText}
         onText={(text) => form.setDiscountText(text)}
         limit={amountValue(state.rowsTotal)}
         type={state.discountType}

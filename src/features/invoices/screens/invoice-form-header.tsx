@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import { validateRequired } from '../../../core/ui/controls/field-checks';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
+import { AmountField } from '../../../core/ui/fields/amount-field';
 import { formatJalaliDateTime, type JalaliDateTime as PickedDate } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
@@ -10,12 +10,10 @@ import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder'
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { useInvoiceScreens } from '../invoice-screen-services';
-import type { InvoiceFormController, InvoiceFormState } from '../state/invoice-form-controller';
+import { INVOICE_NUMBER_RULES, type InvoiceFormController, type InvoiceFormState } from '../state/invoice-form-controller';
 import { SectionTitle } from './invoice-pieces';
 import type { EditedRow } from './invoice-row-model';
 import { INVOICE_TEXTS } from './invoice-texts';
-
-const NUMBER_FORMATTERS = [new DigitsInputFormatter()];
 
 export interface InvoiceFormPartProps {
   form: InvoiceFormController<EditedRow>;
@@ -76,14 +74,13 @@ export function InvoiceFormHeader({ form, state, isSell, editing }: InvoiceFormP
         {isSell && (
           <div>
             <SectionTitle>{INVOICE_TEXTS.invoiceNumber}</SectionTitle>
-            <AppTextField
+            <AmountField
               value={state.invoiceNumber ?? ''}
               name="invoiceNumber"
               label={INVOICE_TEXTS.invoiceNumber}
-              keyboardType="numeric"
+              rules={INVOICE_NUMBER_RULES.invoiceNumber}
               // An invoice keeps its number for good.
               readOnly={editing}
-              inputFormatters={NUMBER_FORMATTERS}
               onChanged={(text) => form.setInvoiceNumber(text)}
             />
           </div>

@@ -27,6 +27,7 @@ import { SectionTitle } from './invoice-pieces';
 import type { EditedRow } from './invoice-row-model';
 import { openInvoiceRowSheet } from './invoice-row-sheet';
 import { INVOICE_TEXTS } from './invoice-texts';
+import { thrownFailureText } from '../../../core/ui/failures/failure-text';
 
 type FormController = BuyInvoiceFormController | SellInvoiceFormController;
 
@@ -120,7 +121,7 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
         built.current = form.buildInvoice({ info: state.info });
         return true;
       } catch (error) {
-        showAppToast(error instanceof Error ? error.message : String(error), 'warning');
+        showAppToast(thrownFailureText(error), 'warning');
         return false;
       }
     },

@@ -3,8 +3,8 @@ import { PersonGroup } from '../../../core/records/person-group';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
 import type { JalaliParts } from '../../../core/ui/format/jalali-date-time';
 import type { DraftCodec } from '../../../app/router/page-memory';
-import { isBlankText, trimVisible } from '../../../core/text/visible-text';
-import { amountOrZero } from '../../../core/ui/fields/amount-reader';
+import { isBlankText, visibleTextOrNull } from '../../../core/text/visible-text';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
 import { jsonMap } from '../../../core/records/json-map';
 import { PERSON_TEXTS } from './person-texts';
@@ -53,11 +53,7 @@ function groupIds(groups: readonly PersonGroup[]): string | null {
   return groups.length === 0 ? null : groups.map((g) => g.id).join(',');
 }
 
-/** A text field as stored: trimmed, otherwise as typed; nothing for an empty one (the column is cleared). */
-function keptText(text: string): string | null {
-  const trimmed = trimVisible(text);
-  return trimmed === '' ? null : trimmed;
-}
+const keptText = visibleTextOrNull;
 
 /** A phone keeps its "+" and everything else as typed; only its digits are made Latin, so the call link dials it. */
 function keptPhone(text: string): string | null {
@@ -86,12 +82,15 @@ function editedColumns(values: PersonFormValues) {
   };
 }
 
+/** The opening amount: its side says debtor or creditor, so the number itself is never negative. */
+export const OPENING_AMOUNT_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.amount };
+
 /**
  * A new person from the form; the opening amount goes to `pay` (debtor) or `receive` (creditor). An amount
  * that is not a whole number is refused with its Persian reason, never stored as something else.
  */
 export function newPersonFromForm(values: PersonFormValues): Person {
-  const amount = amountOrZero(values.amount);
+  const amount = typedAmountOrZero(values.amount, OPENING_AMOUNT_RULES);
   return new Person({
     ...editedColumns(values),
     pay: values.side === 'debtor' ? amount : '0',

@@ -22,6 +22,7 @@ import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 function PersonTurnoverRowCard({ row, onTap }: { row: PersonTurnoverRow; onTap: () => void }) {
   const colors = useAppColors();
@@ -75,7 +76,7 @@ export function PersonTurnoverScreen({ personId, controller }: { personId: numbe
 
   let body: React.ReactNode = null;
   if (state.kind === 'PersonTurnoverLoading') body = <PersonsLoadingView />;
-  else if (state.kind === 'PersonTurnoverFailure') body = <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{state.message}</p>;
+  else if (state.kind === 'PersonTurnoverFailure') body = <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{failureText(state.message)}</p>;
   else if (state.kind === 'PersonTurnoverLoaded') {
     const { turnover } = state;
     body = (

@@ -1,8 +1,9 @@
-import { normalizeAmount } from '../../../core/records/amount';
 import { Product } from '../../../core/records/product';
 import { ProductCategory } from '../../../core/records/product-category';
 import type { DraftCodec } from '../../../app/router/page-memory';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { trimVisible, visibleTextOrNull } from '../../../core/text/visible-text';
+import { AMOUNT_FIELD_NAMES, typedAmountOrNull, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
 
 /** What the product form holds while it is open. */
@@ -51,11 +52,7 @@ export function initialProductValues(product: Product | undefined): ProductFormV
   };
 }
 
-/** A text as typed, trimmed; none when nothing is left. */
-function typed(text: string): string | null {
-  const trimmed = text.trim();
-  return trimmed === '' ? null : trimmed;
-}
+const typed = visibleTextOrNull;
 
 /** A code or barcode: trimmed, its digits made Latin (as a scanner gives them), never read as a number. */
 function codeText(text: string): string | null {
@@ -63,34 +60,43 @@ function codeText(text: string): string | null {
   return value === null ? null : toEnglishDigits(value);
 }
 
-/** An amount field: digits made Latin, separators dropped; none when empty; a text that is no number as typed. */
-function amount(text: string): string | null {
-  const value = typed(text);
-  return value === null ? null : (normalizeAmount(value) ?? value);
+/** How each number field of the form is read; the screen marks its fields by the same rules. */
+export const PRODUCT_NUMBER_RULES = {
+  openingStock: { field: AMOUNT_FIELD_NAMES.openingStock },
+  buyPrice: { field: AMOUNT_FIELD_NAMES.buyPrice },
+  sellPrice: { field: AMOUNT_FIELD_NAMES.sellPrice },
+  minStock: { field: AMOUNT_FIELD_NAMES.minStock },
+  tax: { field: AMOUNT_FIELD_NAMES.tax },
+  weight: { field: AMOUNT_FIELD_NAMES.weight },
+} as const satisfies Record<string, TypedAmountRules>;
+
+type NumberKey = keyof typeof PRODUCT_NUMBER_RULES;
+
+/** A number field's value: none when empty; a text that is no whole number throws the field's message. */
+function amount(values: ProductFormValues, key: NumberKey): string | null {
+  return typedAmountOrNull(values[key], PRODUCT_NUMBER_RULES[key]);
 }
 
-function wholeNumber(text: string): number | null {
-  const value = amount(text);
-  if (value === null) return null;
-  const n = Number(value);
-  return Number.isSafeInteger(n) ? n : null;
+function wholeNumber(values: ProductFormValues, key: NumberKey): number | null {
+  const value = amount(values, key);
+  return value === null ? null : Number(value);
 }
 
 /** The form's columns, as a new product or an edit writes them; an emptied field gives none. */
 function formFields(values: ProductFormValues) {
   const [main, sub] = values.categories;
   return {
-    name: values.name.trim(),
+    name: trimVisible(values.name),
     productCode: codeText(values.code),
     unit: typed(values.unit),
-    buyPrice: amount(values.buyPrice),
-    sellPrice: amount(values.sellPrice),
-    weight: amount(values.weight),
+    buyPrice: amount(values, 'buyPrice'),
+    sellPrice: amount(values, 'sellPrice'),
+    weight: amount(values, 'weight'),
     barCode: codeText(values.barcode),
     info: typed(values.info),
     invoiceInfo: typed(values.invoiceInfo),
-    tax: amount(values.tax),
-    minInventory: wholeNumber(values.minStock),
+    tax: amount(values, 'tax'),
+    minInventory: wholeNumber(values, 'minStock'),
     mainGroup: main ? String(main.id) : null,
     subGroup: sub ? String(sub.id) : null,
     mainCategory: main ?? null,
@@ -100,7 +106,7 @@ function formFields(values: ProductFormValues) {
 }
 
 export function newProductFromForm(values: ProductFormValues): Product {
-  return new Product({ ...formFields(values), initialInventory: wholeNumber(values.openingStock) ?? 0 });
+  return new Product({ ...formFields(values), initialInventory: wholeNumber(values, 'openingStock') ?? 0 });
 }
 
 /**

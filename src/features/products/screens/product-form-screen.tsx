@@ -7,8 +7,6 @@ import type { Product } from '../../../core/records/product';
 import type { ProductCategory } from '../../../core/records/product-category';
 import { useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
-import { ThousandsSeparatorInputFormatter } from '../../../core/ui/format/thousands-separator-input-formatter';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AvatarPlaceholder } from '../../../core/ui/pictures/avatar-placeholder';
@@ -19,15 +17,14 @@ import { useFormSave } from '../../../core/ui/form/use-form-save';
 import { PageBar } from '../../../core/ui/bars/page-bar';
 import { useProductsScreens } from '../products-screen-services';
 import type { ProductController } from '../state/product-controller';
-import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, productDraftCodec, type ProductFormDraft, type ProductFormValues } from './product-form-model';
+import { categoriesTitle, editedProductFromForm, initialProductValues, newProductFromForm, PRODUCT_NUMBER_RULES, productDraftCodec, type ProductFormDraft, type ProductFormValues } from './product-form-model';
 import { dropPageDraft, patchPageDraft, readPageDraft, usePageDraft } from '../../../app/router/page-memory';
 import { PRODUCT_TEXTS } from './product-texts';
+import { isBlankText } from '../../../core/text/visible-text';
 
-const AMOUNT_FORMATTERS = [new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()];
-const DIGITS_ONLY = [new DigitsInputFormatter()];
 
 export function validateRequired(text: string): string | null {
-  return text.trim() === '' ? PRODUCT_TEXTS.required : null;
+  return isBlankText(text) ? PRODUCT_TEXTS.required : null;
 }
 
 /** The categories a chosen one stands for: a main group alone, or its parent and then itself. */
@@ -95,15 +92,12 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
     if (unit !== undefined) set('unit')(unit);
   };
 
-  const text = (key: 'name' | 'code' | 'info' | 'invoiceInfo' | 'barcode' | 'tax', label: string, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
+  const text = (key: 'name' | 'code' | 'info' | 'invoiceInfo' | 'barcode', label: string, extra: Partial<Parameters<typeof AppTextField>[0]> = {}) => (
     <AppTextField value={values[key]} onChanged={set(key)} label={label} name={key} {...extra} />
   );
-  const amountField = (key: 'openingStock' | 'buyPrice' | 'sellPrice' | 'minStock' | 'weight', label: string) =>
-    key === 'weight' ? (
-      <AppTextField value={values[key]} onChanged={set(key)} label={label} name={key} keyboardType="numeric" inputFormatters={AMOUNT_FORMATTERS} />
-    ) : (
-      <AmountField value={values[key]} onChanged={set(key)} label={label} name={key} />
-    );
+  const amountField = (key: keyof typeof PRODUCT_NUMBER_RULES, label: string) => (
+    <AmountField value={values[key]} onChanged={set(key)} label={label} name={key} rules={PRODUCT_NUMBER_RULES[key]} />
+  );
 
   return (
     <FormPage
@@ -179,7 +173,7 @@ export function ProductFormScreen({ product, controller, draftKey }: { product?:
             ),
           })}
           {amountField('minStock', PRODUCT_TEXTS.minStock)}
-          {text('tax', PRODUCT_TEXTS.tax, { keyboardType: 'numeric', inputFormatters: DIGITS_ONLY })}
+          {amountField('tax', PRODUCT_TEXTS.tax)}
           {amountField('weight', PRODUCT_TEXTS.weight)}
         </div>
       </Collapse>

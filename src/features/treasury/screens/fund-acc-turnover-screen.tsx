@@ -26,6 +26,8 @@ import { accountBalance, documentOf } from '../turnover/fund-acc-turnover';
 import { TurnoverRowCard } from './turnover-row-card';
 import { showAccountActionsSheet, showAccountInfoSheet } from './turnover-sheets';
 import { TURNOVER_TEXTS as T } from './treasury-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 const FILTERS = DateFilter.values.map((value) => ({ label: value.label, value }));
 
@@ -99,7 +101,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
       )}
       {state.kind === 'error' && (
         <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 40 }}>
-          <span style={AppTextStyles.medium(colors.textColor, 14)}>{state.message}</span>
+          <span style={AppTextStyles.medium(colors.textColor, 14)}>{failureText(state.message)}</span>
           <Button variant="contained" onClick={() => void controller.fetch(fundAccId)}>
             {T.retry}
           </Button>
@@ -162,8 +164,8 @@ function HeaderCard({ account, moneyUnit, onInfo, onMore, onReceive, onWithdraw 
             </IconButton>
           )}
         </span>
-        <h1 dir="auto" style={{ flex: 1, margin: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...AppTextStyles.bold(colors.textColor, 16) }}>
-          {account.name}
+        <h1 dir={userTextDirection(account.name)} style={{ flex: 1, margin: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...AppTextStyles.bold(colors.textColor, 16) }}>
+          <UserText text={account.name} />
         </h1>
         <IconButton aria-label={T.more} onClick={onMore}>
           <MoreHorizRounded />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { ProductCategory } from '../../../../core/records/product-category';
+import { isBlankText, trimVisible } from '../../../../core/text/visible-text';
 import { validateRequired } from '../../../../core/ui/controls/field-checks';
 import { useFormSave } from '../../../../core/ui/form/use-form-save';
 import { AppForm, useAppForm } from '../../../../core/ui/fields/app-form';
@@ -82,8 +83,8 @@ export function ProductCategoryFormScreen({ category, controller }: { category?:
   const { saving, save } = useFormSave({
     validate: () => form.validate(),
     write: async () => {
-      const children = rows.filter((row) => row.text.trim() !== '').map((row) => row.category.copyWith({ name: row.text.trim() }));
-      const trimmed = name.trim();
+      const children = rows.filter((row) => !isBlankText(row.text)).map((row) => row.category.copyWith({ name: trimVisible(row.text) }));
+      const trimmed = trimVisible(name);
       const saved = category
         ? await controller.updateCategory(category.copyWith({ name: trimmed, children }))
         : await controller.addCategory(new ProductCategory({ name: trimmed, type: MAIN_GROUP, children }));

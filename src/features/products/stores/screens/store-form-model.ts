@@ -2,6 +2,7 @@ import type { DraftCodec } from '../../../../app/router/page-memory';
 import { jsonMap } from '../../../../core/records/json-map';
 import { Store } from '../../../../core/records/store';
 import { toEnglishDigits } from '../../../../core/ui/format/digits';
+import { trimVisible, visibleTextOrNull } from '../../../../core/text/visible-text';
 
 export interface StoreFormValues {
   name: string;
@@ -14,11 +15,7 @@ export function storeFormValues(store?: Store): StoreFormValues {
   return { name: store?.name ?? '', phone: store?.phone ?? '', address: store?.address ?? '', info: store?.info ?? '' };
 }
 
-/** A text as stored: trimmed, none when empty. */
-function kept(text: string): string | null {
-  const trimmed = text.trim();
-  return trimmed === '' ? null : trimmed;
-}
+const kept = visibleTextOrNull;
 
 /**
  * The store the form saves. A phone number is no amount: its digits become Latin and it is otherwise kept as
@@ -26,7 +23,7 @@ function kept(text: string): string | null {
  */
 export function storeFromForm(values: StoreFormValues, edited: Store | undefined, imagePath: string | null): Store {
   const fields = {
-    name: values.name.trim(),
+    name: trimVisible(values.name),
     phone: kept(toEnglishDigits(values.phone)),
     address: kept(values.address),
     info: kept(values.info),

@@ -1,7 +1,8 @@
 import type { DraftCodec, Json } from '../../../../app/router/page-memory';
-import { normalizeAmount } from '../../../../core/records/amount';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../../core/ui/fields/typed-amount-reader';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
+import { trimVisible, visibleTextOrNull } from '../../../../core/text/visible-text';
 
 export interface FundAccFormValues {
   title: string;
@@ -33,16 +34,14 @@ export function initialFormValues(account: FundAcc | undefined): FundAccFormValu
   };
 }
 
-/** A text field's value: trimmed, none when empty. Numbers that are no amounts (card, sheba) stay as typed. */
-function text(value: string): string | null {
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
-}
+// Numbers that are no amounts (card, sheba) stay as typed, trimmed only.
+const text = visibleTextOrNull;
+
+export const OPENING_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.openingBalance };
 
 /** The opening balance as a whole number in Latin digits; empty gives 0 (and no opening payment). */
 export function openingAmount(value: string): string {
-  if (value.trim() === '') return '0';
-  return normalizeAmount(value) ?? '0';
+  return typedAmountOrZero(value, OPENING_RULES);
 }
 
 function picturePath(picture: PictureChoice): string | null {
@@ -61,7 +60,7 @@ export function accountFromForm(
 ): FundAcc {
   const bank = type === FundAccType.account;
   const fields = {
-    name: values.title.trim(),
+    name: trimVisible(values.title),
     ownerName: bank ? text(values.owner) : null,
     cardNumber: bank ? text(values.card) : null,
     accountNumber: bank ? text(values.account) : null,

@@ -1,4 +1,5 @@
 import { AmountField } from '../../../../core/ui/fields/amount-field';
+import { isBlankText } from '../../../../core/text/visible-text';
 import { useState } from 'react';
 import Collapse from '@mui/material/Collapse';
 import Fade from '@mui/material/Fade';
@@ -19,7 +20,7 @@ import { useFormSave } from '../../../../core/ui/form/use-form-save';
 import { useFundAccountsScreens } from '../fund-accounts-screen-services';
 import { dropPageDraft, usePageDraft } from '../../../../app/router/page-memory';
 import { generateRowId } from '../../../../core/records/generate-row-id';
-import { accountFromForm, fundAccDraftCodec, initialFormValues, type FundAccFormDraft, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
+import { accountFromForm, fundAccDraftCodec, initialFormValues, OPENING_RULES, type FundAccFormDraft, type FundAccFormValues, type PictureChoice } from './fund-acc-form-model';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 import { useFundAccSettings } from './use-fund-acc-settings';
 
@@ -30,7 +31,7 @@ const TYPE_OPTIONS = [
 ] as const;
 
 export function validateRequired(text: string): string | null {
-  return text.trim() === '' ? FUND_ACC_TEXTS.required : null;
+  return isBlankText(text) ? FUND_ACC_TEXTS.required : null;
 }
 
 /** The form of a new fund account (bank account or cash box) or of an edit of `account`. */
@@ -86,7 +87,7 @@ export function FundAccFormScreen({ account, onClose, draftKey }: { account?: Fu
     <AppTextField key={`${typeKey}-${key}`} value={values[key]} onChanged={set(key)} label={label} name={key} {...extra} />
   );
   const opening = (label: string) =>
-    !edited && <AmountField key={`${typeKey}-opening`} value={values.opening} onChanged={set('opening')} label={label} name="opening" />;
+    !edited && <AmountField key={`${typeKey}-opening`} value={values.opening} onChanged={set('opening')} label={label} name="opening" rules={OPENING_RULES} />;
 
   const bankBody = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>

@@ -6,10 +6,16 @@ import { PayReceiveType } from '../../../../core/records/pay-receive-type';
 import { PayReceive } from '../../../../core/records/pay-receive';
 import { Person, SHOP_PERSON_ID } from '../../../../core/records/person';
 import { formatSignedAmount } from '../../../../core/ui/format/money-text';
-import { amountOrZero } from '../../../../core/ui/fields/amount-reader';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../../core/ui/fields/typed-amount-reader';
 import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-args';
 import type { DraftCodec } from '../../../../app/router/page-memory';
 import type { JalaliParts } from '../../../../core/ui/format/jalali-date-time';
+
+/** A payment or receipt of nothing is no payment: its amount must be above zero. */
+export const PAY_RECEIVE_AMOUNT_RULES = {
+  amount: { field: AMOUNT_FIELD_NAMES.amount, required: true, aboveZero: true },
+  fee: { field: AMOUNT_FIELD_NAMES.fee, required: true },
+} as const satisfies Record<string, TypedAmountRules>;
 
 export const FEE_COST_NAME = 'هزینه کارمزد انتقال';
 /** The account a fee is booked to when the payment names none. */
@@ -74,7 +80,7 @@ function freeText(text: string): string | null {
 
 function feeOf(values: PayReceiveFormValues, edited: PayReceive | undefined): Cost | null {
   if (!values.feeOn || values.fee.trim() === '') return null;
-  const price = amountOrZero(values.fee);
+  const price = typedAmountOrZero(values.fee, PAY_RECEIVE_AMOUNT_RULES.fee);
   if (edited && values.transferCost) return values.transferCost.copyWith({ price, payFromId: values.fundAccount?.id ?? FEE_ACCOUNT_WITHOUT_ACCOUNT, dateTime: values.date });
   return new Cost({ name: FEE_COST_NAME, price, payFromId: values.fundAccount?.id ?? FEE_ACCOUNT_WITHOUT_ACCOUNT, dateTime: values.date });
 }
@@ -109,7 +115,7 @@ export function buildPayReceive(kind: PayReceiveKind, values: PayReceiveFormValu
     ...sides,
     fundAccId: values.fundAccount?.id ?? null,
     fundAccount: values.fundAccount,
-    amount: amountOrZero(values.amount),
+    amount: typedAmountOrZero(values.amount, PAY_RECEIVE_AMOUNT_RULES.amount),
     method: freeText(values.method),
     info: freeText(values.info),
     dateTime: values.date,

@@ -21,7 +21,7 @@ import { useFormSave } from '../../../../core/ui/form/use-form-save';
 import { PageBar } from '../../../../core/ui/bars/page-bar';
 import { usePageDraft } from '../../../../app/router/page-memory';
 import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-args';
-import { buildPayReceive, initialFormValues, newPayReceiveDraftCodec, type PayReceiveFormValues } from './pay-receive-form-model';
+import { buildPayReceive, initialFormValues, newPayReceiveDraftCodec, PAY_RECEIVE_AMOUNT_RULES, type PayReceiveFormValues } from './pay-receive-form-model';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import { useTreasuryScreens } from '../../treasury-screen-services';
 import { FORM_TEXTS } from '../../screens/treasury-texts';
@@ -124,7 +124,7 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey
           services.pickPerson((person) => setValues((v) => ({ ...v, person, personName: person.name })));
         }}
       />
-      <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required validator={required} />
+      <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required rules={PAY_RECEIVE_AMOUNT_RULES.amount} />
       <AppTextField value={values.method} onChanged={set('method')} label={pay ? FORM_TEXTS.payMethod : FORM_TEXTS.receiveMethod} name="method" />
       <AppTextField
         value={values.fundAccount?.name ?? ''}
@@ -153,7 +153,7 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey
             <Switch checked={values.feeOn} onChange={(_e, on) => set('feeOn')(on)} slotProps={{ input: { 'aria-label': FORM_TEXTS.fee } }} />
           </label>
           {values.feeOn && (
-            <AmountField value={values.fee} onChanged={set('fee')} label={FORM_TEXTS.fee} name="fee" required validator={required} />
+            <AmountField value={values.fee} onChanged={set('fee')} label={FORM_TEXTS.fee} name="fee" required rules={PAY_RECEIVE_AMOUNT_RULES.fee} />
           )}
         </>
       )}

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import '../../../../core/ui/test-support/patient-dom';
+import { TYPED_AMOUNT_TEXTS } from '../../../../core/ui/fields/typed-amount-reader';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLogicException } from '../../../../core/records/app-logic-exception';
@@ -20,6 +21,7 @@ import { newTransactionChooser } from '../../../../core/ui/sheets/new-transactio
 import { AppOverlayHost } from '../../../../core/ui/overlays/overlay-host';
 import { MemoryOverlayNavigation } from '../../../../core/ui/overlays/overlay-navigation';
 import { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
+import { GENERIC_FAILURE_TEXT } from '../../../../core/ui/failures/failure-text';
 
 afterEach(cleanup);
 
@@ -111,7 +113,7 @@ describe('the pay and receive forms', () => {
     typeAmount('500');
     release();
     save();
-    await waitFor(() => expect(appToasts.current().map((t) => t.message)).toContain('Something went wrong.'));
+    await waitFor(() => expect(appToasts.current().map((t) => t.message)).toContain(GENERIC_FAILURE_TEXT));
     expect(closed).toEqual([]);
     expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('500');
   });
@@ -123,12 +125,12 @@ describe('the pay and receive forms', () => {
     const draftKey = 'drawn-anew';
     const { repo, writes, release } = repository();
     const first = openForm('receive', { person: ali }, repo, { draftKey, pickFundAccount });
-    typeAmount('1234');
+    typeAmount('۱,۲۳۴');
     fireEvent.click(screen.getByLabelText('واریز به ...'));
     first.unmount();
     const { closed } = openForm('receive', { person: ali }, repo, { draftKey, pickFundAccount });
     await act(async () => answer(new FundAcc({ id: 5, name: 'تازه' })));
-    expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('1,234');
+    expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('۱,۲۳۴');
     expect((screen.getByLabelText('واریز به ...') as HTMLInputElement).value).toBe('تازه');
     release();
     save();
@@ -142,7 +144,7 @@ describe('the pay and receive forms', () => {
     typeAmount('500');
     fireEvent.click(screen.queryByRole('switch', { name: /مبلغ\s+کارمزد/ }) ?? screen.getByRole('checkbox', { name: /مبلغ\s+کارمزد/ }));
     save();
-    expect(await screen.findByText('این فیلد نمیتواند خالی باشد.')).toBeTruthy();
+    expect(await screen.findByText(TYPED_AMOUNT_TEXTS.empty('کارمزد'))).toBeTruthy();
     expect(writes).toEqual([]);
   });
 });
