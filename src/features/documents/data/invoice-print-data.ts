@@ -1,4 +1,4 @@
-import { amountValue } from '../../../core/records/amount';
+import { amountValue } from '../../../core/records/stored-amount';
 import { InvoiceType } from '../../../core/records/invoice-type';
 import { parseLocalDateTime } from '../../../core/records/local-date-time';
 import type { RowMap } from '../../../core/records/column-map';
