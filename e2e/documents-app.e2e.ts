@@ -1,6 +1,7 @@
 // The documents through the whole application: an invoice printed from its detail, a person's turnover sent.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
 
 const BUYER = 'علی رضایی';
@@ -65,13 +66,13 @@ describe('documents through the application', () => {
     await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially('50');
     await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially('1005');
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('button', { name: SUGAR, exact: true }).waitFor();
+    await listRow(page, SUGAR).waitFor();
     await page.getByRole('button', { name: 'صفحه اصلی' }).tap();
     await page.getByText('فروش جدید').click();
     await page.getByLabel('نام خریدار').click();
-    await page.getByRole('button', { name: BUYER, exact: true }).last().click();
+    await listRow(page, BUYER).last().click();
     await page.getByRole('button', { name: 'افزودن کالا' }).click();
-    await page.getByRole('button', { name: SUGAR, exact: true }).last().click();
+    await listRow(page, SUGAR).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
     const sheet = page.getByRole('dialog', { name: SUGAR });
     await sheet.getByLabel('تعداد', { exact: true }).fill('2');
