@@ -105,6 +105,12 @@ describe('documents through the application', () => {
     expect(written[0]!.name).toMatch(FILE_NAME);
     expect(written[0]!.head).toBe('%PDF-');
     expect(await page.getByText('بزودی این قابلیت منتشر خواهد شد.').count()).toBe(0);
+
+    // The options are not kept: the sheet opens again with all four ticked.
+    await page.getByRole('button', { name: 'صدور فاکتور' }).click();
+    await expect.poll(() => page.getByRole('checkbox', { name: 'نمایش کد کالا در فاکتور' }).getAttribute('aria-checked')).toBe('true');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
   });
 
   it("sends the person's turnover as a PDF through the share sheet", async () => {
@@ -116,5 +122,20 @@ describe('documents through the application', () => {
     expect(file!.name).toMatch(FILE_NAME);
     expect([file!.type, file!.head]).toEqual(['application/pdf', '%PDF-']);
     expect(await writtenDocuments(page)).toContainEqual({ name: file!.name, head: '%PDF-' });
+  });
+
+  it("sends a product's turnover from its page", async () => {
+    const { page } = phone;
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'محصولات' }).tap();
+    await page.getByRole('button', { name: `عملیات بیشتر ${SUGAR}` }).click();
+    await page.getByRole('button', { name: 'گردش کالا' }).click();
+    await page.getByTestId('product-turnover-row').first().waitFor();
+    await page.getByRole('button', { name: 'خروجی PDF' }).click();
+    await expect.poll(async () => (await offered(page)).shared.length, { timeout: 20_000 }).toBe(2);
+    const file = (await offered(page)).shared[1]!;
+    expect(file.name).toMatch(FILE_NAME);
+    expect([file.type, file.head]).toEqual(['application/pdf', '%PDF-']);
   });
 });
