@@ -64,16 +64,30 @@ export function payableAmount(data: InvoicePrintData, options: InvoicePrintOptio
   return options.showPreviousBalance ? net + data.previousBalance : net;
 }
 
+const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8;
+const isPng = (bytes: Uint8Array) => bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
+
+/** Any other picture (WebP, GIF, ...) drawn again as PNG where the platform can decode it; none elsewhere. */
+async function asPng(bytes: Uint8Array): Promise<Uint8Array | null> {
+  if (typeof createImageBitmap === 'undefined' || typeof OffscreenCanvas === 'undefined') return null;
+  const image = await createImageBitmap(new Blob([bytes.slice().buffer]));
+  const canvas = new OffscreenCanvas(image.width, image.height);
+  canvas.getContext('2d')?.drawImage(image, 0, 0);
+  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+}
+
 async function embedPicture(report: PdfReport, bytes: Uint8Array | null): Promise<PDFImage | null> {
   if (!bytes || bytes.length < 4) return null;
   try {
     // The format is read from the bytes, not from a file name.
-    if (bytes[0] === 0xff && bytes[1] === 0xd8) return await report.doc.embedJpg(bytes);
-    if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return await report.doc.embedPng(bytes);
+    if (isJpeg(bytes)) return await report.doc.embedJpg(bytes);
+    if (isPng(bytes)) return await report.doc.embedPng(bytes);
+    const png = await asPng(bytes);
+    return png ? await report.doc.embedPng(png) : null;
   } catch {
     // A damaged picture leaves its place empty rather than stopping the print.
+    return null;
   }
-  return null;
 }
 
 const MARGIN = 20;
