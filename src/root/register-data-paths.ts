@@ -3,6 +3,7 @@ import type { HolderKey, ResettableHolder } from '../app/providers/holder-scope'
 import type { ServiceRegistry } from '../app/service-registry';
 import { ChequeRepository } from '../features/cheques/cheque-repository';
 import { chequeControllerKey, costControllerKey, costGroupControllerKey, registerCheques } from '../features/cheques/cheques-registration';
+import { registerDocuments } from '../features/documents/documents-ports';
 import { BuySellRepository } from '../features/invoices/data/buy-sell-repository';
 import {
   buyInvoiceFormKey,
@@ -46,6 +47,7 @@ const USER_SCOPED_HOLDERS: readonly HolderKey<ResettableHolder>[] = [
 export function registerDataPaths(registry: ServiceRegistry): void {
   registerCheques(registry);
   registerInvoices(registry);
+  registerDocuments(registry);
   registerTreasury(registry);
   registerProducts(registry);
   registerStores(registry);
