@@ -19,7 +19,7 @@ const QUANTITY = `CASE WHEN input IS NOT NULL AND input != '0' THEN CAST(input A
   WHEN output IS NOT NULL AND output != '0' THEN CAST(output AS INTEGER) ELSE 0 END`;
 
 /** Per-unit discount of a stock row: `off`, else the unit price times `off_percent` / 100, else none. */
-const UNIT_DISCOUNT = `CASE WHEN COALESCE(off, '') NOT IN ('', '0') THEN CAST(off AS INTEGER)
+export const UNIT_DISCOUNT = `CASE WHEN COALESCE(off, '') NOT IN ('', '0') THEN CAST(off AS INTEGER)
   WHEN COALESCE(off_percent, '') NOT IN ('', '0') THEN CAST(COALESCE(price, 0) AS INTEGER) * CAST(off_percent AS INTEGER) / 100
   ELSE 0 END`;
 
@@ -35,7 +35,7 @@ function recomputeInvoiceAmount(invoice: string, when = '1'): string {
 }
 
 /** What an invoice counts for in its people's sums, after the invoice discount. */
-const INVOICE_NET = `CASE
+export const INVOICE_NET = `CASE
   WHEN off_percent IS NOT NULL AND off_percent != '' AND CAST(off_percent AS INTEGER) > 0
     THEN CAST(amount AS INTEGER) - CAST(amount AS INTEGER) * CAST(off_percent AS INTEGER) / 100
   WHEN off IS NOT NULL AND off != '' AND CAST(off AS INTEGER) > 0
