@@ -6,7 +6,7 @@ import { Result } from '../../../core/records/result';
 import { jalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { SalesChartController } from './sales-chart-controller';
 import { SalesChartLocalDataSource } from './sales-chart-local-data-source';
-import { SalesChartRepository } from './sales-chart-repository';
+import type { SalesChartRepository } from './sales-chart-repository';
 import { buildSeries, ChartLabels, monthBucket, type SalesPeriod, type SalesSeries } from './sales-series';
 
 // Thursday the 30th of Esfand 1403, a leap year: this week runs from Saturday the 25th to Friday 1404/01/01.
