@@ -3,6 +3,7 @@ import type { HolderKey, ResettableHolder } from '../app/providers/holder-scope'
 import type { ServiceRegistry } from '../app/service-registry';
 import { ChequeRepository } from '../features/cheques/cheque-repository';
 import { registerCheques } from '../features/cheques/cheques-registration';
+import { registerReports } from '../features/reports/reports-registration';
 import { BuySellRepository } from '../features/invoices/data/buy-sell-repository';
 import {
   buyInvoiceFormKey,
@@ -48,6 +49,7 @@ export function registerDataPaths(registry: ServiceRegistry): void {
   registerStores(registry);
   registerProductCategories(registry);
   registerFundAccounts(registry);
+  registerReports(registry);
   registerPersons(registry, () => ({
     payReceives: registry.get(PayReceiveRepository),
     cheques: registry.get(ChequeRepository),

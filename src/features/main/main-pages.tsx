@@ -1,7 +1,4 @@
 import { lazy, type ReactNode } from 'react';
-import { COMING_SOON_TEXT } from '../../core/ui/dialogs/show-coming-soon';
-import { NAV_REPORTS } from './main-shell-texts';
-import { PendingPage } from './pending-page';
 
 // The pages' code loads on their first visit, so that a start needs only the home page's.
 const PersonsTab = lazy(async () => {
@@ -37,6 +34,11 @@ const FinanceTab = lazy(async () => {
   };
 });
 
+const ReportsTab = lazy(async () => {
+  const { ReportsPage } = await import('../reports/reports-ports');
+  return { default: () => <ReportsPage /> };
+});
+
 /** One page of the main screen other than the home page. */
 export interface MainPage {
   readonly content: () => ReactNode;
@@ -61,5 +63,8 @@ export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
     content: () => <FinanceTab />,
     onSelected: () => void import('../treasury/treasury-ports').then(({ selectFinancePage }) => selectFinancePage()),
   },
-  4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },
+  4: {
+    content: () => <ReportsTab />,
+    onSelected: () => void import('../reports/reports-ports').then(({ selectReportsPage }) => selectReportsPage()),
+  },
 };

@@ -119,6 +119,7 @@ const ICONS: Record<string, SvgIconComponent> = {
   num_des_sort: TrendingDownRounded,
   paid_cheque: OutboxOutlined,
   paper: DescriptionOutlined,
+  paper2: DescriptionOutlined,
   pencil: EditOutlined,
   person: PersonOutlineRounded,
   person_group: GroupsOutlined,
