@@ -24,7 +24,8 @@ export interface ReportsServices {
   readonly ranges: Map<string, RangeChoice>;
 }
 
-const ReportsContext = createContext<ReportsServices | null>(null);
+/** Provided by `ReportsScope`; a test page may provide its own services. */
+export const ReportsContext = createContext<ReportsServices | null>(null);
 
 export function useReports(): ReportsServices {
   const services = useContext(ReportsContext);

@@ -94,8 +94,8 @@ export function ReportsPage() {
     window.addEventListener('resize', onResize);
     return () => {
       window.removeEventListener('resize', onResize);
+      // Not closed here: a remount of the same page (as React's strict mode does) keeps its holder.
       if (shownChart === chart) shownChart = null;
-      chart.close();
     };
   }, [chart]);
   const chartSection = (
