@@ -135,7 +135,7 @@ describe('reports through the application', () => {
     await page.getByText(' تعداد اشخاص : 2 نفر').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'اشخاص', exact: true }).click();
     await page.getByRole('button', { name: SELLER, exact: true }).last().click();
-    await page.getByRole('button', { name: /^تایید|^انتخاب/ }).last().click();
+    await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
     await page.getByRole('button', { name: 'گزارش بگیر' }).click();
     await page.getByText(' تعداد اشخاص : 1 نفر').waitFor();
     await expect.poll(() => row(page, 'مجموع فروش').innerText()).toContain('0 تومان');
