@@ -1,6 +1,6 @@
 // Times the browser's database layer in headless Chromium: start-up, a reload, a refused second tab, and
 // writes and reads through the worker beside the same work done inside a worker alone (the floor page's
-// engine, bench/floor). The page's CPU is slowed as in every browser benchmark; the workers are not.
+// engine, bench/floor), app and floor in turns on the same pool. The page's CPU is slowed as in every browser benchmark; the workers are not.
 // Builds the test pages into a temporary folder first. Not part of `npm test`: run `npm run bench:browser-db`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +22,7 @@ const SCHEMA = 'CREATE TABLE person (id INTEGER PRIMARY KEY, name TEXT NOT NULL,
 const INSERTS = 10_000;
 const QUERIES = 1_000;
 const AIM_RATIO = 1.5;
+const TURNS = 3;
 
 async function timed<T>(label: string, work: () => Promise<T>): Promise<T> {
   const started = performance.now();
@@ -99,25 +100,30 @@ try {
   const url = new URL('e2e/harness/sqlite.html', base).toString();
   const context = await browser.newContext({ viewport: { width: 360, height: 780 } });
   console.log(SLOWDOWN_NOTE);
-  const first = await slowedPage(context);
+  let first = await slowedPage(context);
   await first.goto(url);
   await timed('start and open, new pool', () => start(first));
-  const worker = await throughWorker(first);
-
-  // The same work inside a worker alone, on an OPFS pool of its own, with the same pragmas.
-  const floor = await slowedPage(context);
-  await floor.goto(new URL('bench/floor/floor.html', base).toString());
-  await floor.waitForFunction(() => typeof window.floorWork === 'function');
-  const alone = await floor.evaluate<{ insertMs: number; queryMs: number }>(`window.floorWork(${INSERTS}, ${QUERIES})`);
-  await floor.close();
-
-  line(`${INSERTS} inserts, one transaction, in the worker alone`, alone.insertMs);
-  line(`  through the protocol, a message per statement`, worker.insertEach);
-  console.log(besideAim(`  through the protocol, one batch message, ${(worker.insertBatch / alone.insertMs).toFixed(2)}x alone`, worker.insertBatch, AIM_RATIO * alone.insertMs, 'ms'));
-  line(`${QUERIES} point queries in the worker alone`, alone.queryMs);
-  line(`  through the protocol, a message per query`, worker.queryEach);
-  console.log(besideAim(`  through the protocol, one batch message, ${(worker.queryBatch / alone.queryMs).toFixed(2)}x alone`, worker.queryBatch, AIM_RATIO * alone.queryMs, 'ms'));
-  line(`one query of ${INSERTS} rows`, worker.bigQuery);
+  // App and floor in turns on the same pool: each takes the pool's handles while the other's page is closed.
+  for (let turn = 1; turn <= TURNS; turn++) {
+    const worker = await throughWorker(first);
+    await first.close();
+    const floor = await slowedPage(context);
+    await floor.goto(new URL('bench/floor/floor.html?pool=app', base).toString());
+    await floor.waitForFunction(() => typeof window.floorWork === 'function');
+    const alone = await floor.evaluate<{ insertMs: number; queryMs: number }>(`window.floorWork(${INSERTS}, ${QUERIES})`);
+    await floor.close();
+    console.log(`turn ${turn} of ${TURNS}:`);
+    line(`${INSERTS} inserts, one transaction, in the worker alone`, alone.insertMs);
+    line(`  through the protocol, a message per statement`, worker.insertEach);
+    console.log(besideAim(`  through the protocol, one batch message, ${(worker.insertBatch / alone.insertMs).toFixed(2)}x alone`, worker.insertBatch, AIM_RATIO * alone.insertMs, 'ms'));
+    line(`${QUERIES} point queries in the worker alone`, alone.queryMs);
+    line(`  through the protocol, a message per query`, worker.queryEach);
+    console.log(besideAim(`  through the protocol, one batch message, ${(worker.queryBatch / alone.queryMs).toFixed(2)}x alone`, worker.queryBatch, AIM_RATIO * alone.queryMs, 'ms'));
+    line(`one query of ${INSERTS} rows`, worker.bigQuery);
+    first = await slowedPage(context);
+    await first.goto(url);
+    await start(first);
+  }
 
   await first.reload();
   await timed('start and open after a reload', () => start(first));

@@ -11,6 +11,7 @@ import type { SqlValue } from '../src/platform/sqlite/sql-types';
 import { AppDatabase } from '../src/core/database/app-database';
 import { AppDatabaseSchema } from '../src/core/database/app-database-schema';
 import { DatabaseManager } from '../src/core/database/database-manager';
+import { derivedValues, recomputeDerivedValues, type StatementRunner } from '../src/core/database/derived-values-recompute';
 import type { DbExecutor } from '../src/core/database/db-executor';
 import { CREATE_TRIGGER_ORDER } from '../src/core/database/schema-triggers';
 
@@ -225,6 +226,25 @@ async function checkBooks(path: string): Promise<string> {
   }
 }
 
+/**
+ * Every derived value the triggers kept, row by row, beside the same value summed again in full from the
+ * live rows; returns the values that differ (none when the triggers are right).
+ */
+async function recomputationMismatches(path: string): Promise<string[]> {
+  const factory = new NodeSqliteFactory();
+  const connection = await openBooks(factory, path);
+  const runner: StatementRunner = { rawQuery: (sql, args) => connection.query(sql, args) };
+  try {
+    const kept = await derivedValues(runner);
+    await connection.transaction((tx) => recomputeDerivedValues({ rawQuery: (sql, args) => tx.query(sql, args) }));
+    const recomputed = await derivedValues(runner);
+    const keys = new Set([...kept.keys(), ...recomputed.keys()]);
+    return [...keys].filter((key) => kept.get(key) !== recomputed.get(key)).map((key) => `${key}: kept ${kept.get(key)}, recomputed ${recomputed.get(key)}`);
+  } finally {
+    await connection.close();
+  }
+}
+
 function rate(t: Timing): string {
   return `${Math.round((t.rows / t.ms) * 1000).toLocaleString('en-US').padStart(9)} rows/s`;
 }
@@ -258,6 +278,10 @@ async function main(): Promise<void> {
     console.log(`${`whole load (${rows})`.padEnd(34)} ${rate(all)} ${rate(allEngine)}   ${(all.ms / allEngine.ms).toFixed(2)}x`);
     console.log(`whole load: ${all.ms.toFixed(0)} ms with triggers, ${allEngine.ms.toFixed(0)} ms without; aim: within 3x`);
     console.log(`books: ${await checkBooks(booksPath)}`);
+    const mismatches = await recomputationMismatches(booksPath);
+    console.log(`derived values beside a full recomputation: ${mismatches.length === 0 ? 'all equal' : `${mismatches.length} differ`}`);
+    for (const line of mismatches.slice(0, 20)) console.log(`  ${line}`);
+    if (mismatches.length > 0) process.exitCode = 1;
     if (out) console.log(`kept ${out}`);
   } finally {
     rmSync(temp, { recursive: true, force: true });

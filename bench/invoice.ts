@@ -1,23 +1,21 @@
-// An invoice form with 200 rows in the browser (headless Chromium at a phone viewport, the books in SQLite on
-// OPFS): the time from adding one more row to its new rows total on screen, and the time to save the whole
-// invoice (header, 201 stock rows, the triggers that follow) through the invoice state holder. Builds the app
-// with its test pages into a temporary folder first. Not part of `npm test`: run `npm run bench:invoice`.
+// A sell invoice of 200 rows in the browser (headless Chromium at a phone viewport, the page's CPU slowed, the
+// books in SQLite on OPFS), saved ten times in a row as the books grow: each save from the tap on the form's
+// save button to the painted screen after the form has closed, beside its floor, the same statements sent to
+// the books' worker as one batch and run there in one transaction (rolled back, so the books grow only by the
+// saves). Also times adding one row to a form of 200 rows. Builds the app with its test pages into a temporary
+// folder first. Not part of `npm test`: run `npm run bench:invoice`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { SLOWDOWN_NOTE, launchChromium, median, phoneContext, slowedPage } from './browser-bench';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SAVES = 10;
 const ROWS = 200;
 const AIM_ADD_MS = 50;
-const AIM_SAVE_MS = 500;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
+/** A save within 1.5 times its floor; the tenth save within 10 % of the first. */
+const AIM_RATIO = 1.5;
+const AIM_GROWTH = 1.1;
 
 async function run(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'tavlo-bench-invoice-'));
@@ -26,10 +24,9 @@ async function run(): Promise<void> {
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
   const base = server.resolvedUrls?.local[0];
   if (!base) throw new Error('preview server has no address');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+    const page = await slowedPage(await phoneContext(browser));
     await page.goto(new URL('e2e/harness/invoices.html#/idle', base).toString());
     await page.waitForFunction(() => window.invoicesHarness !== undefined, undefined, { timeout: 60_000 });
     await page.evaluate(() => window.invoicesHarness.ready);
@@ -40,27 +37,36 @@ async function run(): Promise<void> {
       ]),
     );
     const add: number[] = [];
-    const save: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    const saves: { app: number; floor: number }[] = [];
+    for (let i = 0; i < SAVES; i++) {
       // A new page entry opens a fresh form, which is then given its 200 rows.
       await page.evaluate(() => window.invoicesHarness.openSellForm());
       await page.getByText('فروش جدید').first().waitFor();
-      await page.evaluate(async () => {
-        for (let tries = 0; tries < 100 && !document.body.textContent?.includes('مجموع کالاها'); tries++) await new Promise((r) => setTimeout(r, 20));
-      });
+      await page.getByText('مجموع کالاها').first().waitFor();
       await page.evaluate((rows) => window.invoicesHarness.fillSellForm(rows), ROWS);
       await page.waitForTimeout(200);
       add.push(await page.evaluate(() => window.invoicesHarness.addRowAndShowTotals()));
+      await page.evaluate(() => window.invoicesHarness.setBuyer(7, 'علی رضایی'));
+      const floor = await page.evaluate(() => window.invoicesHarness.floorSaveMs());
       await page.evaluate(() => {
-        const buyer = { id: 7, name: 'علی رضایی' };
-        return window.invoicesHarness.setBuyer(buyer.id, buyer.name);
+        (window as unknown as { saveTiming: Promise<number> }).saveTiming = window.invoicesHarness.timeNextSave();
       });
-      save.push(await page.evaluate(() => window.invoicesHarness.saveSellForm()));
+      await page.getByRole('button', { name: 'ذخیره' }).first().tap();
+      const app = await page.evaluate(() => (window as unknown as { saveTiming: Promise<number> }).saveTiming);
+      saves.push({ app, floor });
     }
+    console.log(SLOWDOWN_NOTE);
     const addMs = median(add);
-    const saveMs = median(save);
-    console.log(`adding one row to a form of ${ROWS} rows to its new totals on screen: median ${addMs.toFixed(1)} ms over ${RUNS} runs [${add.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_ADD_MS} ms)`);
-    console.log(`saving the invoice of ${ROWS + 1} rows to the books on OPFS with its triggers: median ${saveMs.toFixed(1)} ms [${save.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_SAVE_MS} ms)`);
+    console.log(`adding one row to a form of ${ROWS} rows to its new totals on screen: median ${addMs.toFixed(1)} ms over ${SAVES} runs [${add.map((v) => v.toFixed(0)).join(', ')}] (aim < ${AIM_ADD_MS} ms)`);
+    console.log(`saving an invoice of ${ROWS + 1} rows, tap to the painted screen, ten saves in a row (aim: within ${AIM_RATIO}x the floor):`);
+    saves.forEach((save, i) => {
+      const ratio = save.app / save.floor;
+      console.log(`  save ${i + 1}: ${save.app.toFixed(0)} ms, floor ${save.floor.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (${ratio <= AIM_RATIO ? 'met' : 'MISSED'})`);
+    });
+    const first = saves[0]!.app;
+    const last = saves[saves.length - 1]!.app;
+    const growth = last / first;
+    console.log(`the tenth save beside the first: ${growth.toFixed(2)}x (aim within ${AIM_GROWTH}x: ${growth <= AIM_GROWTH ? 'met' : 'MISSED'})`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,4 +1,4 @@
-// The fund account turnover with 20 accounts and 20,000 payments, receipts, cheques and costs in the browser's
+// The fund account turnover of one account holding 20,000 payments, receipts, cheques and costs in the browser's
 // books (SQLite on OPFS, headless Chromium at a phone viewport): the time from opening an account's turnover to
 // its first rows on screen, from a tap on a period to the narrowed rows, and from one keystroke in the search
 // field to the found rows. The search waits for a 500 ms pause in typing, so its figure is also given without
@@ -8,7 +8,8 @@ import { chromium, type Page } from 'playwright-core';
 import { RUNS, SLOWDOWN_NOTE, median, slowedPage } from './browser-bench';
 import { harnessReady, withTestPages } from './served-test-pages';
 
-const ACCOUNTS = 20;
+// Every document on the one account: its turnover holds all 20,000 rows.
+const ACCOUNTS = 1;
 const DOCUMENTS = 20_000;
 const SEARCH_PAUSE_MS = 500;
 const AIM_OPEN_MS = 300;
@@ -57,7 +58,7 @@ async function run(base: string): Promise<void> {
     await ready(seeding);
     const seedStarted = Date.now();
     await seeding.evaluate(([accounts, documents]) => window.treasuryHarness.seed(accounts, documents), [ACCOUNTS, DOCUMENTS] as const);
-    console.log(`seeded ${ACCOUNTS} accounts and ${DOCUMENTS} documents in ${Date.now() - seedStarted} ms`);
+    console.log(`seeded one account with ${DOCUMENTS} documents in ${Date.now() - seedStarted} ms`);
     await seeding.close();
 
     const open: number[] = [];
@@ -68,7 +69,7 @@ async function run(base: string): Promise<void> {
       const page = await slowedPage(context);
       await page.goto(url);
       await ready(page);
-      open.push(await page.evaluate((id) => window.treasuryHarness.openTurnover(id), 1 + (i % ACCOUNTS)));
+      open.push(await page.evaluate((id) => window.treasuryHarness.openTurnover(id), 1));
       // The period and the search are timed on the whole turnover, once it is read behind the first rows.
       await page.locator('[data-testid="turnover-rows"][data-complete="true"]').waitFor();
       rowsShown = (await page.getByTestId('turnover-rows').getAttribute('data-count')) ?? '';

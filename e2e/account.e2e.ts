@@ -89,6 +89,35 @@ describe('a cloud account from the onboarding', () => {
     expect(await page.getByText('09123456789').or(page.getByText('۰۹۱۲۳۴۵۶۷۸۹')).first().isVisible()).toBe(true);
   });
 
+  it('a profile picture chosen on the profile shows in the home header', async () => {
+    const { page } = second;
+    const picture = Buffer.from(
+      (
+        await page.evaluate(() => {
+          const canvas = document.createElement('canvas');
+          canvas.width = canvas.height = 200;
+          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+          context.fillStyle = '#aa0000';
+          context.fillRect(0, 0, 200, 200);
+          return canvas.toDataURL('image/png');
+        })
+      ).split(',')[1] as string,
+      'base64',
+    );
+    await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'گالری' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+    await page.getByRole('button', { name: 'تایید', exact: true }).click();
+    await page.getByText('برش تصویر').waitFor({ state: 'detached' });
+    await page.goBack();
+    const headerPicture = page.getByRole('button', { name: 'حساب کاربری', exact: true }).locator('img');
+    await expect.poll(() => headerPicture.count(), { timeout: 20_000 }).toBe(1);
+    // The next case starts on the profile.
+    await page.getByRole('button', { name: 'حساب کاربری', exact: true }).click();
+    await expect.poll(() => page.getByText('اطلاعات حساب').first().isVisible(), { timeout: 20_000 }).toBe(true);
+  });
+
   it('logging out ends this phone session and goes back to the start; logging in again opens the same books', async () => {
     const { page } = second;
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();

@@ -97,7 +97,7 @@ describe('the units list', () => {
     await openLocation(page, '/unit');
     await units(phone).first().waitFor();
     const names = await units(phone).allInnerTexts();
-    expect([names[0], names.at(-1), names.length]).toEqual(['بسته', 'گرم', 9]);
+    expect([names[0], names.at(-1), names.length]).toEqual(['بسته', 'واحد', 9]);
     await page.getByPlaceholder('جستجو').fill('متر');
     await expect.poll(() => units(phone).allInnerTexts()).toEqual(['سانتی متر', 'متر']);
     await page.getByRole('button', { name: 'متر', exact: true }).click();

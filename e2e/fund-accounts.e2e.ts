@@ -2,12 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
+import { listRow } from './list-rows';
 
 // 6037991234567893 is a card of بانک ملی that passes the card check.
 const CARD = '6037991234567893';
 
 function card(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
+  return listRow(page, name);
 }
 
 async function openFinanceAccounts(page: Page) {

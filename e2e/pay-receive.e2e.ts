@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 async function addPerson(page: Page, name: string) {
   await page.getByRole('button', { name: 'افزودن شخص' }).click();
@@ -24,7 +26,7 @@ async function openCashForm(page: Page, person: string, direction: 'دریافت
 async function chooseAccount(page: Page, label: string, account: string) {
   await page.getByLabel(label).click();
   await page.getByLabel('جستجو حساب و صندوق').waitFor();
-  await page.getByRole('button', { name: account, exact: true }).click();
+  await listRow(page, account).click();
   await expect.poll(() => page.getByLabel(label).inputValue()).toBe(account);
 }
 
@@ -36,10 +38,10 @@ async function openFinanceAccounts(page: Page) {
 
 async function openPersons(page: Page) {
   await page.getByRole('button', { name: 'اشخاص' }).tap();
-  await page.getByRole('button', { name: 'علی', exact: true }).waitFor();
+  await listRow(page, 'علی').waitFor();
 }
 
-const accountCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const accountCard = (page: Page, name: string) => listRow(page, name);
 
 /** Opens the account's turnover from its card on the accounts tab. */
 async function openTurnover(page: Page, name: string) {
@@ -54,7 +56,7 @@ async function accountAction(page: Page, action: string) {
   await page.getByText(action, { exact: true }).click();
 }
 
-const balance = (page: Page, person: string) => page.getByRole('button', { name: person, exact: true }).getByTestId('person-balance').innerText();
+const balance = (page: Page, person: string) => listRow(page, person).getByTestId('person-balance').innerText();
 const rowTexts = (page: Page) => page.locator('[data-turnover-row]').evaluateAll((rows) => rows.map((r) => (r as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
 // 6037991234567893 is a card of بانک ملی that passes the card check.
@@ -105,7 +107,7 @@ describe('paying and receiving money', () => {
     await openCashForm(page, 'علی', 'دریافت');
     await expect(page.getByLabel('دریافت از ...').inputValue()).resolves.toBe('علی');
     await page.getByLabel('مبلغ').pressSequentially('500000');
-    await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('500,000');
+    await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('500000');
     await chooseAccount(page, 'واریز به ...', CASH);
     await page.getByLabel('روش دریافت').fill('نقد');
     await page.getByRole('button', { name: 'ذخیره' }).click();
@@ -120,7 +122,7 @@ describe('paying and receiving money', () => {
     await chooseAccount(page, 'برداشت از ...', BANK);
     await page.getByRole('switch', { name: 'مبلغ  کارمزد' }).or(page.getByRole('checkbox', { name: 'مبلغ  کارمزد' })).check();
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByText('این فیلد نمیتواند خالی باشد.').waitFor();
+    await page.getByText(TYPED_AMOUNT_TEXTS.empty('کارمزد')).waitFor();
     await page.getByRole('textbox', { name: 'مبلغ  کارمزد' }).pressSequentially('5000');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByLabel('پرداخت به ...').waitFor({ state: 'detached' });
@@ -225,9 +227,9 @@ describe('paying and receiving money', () => {
     await page.getByLabel('عنوان حساب').fill('حساب تازه');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
-    await page.getByRole('button', { name: 'حساب تازه', exact: true }).click();
+    await listRow(page, 'حساب تازه').click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe('حساب تازه');
-    await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('1,000');
+    await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('1000');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText('این فیلد نمیتواند خالی باشد.').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();

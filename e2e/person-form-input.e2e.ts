@@ -2,12 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const groupsField = (page: Page) => page.getByLabel('گروه اشخاص');
 
 async function chooseGroups(page: Page, names: string[], leave: 'confirm' | 'back') {
   await groupsField(page).click();
-  for (const name of names) await page.getByRole('button', { name, exact: true }).click();
+  for (const name of names) await page.getByRole('checkbox', { name, exact: true }).click();
   if (leave === 'confirm') await page.getByRole('button', { name: 'تایید', exact: true }).click();
   else await page.getByRole('button', { name: 'بازگشت' }).click();
   await page.getByLabel('نام شخص').waitFor();
@@ -34,7 +35,7 @@ describe('the person form keeps what was typed', () => {
     await expect(groupsField(page).inputValue()).resolves.toBe('مشتری');
     await expect(page.getByLabel('نام شخص').inputValue()).resolves.toBe('کریم');
     await expect(page.getByLabel('شماره موبایل').inputValue()).resolves.toBe('09120000001');
-    await expect(page.getByLabel('مبلغ (تومان)').inputValue()).resolves.toBe('5,000');
+    await expect(page.getByLabel('مبلغ (تومان)').inputValue()).resolves.toBe('5000');
     // Ticking another group and leaving by the back arrow keeps the earlier choice and the typing.
     await chooseGroups(page, ['فروشنده'], 'back');
     await expect(groupsField(page).inputValue()).resolves.toBe('مشتری');
@@ -63,7 +64,7 @@ describe('the person form keeps what was typed', () => {
     await expect(page.getByLabel('شماره موبایل').inputValue()).resolves.toBe('');
     // Back from the new form lands on the list, where the saved person is.
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await page.getByRole('button', { name: 'کریم', exact: true }).click();
+    await listRow(page, 'کریم').click();
     await page.getByRole('button', { name: 'ویرایش' }).click();
     await page.getByText('ویرایش شخص').waitFor();
     await expect(groupsField(page).inputValue()).resolves.toBe('مشتری');

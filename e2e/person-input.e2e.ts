@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STORAGE_FULL_MESSAGE } from '../src/core/database/run-and-sync';
-import { AMOUNT_READER_TEXTS } from '../src/core/ui/fields/amount-reader';
+import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 // One guest's books in the real app: what is typed is kept, and a full storage says nothing was saved.
 describe('the person form in the app', () => {
@@ -15,22 +16,22 @@ describe('the person form in the app', () => {
   }, 120_000);
   afterAll(async () => phone?.close());
 
-  it('keeps the phone\'s "+" and the name as typed, and refuses a decimal amount visibly', async () => {
+  it('keeps the phone\'s "+", the name and the amount as typed, and marks a decimal amount', async () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'افزودن شخص' }).click();
     await page.getByLabel('نام شخص').fill(' علی ۲ ');
     const amount = page.getByLabel('مبلغ (تومان)');
     await amount.pressSequentially('۱۲.۵');
-    await page.getByText(AMOUNT_READER_TEXTS.decimal).waitFor();
-    expect(await amount.inputValue()).toBe('125');
+    await page.getByText(TYPED_AMOUNT_TEXTS.decimal('مبلغ')).waitFor();
+    expect(await amount.inputValue()).toBe('۱۲.۵');
     await amount.fill('');
     await amount.pressSequentially('١٢٥٬٠٠٠');
-    expect(await amount.inputValue()).toBe('125,000');
+    expect(await amount.inputValue()).toBe('١٢٥٬٠٠٠');
     await page.getByLabel('شماره موبایل').fill('+989121234567');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText('ذخیره موفقیت آمیز').waitFor();
     await page.getByRole('button', { name: 'هیچکدام' }).click();
-    const row = page.getByRole('button', { name: 'علی ۲', exact: true });
+    const row = listRow(page, 'علی ۲');
     expect(await row.getByTestId('person-balance').innerText()).toBe('بدهی شخص : 125,000 تومان');
     await row.click();
     await page.getByText('+989121234567').waitFor();

@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
 import { openLocation } from './guest-start';
+import { listRow } from './list-rows';
 
 const DEFAULT_MARK = '(پیشفرض)';
 
 function tile(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
+  return listRow(page, name);
 }
 
 async function chooseOption(page: Page, store: string, option: string) {

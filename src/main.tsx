@@ -1,9 +1,12 @@
+import { rememberReloadedPage } from './app/router/draft-storage';
 import { browserBoxes, STARTUP_BOXES } from './platform/boxes/idb-key-value-store';
 import { chooseDatabaseFactory } from './platform/sqlite/choose-database-factory';
 
 // Every start begins at the splash, which restores the session, as an installed app starts: a reload at a
 // deeper address would otherwise meet the redirect before any session check.
 if (window.location.hash !== '' && window.location.hash !== '#/') {
+  // A form with a draft is opened again once the session is back.
+  rememberReloadedPage(window.location.hash, window.history.state);
   window.history.replaceState(null, '', `${window.location.pathname}${window.location.search}#/`);
 }
 

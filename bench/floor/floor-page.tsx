@@ -10,7 +10,9 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 
-const worker = new Worker(new URL('./floor-worker.ts', import.meta.url), { type: 'module' });
+// "?pool=app" runs the floor on the app's own pool, in turns with the app's page.
+const pool = new URLSearchParams(window.location.search).get('pool') === 'app' ? 'app-pool' : 'floor-pool';
+const worker = new Worker(new URL('./floor-worker.ts', import.meta.url), { type: 'module', name: pool });
 const cache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 const theme = createTheme({ direction: 'rtl' });
 

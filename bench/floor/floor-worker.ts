@@ -1,7 +1,8 @@
-// The floor's engine: sqlite-wasm on an OPFS pool of its own, with the application's connection pragmas.
+// The floor's engine: sqlite-wasm on an OPFS pool of its own (or the app's: see `open`), with the application's connection pragmas.
 // It answers "row" (one row read, the table made on the first visit) and "work" (the benchmark's bulk insert
 // and point queries timed inside the worker, with no message per statement).
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import { POOL_DIRECTORY, POOL_NAME } from '../../src/platform/sqlite/wasm-sah-pool-store';
 
 const PRAGMAS = 'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_mode=TRUNCATE; PRAGMA synchronous=NORMAL; PRAGMA temp_store=MEMORY;';
 
@@ -9,7 +10,9 @@ let opened: Promise<Database> | null = null;
 
 async function open(): Promise<Database> {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'tavlo-floor-pool', directory: '.tavlo-floor-pool' });
+  // A worker named "app-pool" works on the app's own pool (the page of the app must be closed meanwhile).
+  const shared = self.name === 'app-pool';
+  const pool = await sqlite3.installOpfsSAHPoolVfs(shared ? { name: POOL_NAME, directory: POOL_DIRECTORY } : { name: 'tavlo-floor-pool', directory: '.tavlo-floor-pool' });
   const db = new pool.OpfsSAHPoolDb('/floor.db');
   db.exec(PRAGMAS);
   db.exec('CREATE TABLE IF NOT EXISTS person (id INTEGER PRIMARY KEY, name TEXT NOT NULL, balance INTEGER)');

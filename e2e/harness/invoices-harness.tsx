@@ -30,8 +30,11 @@ import { applyThemeSettings } from '../../src/core/ui/theme/apply-theme-settings
 import { createRtlCache } from '../../src/core/ui/theme/rtl-cache';
 import { AppToastHost } from '../../src/core/ui/toast/app-toast-host';
 import { BuySellRepository, InvoiceRepository } from '../../src/features/invoices/data/buy-sell-repository';
+import { InvoiceLocalDataSource } from '../../src/features/invoices/data/invoice-local-data-source';
 import { InOutRepository } from '../../src/features/products/data/in-out-repository';
-import { putInvoiceExtra, readInvoiceFormArgs } from '../../src/features/invoices/invoice-extras';
+import { INVOICE_TEXTS } from '../../src/features/invoices/screens/invoice-texts';
+import { pageArgsOf, putPageArgs } from '../../src/app/router/page-memory';
+import { readInvoiceFormArgs } from '../../src/features/invoices/invoice-form-args';
 import { InvoiceScreenContext, type InvoiceScreenServices } from '../../src/features/invoices/invoice-screen-services';
 import { InvoiceDetailScreen } from '../../src/features/invoices/screens/invoice-detail-screen';
 import { InvoiceFormScreen } from '../../src/features/invoices/screens/invoice-form-screen';
@@ -48,6 +51,7 @@ import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database
 
 const files = new OpfsFileSystem();
 const registry = new ServiceRegistry();
+const FLOOR_ROLLBACK = 'floor: rolled back';
 const unit = () => 'تومان';
 
 async function openBooks(): Promise<void> {
@@ -55,6 +59,7 @@ async function openBooks(): Promise<void> {
   if (!choice.ok) throw new Error(choice.failure.message);
   const manager = new DatabaseManager(choice.factory, files, { info: () => {} });
   if (!(await manager.switchUser('guest'))) throw new Error('the books did not open');
+  registry.registerSingleton(DatabaseManager, () => manager);
   registry.registerSingleton(AppDatabase, () => new AppDatabase(manager));
   registry.registerSingleton(SYNC_RUNNER, () => ({
     syncService: { syncNow: async () => {} },
@@ -169,8 +174,8 @@ function Shell() {
       defaultStoreId: () => 1,
       navigation: {
         back: () => void navigate(-1),
-        openSellForm: (args) => void navigate('/sell', { state: { extra: putInvoiceExtra(args) } }),
-        openBuyForm: (args) => void navigate('/buy', { state: { extra: putInvoiceExtra(args) } }),
+        openSellForm: (args) => void navigate('/sell', { state: putPageArgs(args) }),
+        openBuyForm: (args) => void navigate('/buy', { state: putPageArgs(args) }),
       },
       ports: {
         pickPerson: () =>
@@ -286,7 +291,7 @@ function FormRoute({ kind }: { kind: typeof TransactionType.sell | typeof Transa
   return (
     <InvoiceFormScreen
       kind={kind}
-      args={readInvoiceFormArgs(extra)}
+      args={readInvoiceFormArgs(pageArgsOf(extra))}
       pageKey={pageEntryKey(location)}
       form={kind === TransactionType.sell ? h.sell : h.buy}
       invoices={h.invoices}
@@ -362,6 +367,53 @@ const harness = {
   async setBuyer(id: number, name: string): Promise<void> {
     const rows = await db().rawQuery('SELECT * FROM person WHERE person_id = ?', [id]);
     holders().sell.setPerson(rows[0] ? Person.fromMap(rows[0]) : new Person({ id, name }));
+  },
+  /**
+   * The floor of a save of the open sell form: the same statements sent to the engine as one batch and run
+   * there in one transaction, which a last statement then rolls back, so the books stay as they were.
+   */
+  async floorSaveMs(): Promise<number> {
+    const connection = registry.get(DatabaseManager).connection;
+    if (!connection) throw new Error('the books are not open');
+    const batch = connection.batch.bind(connection);
+    let ms = -1;
+    connection.batch = async (statements, options) => {
+      const started = performance.now();
+      try {
+        return await batch([...statements, { kind: 'query', sql: 'SELECT 1', refuseWhenRows: FLOOR_ROLLBACK }], options);
+      } finally {
+        ms = performance.now() - started;
+      }
+    };
+    try {
+      const invoice = holders().sell.buildInvoice();
+      await new InvoiceLocalDataSource(db()).create(invoice).catch((error: unknown) => {
+        if (!(error instanceof Error) || error.message !== FLOOR_ROLLBACK) throw error;
+      });
+    } finally {
+      connection.batch = batch;
+    }
+    return ms;
+  },
+  /**
+   * Resolves with the milliseconds from the next tap on the page to the frame painted once the sell form
+   * has closed on its save.
+   */
+  timeNextSave(): Promise<number> {
+    return new Promise<number>((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const tapped = performance.now();
+          const check = () => {
+            if (document.body.textContent?.includes(INVOICE_TEXTS.newSell)) requestAnimationFrame(check);
+            else requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped), 0));
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
   },
   /** Saves the open sell form through the invoice holder and resolves with the milliseconds it took. */
   async saveSellForm(): Promise<number> {

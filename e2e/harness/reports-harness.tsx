@@ -40,7 +40,6 @@ function Shell() {
     push: () => {},
     pickPersons: async () => null,
     pickProducts: async () => [],
-    ranges: new Map(),
   }));
   return (
     <ReportsContext.Provider value={services}>

@@ -1,5 +1,6 @@
 // A test-only page that drives the browser's database layer for the browser tests, through window.harness.
 import { AppDatabaseSchema } from '../../src/core/database/app-database-schema';
+import { DATABASE_VERSION } from '../../src/core/database/database-manager';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
 import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database-factory';
 import type { BatchStatement, SqliteConnection, SqliteFactory } from '../../src/platform/sqlite/sqlite-connection';
@@ -110,7 +111,8 @@ const harness = {
     outcome(async () => {
       if (!factory) throw new Error('not started');
       const db = await factory.open(path, {
-        version: 3,
+        // The app's own version: books made here open in the app without an upgrade.
+        version: DATABASE_VERSION,
         onConfigure: (c) => c.execute('PRAGMA recursive_triggers = ON; PRAGMA foreign_keys = OFF;'),
         onCreate: (tx, version) => AppDatabaseSchema.onCreate(tx, version),
         onUpgrade: (tx, from, to) => AppDatabaseSchema.onUpgrade(tx, from, to),

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AccountController } from '../features/account/account-controller';
 import { AuthRepository } from '../features/account/auth-repository';
 import { DeviceIdStore } from '../features/account/device-id-store';
@@ -110,9 +110,11 @@ describe('first run and device id', () => {
 });
 
 describe('the registry after start-up', () => {
-  it('builds nothing of the session until asked, then each entry once', async () => {
+  it('builds nothing of the session but the books until asked, then each entry once', async () => {
     const { registry } = await start(await newNodeInstallation());
-    for (const key of [AuthController, AuthRepository, AccountController, SettingsController, DatabaseManager, AppDatabase]) {
+    // The books' manager is built at once: the stored user's books open while the first screen renders.
+    expect(registry.isBuilt(DatabaseManager)).toBe(true);
+    for (const key of [AuthController, AuthRepository, AccountController, SettingsController, AppDatabase]) {
       expect(registry.isBuilt(key)).toBe(false);
     }
     const auth = registry.get(AuthController);
@@ -132,6 +134,8 @@ describe('the registry after start-up', () => {
     await first.registry.get(DatabaseManager).close();
 
     const second = await start(installation);
+    // The stored user's books open without waiting for the session check.
+    await vi.waitFor(() => expect(second.registry.get(DatabaseManager).currentUserName).toBe('guest'));
     const again = second.registry.get(AuthController);
     await again.checkSession();
     expect(again.state).toEqual({ kind: 'signedIn', userName: 'guest' });

@@ -8,7 +8,7 @@ import { BoxBooksRecord } from '../core/database/books-record';
 import { AccountController } from '../features/account/account-controller';
 import { AuthLocalStorage } from '../features/account/auth-local-storage';
 import { AuthRemoteDataSource } from '../features/account/auth-remote-data-source';
-import { AuthRepository } from '../features/account/auth-repository';
+import { AuthRepository, openStoredBooks } from '../features/account/auth-repository';
 import { DeviceIdStore } from '../features/account/device-id-store';
 import { NoSyncService } from '../features/account/no-sync-service';
 import { SecureTokenStore } from '../features/account/secure-token-store';
@@ -143,4 +143,6 @@ export async function registerDependencies({ registry, platform, server, databas
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
   registerAccount(registry, databaseFactory, platform.log);
   registerDataPaths(registry);
+  // The stored user's books open while the first screen renders, not after it and the session check.
+  void openStoredBooks(storage, registry.get(DatabaseManager));
 }

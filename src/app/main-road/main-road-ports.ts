@@ -30,8 +30,6 @@ export interface DeviceAccount {
   readonly role: UserRole;
   readonly isGuest: boolean;
   readonly isCurrent: boolean;
-  /** The stored profile picture, when there is one. */
-  readonly pictureUrl?: string;
 }
 
 /** The device's accounts, current first. */

@@ -18,6 +18,11 @@ export function useRegistry(): ServiceRegistry {
   return registry;
 }
 
+/** The registry where there is one: views that can do without their services (a stored picture) ask this. */
+export function useOptionalRegistry(): ServiceRegistry | null {
+  return useContext(RegistryContext);
+}
+
 /** A registry entry, for screens that call a service directly. */
 export function useService<T>(key: ServiceKey<T>): T {
   return useRegistry().get(key);

@@ -3,6 +3,7 @@ import { createHashRouter, createMemoryRouter, generatePath, type NavigateOption
 import { routeObserver } from '../route-observer';
 import { buildRoutes, namedLocations } from './build-routes';
 import { observeNavigation } from './observe-navigation';
+import { attachPageMemory } from './page-memory';
 import { RedirectGuard, type AuthStateSource } from './redirect-guard';
 import type { AppRouteNode } from './route-state';
 
@@ -22,6 +23,7 @@ export function createAppRouter({ auth, table, memory, chrome }: AppRouterOption
   const routes = buildRoutes(table, <RedirectGuard auth={auth} chrome={chrome} />);
   const router = memory ? createMemoryRouter(routes, memory) : createHashRouter(routes);
   observeNavigation(router, routeObserver());
+  attachPageMemory(router);
   return router;
 }
 

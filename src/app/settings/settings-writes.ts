@@ -4,7 +4,7 @@ import type { Result } from '../../core/records/result';
 import type { SqlValue } from '../../platform/sqlite/sql-types';
 import type { SettingsWriter } from './settings-controller';
 
-/** Writes changed settings into table `settings`, all in one transaction, through the guarded call. */
+/** Writes changed settings into table `settings`, all in one transaction sent as one batch, through the guarded call. */
 export class SettingsWrites implements SettingsWriter {
   constructor(
     private readonly db: AppDatabase,
@@ -19,9 +19,9 @@ export class SettingsWrites implements SettingsWriter {
     return repositoryCall(
       this.runner,
       () =>
-        this.db.transaction(async (tx) => {
+        this.db.write((plan) => {
           for (const [key, value] of Object.entries(changes)) {
-            await tx.update('settings', { setting_value: value === null ? null : String(value) }, { where: 'setting_key = ?', whereArgs: [key] });
+            plan.update('settings', { setting_value: value === null ? null : String(value) }, { where: 'setting_key = ?', whereArgs: [key] });
           }
         }),
       { typeName: 'void' },

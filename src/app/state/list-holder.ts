@@ -50,8 +50,6 @@ export interface ListSource<T, O extends string> {
   syncs(): boolean;
   /** The texts a search looks in; they are folded once per row, not once per keystroke. */
   searchTexts?(row: T): readonly (string | null | undefined)[];
-  /** Latin letters match in either case. */
-  ignoreCase?: boolean;
   /** The rows in an order (a copy); without it the list keeps the order it was read in. */
   sort?(rows: readonly T[], order: O): T[];
   readonly firstOrder: O;
@@ -265,18 +263,13 @@ export abstract class ListHolder<T, O extends string, W extends { readonly kind:
     this.shownRows = this.filter(this.sorted);
   }
 
-  private fold(text: string): string {
-    const folded = normalizeForSearch(text);
-    return this.source.ignoreCase ? folded.toLowerCase() : folded;
-  }
-
   private searchKey(row: T): string {
     const texts = this.source.searchTexts?.(row) ?? [];
-    return texts.map((text) => this.fold(text ?? '')).join(FIELD_GAP);
+    return texts.map((text) => normalizeForSearch(text ?? '')).join(FIELD_GAP);
   }
 
   private filter(rows: readonly T[]): readonly T[] {
-    const needle = this.fold(this.search.trim());
+    const needle = normalizeForSearch(this.search).trim();
     if (needle === '' || !this.source.searchTexts) return rows;
     return rows.filter((row) => (this.keys.get(row) ?? '').includes(needle));
   }

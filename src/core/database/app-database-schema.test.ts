@@ -22,7 +22,7 @@ async function counts(b: TestBooks): Promise<Record<string, unknown>> {
 }
 
 describe('a new database', () => {
-  it('has every table, the 93 indexes of the tables with the ones the triggers need, and the 22 triggers', async () => {
+  it('has every table, the 93 indexes of the tables with the ones the triggers need, and the 24 triggers', async () => {
     books = await openTestBooks();
     const objects = await books.db.rawQuery("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY type, name");
     const names = (type: string) => objects.filter((row) => row['type'] === type).map((row) => row['name']);
@@ -109,12 +109,33 @@ describe('the upgrade of an older file', () => {
     await versionTwoFile(books, withControlRow);
     expect(await books.manager.switchUser('guest')).toBe(true);
     const triggers = await books.db.rawQuery("SELECT name, sql FROM sqlite_master WHERE type = 'trigger'");
-    expect(triggers).toHaveLength(22);
+    expect(triggers).toHaveLength(24);
     expect(triggers.find((row) => row['name'] === 'update_person_on_cheque_insert')?.['sql']).not.toContain('SELECT 1;');
     expect(await books.db.rawQuery('SELECT disabled FROM trigger_control')).toEqual([{ disabled: 0 }]);
     expect(await books.db.rawQuery('SELECT (SELECT COUNT(*) FROM person) AS persons, (SELECT COUNT(*) FROM store) AS stores, (SELECT COUNT(*) FROM settings) AS settings')).toEqual([
       { persons: 1, stores: 1, settings: 0 },
     ]);
+  });
+
+  it('sums every derived value again, since the triggers go on from the stored totals', async () => {
+    books = makeTestBooks();
+    const old = await books.factory.open(await books.manager.databasePath('guest'), {
+      version: 3,
+      onCreate: async (db) => {
+        for (const script of TABLE_SCRIPTS) await db.execute(script);
+        await db.execute(`INSERT INTO year (year_id, name) VALUES (0, '1403');
+          INSERT INTO person (person_id, name, sell, pay) VALUES (7, 'a', '999', '5');
+          INSERT INTO product (product_id, name) VALUES (3, 'p'); INSERT INTO store (store_id, name) VALUES (1, 's');
+          INSERT INTO in_out (in_out_id, product_id, store_id, input, remove) VALUES (1, 3, 1, '5', 0), (2, 3, 1, '4', 1);
+          INSERT INTO fund_acc (fund_acc_id, name, deposit, withdrawal) VALUES (2, 'f', '70', NULL);
+          INSERT INTO deposit (deposit_id, fund_acc_id, price, remove) VALUES (1, 2, '30', 0)`);
+      },
+    });
+    await old.close();
+    expect(await books.manager.switchUser('guest')).toBe(true);
+    expect(await books.db.rawQuery("SELECT sell, pay FROM person WHERE person_id = 7")).toEqual([{ sell: '0', pay: '0' }]);
+    expect(await books.db.rawQuery('SELECT product_id, store_id, input, output FROM inventory')).toEqual([{ product_id: 3, store_id: 1, input: 5, output: 0 }]);
+    expect(await books.db.rawQuery('SELECT deposit, withdrawal FROM fund_acc WHERE fund_acc_id = 2')).toEqual([{ deposit: '30', withdrawal: '0' }]);
   });
 
   it('lets the guarded triggers of an upgraded file run', async () => {

@@ -4,6 +4,7 @@ import { AppSettings } from '../records/app-settings';
 import { JalaliDateTime } from '../records/jalali-date-time';
 import { settingsToRows } from '../records/settings-rows';
 import { Year } from '../records/year';
+import { recomputeDerivedValues } from './derived-values-recompute';
 import { INDEX_SCRIPTS, TRIGGER_SUPPORT_INDEX_SCRIPT } from './schema-indexes';
 import { TRIGGER_CONTROL_TABLE_SCRIPT, TABLE_SCRIPTS } from './schema-tables';
 import { CREATE_TRIGGER_ORDER, TRIGGER_SCRIPTS, UPGRADE_TRIGGER_ORDER } from './schema-triggers';
@@ -94,13 +95,14 @@ export const AppDatabaseSchema = {
   /**
    * Renews every trigger. A file from before the trigger switch also gets the control table and its one
    * row, without which the guarded triggers would never run, and every file the indexes the triggers' sums
-   * need.
+   * need. The triggers keep totals in step one row at a time, so the totals start from a full recomputation.
    */
   async onUpgrade(db: SqlExecutor, _oldVersion: number, _newVersion: number): Promise<void> {
     await db.execute(TRIGGER_CONTROL_TABLE_SCRIPT);
     await db.run('INSERT INTO trigger_control (disabled) SELECT 0 WHERE NOT EXISTS (SELECT 1 FROM trigger_control)');
     await db.execute(TRIGGER_SUPPORT_INDEX_SCRIPT);
     for (const name of UPGRADE_TRIGGER_ORDER) await db.execute(TRIGGER_SCRIPTS[name]);
+    await recomputeDerivedValues({ rawQuery: (sql, args) => db.query(sql, args) });
   },
 
   async seedYear(db: SqlExecutor, clock: () => number = Date.now): Promise<void> {

@@ -121,6 +121,7 @@ describe('new rows under a taken id', () => {
   it.each([
     ['AppDatabase', (b: TestBooks, ids: () => number) => b.db.insertNew('store', { name: 'new' }, 'store_id', { generateId: ids })],
     ['DbExecutor', (b: TestBooks, ids: () => number) => b.db.transaction((tx) => tx.insertNew('store', { name: 'new' }, 'store_id', { generateId: ids }))],
+    ['a write plan', (b: TestBooks, ids: () => number) => b.db.write((plan) => plan.insertNew('store', { name: 'new' }, 'store_id'), { generateId: ids })],
   ])('%s tries another id until the row is stored', async (_name, insert) => {
     books = await openTestBooks();
     const candidates = [1, 1, 42];
@@ -139,6 +140,30 @@ describe('new rows under a taken id', () => {
     expect(failure).toBeInstanceOf(DatabaseException);
     expect(books.reports).toEqual([failure]);
     expect(await books.db.rawQuery('SELECT COUNT(*) AS n FROM store')).toEqual([{ n: 1 }]);
+  });
+
+  it('builds a write plan again with another id for the taken row only, and gives up after the attempts', async () => {
+    books = await openTestBooks();
+    const candidates = [7, 1, 8];
+    const ids = await books.db.write(
+      (plan) => {
+        const first = plan.insertNew('store', { name: 'a' }, 'store_id');
+        const second = plan.insertNew('store', { name: 'b' }, 'store_id');
+        plan.update('store', { name: `a of ${second}` }, { where: 'store_id = ?', whereArgs: [first] });
+        return [first, second];
+      },
+      { generateId: () => candidates.shift()! },
+    );
+    expect(ids).toEqual([7, 8]);
+    expect(await books.db.rawQuery('SELECT store_id, name FROM store ORDER BY store_id')).toEqual([
+      { store_id: 1, name: 'انبار اولیه' },
+      { store_id: 7, name: 'a of 8' },
+      { store_id: 8, name: 'b' },
+    ]);
+    const failure = await books.db.write((plan) => plan.insertNew('store', { name: 'c' }, 'store_id'), { generateId: () => 1 }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ resultCode: 'SQLITE_CONSTRAINT_PRIMARYKEY' });
+    expect(books.reports).toEqual([failure]);
+    expect(await books.db.rawQuery('SELECT COUNT(*) AS n FROM store')).toEqual([{ n: 3 }]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { SqliteConnection } from '../../platform/sqlite/sqlite-connection';
-import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
+import { isDatabaseException, type SqlRow, type SqlValue } from '../../platform/sqlite/sql-types';
 import { generateRowId } from '../records/generate-row-id';
 import { guestUserName, type CurrentUserName } from './current-user-name';
 import { checkAmountColumns } from './amount-columns';
@@ -16,6 +16,7 @@ import {
 } from './sql-text';
 import { Stamper } from './stamper';
 import { SyncBatch } from './sync-batch';
+import { NewRowIds, WritePlan } from './write-plan';
 
 export const DATABASE_GUARD_TEXT = 'Please initialise database';
 
@@ -141,6 +142,44 @@ export class AppDatabase {
     });
     if (statements.length === 0) return;
     await this.written(() => db.batch(statements, { noResult: true }));
+  }
+
+  /**
+   * Runs the statements that `build` plans as one batch in one transaction: one message to the browser's
+   * worker for the whole write, however many rows. A new row whose id is taken makes the plan be built again
+   * with another id for that row; returns what `build` returned for the plan that was committed.
+   */
+  async write<T>(build: (plan: WritePlan) => T, options: { generateId?: () => number } = {}): Promise<T> {
+    const db = this.open();
+    const ids = new NewRowIds(options.generateId ?? generateRowId);
+    for (;;) {
+      const plan = new WritePlan(this.stamper, ids);
+      const value = build(plan);
+      if (plan.statements.length === 0) return value;
+      try {
+        await db.batch(plan.statements, { noResult: true });
+        this.manager.noteWrite?.();
+        return value;
+      } catch (error) {
+        const taken = plan.takenRow(error);
+        if (taken) {
+          try {
+            ids.renew(taken.slot, taken.table, taken.idColumn);
+            continue;
+          } catch (noFreeId) {
+            throw this.failedPlan(plan, noFreeId, error);
+          }
+        }
+        throw this.failedPlan(plan, error, error);
+      }
+    }
+  }
+
+  /** Reports a failed plan's database failure as any statement's, and returns the error its operation shows. */
+  private failedPlan(plan: WritePlan, error: unknown, statementFailure: unknown): unknown {
+    void reportingDatabaseFailures(this.reporter, () => Promise.reject(error)).catch(() => undefined);
+    this.manager.noteFailure?.(error);
+    return plan.failureOf(error, isDatabaseException(statementFailure) ? statementFailure.statementIndex : undefined);
   }
 
   async batch(): Promise<SyncBatch> {

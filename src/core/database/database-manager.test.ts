@@ -43,15 +43,15 @@ describe('opening a user database', () => {
     expect(books.manager.currentUserName).toBeNull();
 
     expect(await books.manager.switchUser('ali123')).toBe(true);
-    expect(calls).toEqual(['create 3']);
-    expect(await storedVersion(books.manager.connection!)).toBe(3);
+    expect(calls).toEqual(['create 4']);
+    expect(await storedVersion(books.manager.connection!)).toBe(4);
   });
 
   it.each([
-    [1, ['upgrade 1->3']],
-    [2, ['upgrade 2->3']],
-    [4, []],
-  ])('a file at version %i runs %j and is then at version 3', async (version, expected) => {
+    [1, ['upgrade 1->4']],
+    [3, ['upgrade 3->4']],
+    [5, []],
+  ])('a file at version %i runs %j and is then at version 4', async (version, expected) => {
     const { calls, schema } = spySchema();
     books = makeTestBooks({ manager: { schema } });
     const path = await books.manager.databasePath('guest');
@@ -67,7 +67,7 @@ describe('opening a user database', () => {
     expect(await books.manager.switchUser('guest')).toBe(true);
     expect(calls).toEqual(expected);
     const db = books.manager.connection!;
-    expect(await storedVersion(db)).toBe(3);
+    expect(await storedVersion(db)).toBe(4);
     expect(await db.query('SELECT person_id, name FROM person')).toEqual([{ person_id: 7, name: 'x' }]);
   });
 
@@ -79,6 +79,19 @@ describe('opening a user database', () => {
     expect(books.manager.connection).toBe(first);
     expect(await books.manager.switchUser('reza99')).toBe(true);
     expect(first.isOpen).toBe(false);
+    expect(books.manager.connection!.path).toContain('/users/reza99/db/tavlo.db');
+  });
+
+  it('joins an open of the same user under way, and opens another user only after it', async () => {
+    const { calls, schema } = spySchema();
+    books = makeTestBooks({ manager: { schema } });
+    const early = books.manager.switchUser('guest');
+    const check = books.manager.switchUser('guest');
+    const other = books.manager.switchUser('reza99');
+    expect(await Promise.all([early, check])).toEqual([true, true]);
+    expect(await other).toBe(true);
+    expect(calls).toEqual(['create 4', 'create 4']);
+    expect(books.manager.currentUserName).toBe('reza99');
     expect(books.manager.connection!.path).toContain('/users/reza99/db/tavlo.db');
   });
 

@@ -11,7 +11,7 @@ import { consoleDatabaseLogger, type DatabaseLogger } from './database-logger';
 import { checkedUserName } from './user-name';
 
 export const DATABASE_FILE_NAME = 'tavlo.db';
-export const DATABASE_VERSION = 3;
+export const DATABASE_VERSION = 4;
 
 /** The create and upgrade callbacks a user's database is opened with. */
 export interface DatabaseSchemaCallbacks {
@@ -93,6 +93,7 @@ export class DatabaseManager implements BooksProblemActions {
   private readonly recountDelayMs: number;
   private connection_: SqliteConnection | null = null;
   private currentUserName_: string | null = null;
+  private opening: { userName: string; done: Promise<boolean> } | null = null;
   private recount: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -125,8 +126,24 @@ export class DatabaseManager implements BooksProblemActions {
     return joinPath(this.usersDirectory, checkedUserName(userName));
   }
 
-  /** Opens the user's database unless it is already the current one; any failure answers false. */
-  async switchUser(userName: string): Promise<boolean> {
+  /**
+   * Opens the user's database unless it is already the current one; any failure answers false. A call for
+   * the user whose books are being opened joins that open (start-up begins it before the session check asks
+   * for it); a call for another user waits for it to end first.
+   */
+  switchUser(userName: string): Promise<boolean> {
+    if (this.opening?.userName === userName) return this.opening.done;
+    const before = this.opening?.done ?? Promise.resolve(true);
+    const done = before.then(() => this.switchNow(userName));
+    const opening = { userName, done };
+    this.opening = opening;
+    void done.finally(() => {
+      if (this.opening === opening) this.opening = null;
+    });
+    return done;
+  }
+
+  private async switchNow(userName: string): Promise<boolean> {
     if (this.connection_?.isOpen && userName === this.currentUserName_) return true;
     try {
       await this.close();

@@ -2,10 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
 import { invoiceNetAmount } from '../records/invoice-discount';
+import { recomputeDerivedValues } from './derived-values-recompute';
 import { openTestBooks, type TestBooks } from './test-support/test-books';
 
 // The derived values are recomputed here from the source rows, in TypeScript and without looking at the
-// triggers, after every write of a random sequence of inserts, edits and soft removals.
+// triggers, after every write of a random sequence of inserts, edits (moves to another product, store,
+// person or account among them), soft removals, restorals and sync applies.
 
 const PERSONS = [1, 2, 3];
 const FUNDS = [1, 2, 3];
@@ -57,15 +59,46 @@ const FIELD_ARBITRARIES: Record<SourceTable, Record<string, fc.Arbitrary<Drawn>>
 // The amount of an invoice is derived from its stock rows; the application never writes it on an edit.
 const NOT_EDITED: Partial<Record<SourceTable, string[]>> = { buy_sell: ['amount'] };
 
+type Insert = { kind: 'insert'; table: SourceTable; fields: Fields; pick: number };
+
 type Op =
-  | { kind: 'insert'; table: SourceTable; fields: Fields; pick: number }
+  | Insert
   | { kind: 'edit'; table: SourceTable; fields: Fields; pick: number }
-  | { kind: 'remove'; table: SourceTable; pick: number };
+  | { kind: 'remove' | 'restore'; table: SourceTable; pick: number }
+  /** Rows written as a sync apply writes them: guarded triggers off, texts as the server sent them. */
+  | { kind: 'apply'; inserts: { insert: Insert; odd: OddText | null }[] };
+
+/** A number column of a synced row holding text that is not a plain whole number. */
+type OddText = { column: string; text: string };
+
+const ODD_COLUMNS: Partial<Record<SourceTable, string[]>> = {
+  in_out: ['input', 'output', 'price'],
+  buy_sell: ['amount', 'off'],
+  cheque: ['amount'],
+  pay_recive: ['amount'],
+  cost: ['price'],
+};
 
 const TABLES = Object.keys(FIELD_ARBITRARIES) as SourceTable[];
 
-const opArbitrary: fc.Arbitrary<Op> = fc.constantFrom(...TABLES).chain((table) => {
-  const full = fc.record(FIELD_ARBITRARIES[table]);
+const insertArbitrary = (table: SourceTable): fc.Arbitrary<Insert> =>
+  fc.record({ kind: fc.constant('insert' as const), table: fc.constant(table), fields: fc.record(FIELD_ARBITRARIES[table]), pick: fc.nat() });
+
+const oddArbitrary = (table: SourceTable): fc.Arbitrary<OddText | null> => {
+  const columns = ODD_COLUMNS[table];
+  if (!columns) return fc.constant(null);
+  return fc.option(fc.record({ column: fc.constantFrom(...columns), text: fc.constantFrom('7kg', '2.5', ' 12', 'x', '-3') }));
+};
+
+const applyArbitrary: fc.Arbitrary<Op> = fc.record({
+  kind: fc.constant('apply' as const),
+  inserts: fc.array(
+    fc.constantFrom(...(Object.keys(FIELD_ARBITRARIES) as SourceTable[])).chain((table) => fc.record({ insert: insertArbitrary(table), odd: oddArbitrary(table) })),
+    { minLength: 1, maxLength: 4 },
+  ),
+});
+
+const rowOpArbitrary: fc.Arbitrary<Op> = fc.constantFrom(...TABLES).chain((table) => {
   // An edit changes one or two fields, so that most edits keep a row's kind (a passed received cheque
   // stays one) and reach what follows from it.
   const editable = Object.keys(FIELD_ARBITRARIES[table]).filter((key) => !NOT_EDITED[table]?.includes(key));
@@ -73,11 +106,13 @@ const opArbitrary: fc.Arbitrary<Op> = fc.constantFrom(...TABLES).chain((table) =
     .shuffledSubarray(editable, { minLength: 1, maxLength: Math.min(2, editable.length) })
     .chain((keys) => fc.record(Object.fromEntries(keys.map((key) => [key, FIELD_ARBITRARIES[table][key]!]))));
   return fc.oneof(
-    { weight: 3, arbitrary: fc.record({ kind: fc.constant('insert' as const), table: fc.constant(table), fields: full, pick: fc.nat() }) },
+    { weight: 3, arbitrary: insertArbitrary(table) },
     { weight: 2, arbitrary: fc.record({ kind: fc.constant('edit' as const), table: fc.constant(table), fields: partial, pick: fc.nat() }) },
-    { weight: 1, arbitrary: fc.record({ kind: fc.constant('remove' as const), table: fc.constant(table), pick: fc.nat() }) },
+    { weight: 1, arbitrary: fc.record({ kind: fc.constantFrom('remove' as const, 'restore' as const), table: fc.constant(table), pick: fc.nat() }) },
   );
 });
+
+const opArbitrary: fc.Arbitrary<Op> = fc.oneof({ weight: 12, arbitrary: rowOpArbitrary }, { weight: 1, arbitrary: applyArbitrary });
 
 /** What the test itself knows: the ids it wrote, by table, and which costs are the user's own. */
 class Written {
@@ -113,29 +148,43 @@ class Written {
 
 const FEE_GIVEN = (fee: SqlValue) => fee !== null && fee !== '0' && fee !== '';
 
+async function insertRow(books: TestBooks, written: Written, op: Insert, synced: { odd: OddText | null } | null): Promise<void> {
+  const idColumn = `${op.table}_id`;
+  const values = written.resolve(op.fields, op.pick);
+  // A fee always comes with the id of its cost row.
+  if (op.table === 'pay_recive' && FEE_GIVEN(values['transfer_cost'] ?? null) && values['transfer_cost_id'] === null) {
+    values['transfer_cost_id'] = written.resolve({ id: { fresh: true } }, 0)['id']!;
+  }
+  if (synced?.odd) values[synced.odd.column] = synced.odd.text;
+  // A synced fee comes with its cost row from the server, a row and not a value this test derives.
+  if (synced && op.table === 'pay_recive') Object.assign(values, { transfer_cost: null, transfer_cost_id: null });
+  const id = written.freshId();
+  if (synced) await books.db.insert(op.table, { [idColumn]: id, ...values, remove: 0 }, { addAudit: false });
+  else await books.db.insert(op.table, { [idColumn]: id, ...values });
+  written.ids[op.table].push(id);
+  if (op.table === 'cost') written.userCosts.add(id);
+  if (op.table === 'in_out' && typeof values['buy_sell_id'] === 'number') written.rowInvoices.add(values['buy_sell_id']);
+}
+
 async function apply(books: TestBooks, written: Written, op: Op): Promise<void> {
   const { db } = books;
-  const idColumn = `${op.table}_id`;
-  if (op.kind === 'insert') {
-    const values = written.resolve(op.fields, op.pick);
-    // A fee always comes with the id of its cost row.
-    if (op.table === 'pay_recive' && FEE_GIVEN(values['transfer_cost'] ?? null) && values['transfer_cost_id'] === null) {
-      values['transfer_cost_id'] = written.resolve({ id: { fresh: true } }, 0)['id']!;
-    }
-    const id = written.freshId();
-    await db.insert(op.table, { [idColumn]: id, ...values });
-    written.ids[op.table].push(id);
-    if (op.table === 'cost') written.userCosts.add(id);
-    if (op.table === 'in_out' && typeof values['buy_sell_id'] === 'number') written.rowInvoices.add(values['buy_sell_id']);
+  if (op.kind === 'insert') return insertRow(books, written, op, null);
+  if (op.kind === 'apply') {
+    await db.rawQuery('UPDATE trigger_control SET disabled = 1');
+    for (const { insert, odd } of op.inserts) await insertRow(books, written, insert, { odd });
+    await db.rawQuery('UPDATE trigger_control SET disabled = 0');
+    await db.transaction((tx) => recomputeDerivedValues(tx));
     return;
   }
-  const live = await db.rawQuery(
-    `SELECT * FROM ${op.table} WHERE remove = 0 AND ${idColumn} IN (${written.ids[op.table].join(',') || 'NULL'}) ORDER BY ${idColumn}`,
+  const idColumn = `${op.table}_id`;
+  const wanted = op.kind === 'restore' ? 1 : 0;
+  const candidates = await db.rawQuery(
+    `SELECT * FROM ${op.table} WHERE remove = ${wanted} AND ${idColumn} IN (${written.ids[op.table].join(',') || 'NULL'}) ORDER BY ${idColumn}`,
   );
-  if (live.length === 0) return;
-  const row = live[op.pick % live.length]!;
+  if (candidates.length === 0) return;
+  const row = candidates[op.pick % candidates.length]!;
   const id = row[idColumn] as number;
-  const values = op.kind === 'remove' ? { remove: 1 } : written.resolve(op.fields, op.pick);
+  const values = op.kind === 'edit' ? written.resolve(op.fields, op.pick) : { remove: op.kind === 'remove' ? 1 : 0 };
   if (Object.keys(values).length === 0) return;
   if (op.table === 'in_out') {
     for (const invoice of [row['buy_sell_id'], values['buy_sell_id']]) if (typeof invoice === 'number') written.rowInvoices.add(invoice);

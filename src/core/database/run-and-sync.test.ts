@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DatabaseException } from '../../platform/sqlite/sql-types';
 import { AppLogicException } from '../records/app-logic-exception';
 import { Result } from '../records/result';
-import { repositoryCall, runAndSync, type CurrentSession, type SyncRunner } from './run-and-sync';
+import { repositoryCall, runAndSync, STORAGE_FULL_MESSAGE, type CurrentSession, type SyncRunner } from './run-and-sync';
 
 const guest: CurrentSession = { username: 'guest', isGuest: true };
 const user: CurrentSession = { username: 'ali123', isGuest: false };
@@ -134,6 +134,18 @@ describe('repositoryCall', () => {
     expect(result.kind).toBe('error');
     const error = result.fold(() => null, (e) => e);
     expect([error?.message, error?.code]).toEqual([message, 'UNDEFIEND']);
+  });
+
+  it.each([
+    ['the engine itself', new DatabaseException('database or disk is full', 'SQLITE_FULL')],
+    ['a data source that words its own failure', new Error('Failed to add buy.', { cause: new DatabaseException('database or disk is full', 'SQLITE_FULL') })],
+    ['a browser quota under a wrapped failure', new Error('Faild to insert store.', { cause: new DOMException('quota', 'QuotaExceededError') })],
+  ])('says in Persian that the storage is full when %s reports it', async (_name, thrown) => {
+    const { runner } = fakeRunner(guest);
+    const result = await repositoryCall(runner, () => {
+      throw thrown;
+    });
+    expect(result.fold(() => '', (e) => e.message)).toBe(STORAGE_FULL_MESSAGE);
   });
 
   it('gives the value as a success and still starts the pass for a user', async () => {

@@ -87,10 +87,19 @@ export async function runAndSync<T>(
 /** Persian: the phone's storage is full and nothing was saved. */
 export const STORAGE_FULL_MESSAGE = DATABASE_UNAVAILABLE_MESSAGES['storage-full'];
 
-function isStorageFull(error: unknown): boolean {
+function isStorageFullItself(error: unknown): boolean {
   if (isDatabaseException(error)) return isStorageFullCode(error.resultCode);
   if (isDatabaseUnavailableError(error)) return error.reason === 'storage-full';
   return error instanceof Error && error.name === 'QuotaExceededError';
+}
+
+/** A data source that words its own failure ("Failed to add buy.") keeps the full storage as its cause. */
+function isStorageFull(error: unknown): boolean {
+  for (let at: unknown = error, depth = 0; at !== undefined && at !== null && depth < 8; depth++) {
+    if (isStorageFullItself(at)) return true;
+    at = at instanceof Error ? at.cause : undefined;
+  }
+  return false;
 }
 
 /**

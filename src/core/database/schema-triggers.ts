@@ -8,6 +8,8 @@ export type TriggerName = keyof typeof TRIGGER_SCRIPTS;
 export const CREATE_TRIGGER_ORDER: readonly TriggerName[] = [
   'insert_inventory_on_product_insert',
   'insert_inventory_on_store_insert',
+  'insert_inventory_on_product_restore',
+  'insert_inventory_on_store_restore',
   'update_fund_acc_on_deposit_insert',
   'update_fund_acc_on_deposit_update',
   'update_fund_acc_on_withdrawal_insert',

@@ -27,6 +27,12 @@ describe('inventory rows', () => {
       { product_id: 10, store_id: 3, input: 0, output: 0 },
       { product_id: 11, store_id: 1, input: 0, output: 0 },
     ]);
+    // Brought back, the store and the product get the pairs they missed while removed.
+    await update('store', 2, { remove: 0 });
+    await update('product', 11, { remove: 0 });
+    expect(await rows('SELECT product_id, store_id FROM inventory ORDER BY product_id, store_id')).toEqual(
+      [10, 11].flatMap((product_id) => [1, 2, 3].map((store_id) => ({ product_id, store_id }))),
+    );
   });
 
   it('follows the live stock rows of each pair, also when a row moves to another store, and reads 0 for none', async () => {

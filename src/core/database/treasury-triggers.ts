@@ -1,4 +1,4 @@
-import { freshId, GUARD, triggerScript } from './trigger-sql';
+import { freshId, GUARD, shiftTotal, triggerScript, type RowName } from './trigger-sql';
 
 const DEPOSIT_INFO = "COALESCE(NEW.info, 'پرداخت از شخص به صندوق')";
 const WITHDRAWAL_INFO = "COALESCE(NEW.info, 'پرداخت از صندوق به شخص')";
@@ -12,23 +12,16 @@ const FEE_INFO = "COALESCE(NEW.info, 'کارمزد انتقال')";
 const COPY_COLUMNS = 'insert_time_milli, update_time_milli, insert_by_user, update_by_user, date_time, remove, year';
 const COPY_VALUES = 'NEW.insert_time_milli, NEW.update_time_milli, NEW.insert_by_user, NEW.update_by_user, NEW.date_time, NEW.remove, NEW.year';
 
-function recomputeFundTotal(column: 'deposit' | 'withdrawal', accounts: string, when = '1'): string {
-  return `UPDATE fund_acc SET
-      ${column} = (SELECT COALESCE(SUM(CAST(price AS INTEGER)), 0) FROM ${column} t WHERE t.fund_acc_id = fund_acc.fund_acc_id AND t.remove = 0),
-      update_time_milli = NEW.update_time_milli
-    WHERE fund_acc_id IN (${accounts}) AND ${when};`;
-}
-
-/**
- * A new row adds its price to the account's total. That equals the recomputed total because the total was
- * in step before (every other change recomputes it), and it spares re-reading every row of the account on
- * each new payment.
- */
-function addToFundTotal(column: 'deposit' | 'withdrawal'): string {
-  return `UPDATE fund_acc SET
-      ${column} = COALESCE(CAST(${column} AS INTEGER), 0) + CASE WHEN NEW.remove = 0 THEN COALESCE(CAST(NEW.price AS INTEGER), 0) ELSE 0 END,
-      update_time_milli = NEW.update_time_milli
-    WHERE fund_acc_id = NEW.fund_acc_id;`;
+/** A deposit or withdrawal row's share of its account's total. */
+function shiftFundTotal(column: 'deposit' | 'withdrawal', rows: readonly RowName[]): string {
+  return shiftTotal({
+    table: 'fund_acc',
+    idColumn: 'fund_acc_id',
+    column,
+    owners: (row) => `${row}.fund_acc_id`,
+    share: (row) => `CASE WHEN ${row}.remove = 0 THEN COALESCE(CAST(${row}.price AS INTEGER), 0) ELSE 0 END`,
+    rows,
+  });
 }
 
 // A cheque moves money through a fund account once it is passed: received (receiver -1) into it, paid
@@ -84,14 +77,11 @@ function addPaymentWithdrawal(): string {
       AND +fund_acc_id = NEW.fund_acc_id AND person_id = NEW.receiver_id AND remove = 0);`;
 }
 
-const RECEIVED = `(SELECT COALESCE(SUM(CAST(amount AS INTEGER)), 0) FROM pay_recive p WHERE p.payer_id = person.person_id AND p.remove = 0)`;
-const PAID = `(SELECT COALESCE(SUM(CAST(amount AS INTEGER)), 0) FROM pay_recive p WHERE p.receiver_id = person.person_id AND p.remove = 0)`;
-
-function recomputePaymentSums(payers: string, receivers: string, when = '1'): string {
-  return `UPDATE person SET receive = ${RECEIVED}, update_time_milli = NEW.update_time_milli
-    WHERE person_id IN (${payers}) AND ${when};
-  UPDATE person SET pay = ${PAID}, update_time_milli = NEW.update_time_milli
-    WHERE person_id IN (${receivers}) AND ${when};`;
+/** A payment's share of its payer's `receive` and its receiver's `pay`. */
+function shiftPaymentSums(rows: readonly RowName[], when = '1'): string {
+  const share = (row: RowName) => `CASE WHEN ${row}.remove = 0 THEN COALESCE(CAST(${row}.amount AS INTEGER), 0) ELSE 0 END`;
+  return `${shiftTotal({ table: 'person', idColumn: 'person_id', column: 'receive', owners: (row) => `${row}.payer_id`, share, rows, when })}
+  ${shiftTotal({ table: 'person', idColumn: 'person_id', column: 'pay', owners: (row) => `${row}.receiver_id`, share, rows, when })}`;
 }
 
 const FEE_GIVEN = "NEW.transfer_cost IS NOT NULL AND NEW.transfer_cost != '0' AND NEW.transfer_cost != ''";
@@ -122,25 +112,25 @@ export const TREASURY_TRIGGERS = {
   update_fund_acc_on_deposit_insert: triggerScript(
     'update_fund_acc_on_deposit_insert',
     `AFTER INSERT ON deposit FOR EACH ROW WHEN ${GUARD} BEGIN
-  ${addToFundTotal('deposit')}
+  ${shiftFundTotal('deposit', ['NEW'])}
 END;`,
   ),
   update_fund_acc_on_deposit_update: triggerScript(
     'update_fund_acc_on_deposit_update',
     `AFTER UPDATE ON deposit FOR EACH ROW BEGIN
-  ${recomputeFundTotal('deposit', 'OLD.fund_acc_id, NEW.fund_acc_id')}
+  ${shiftFundTotal('deposit', ['OLD', 'NEW'])}
 END;`,
   ),
   update_fund_acc_on_withdrawal_insert: triggerScript(
     'update_fund_acc_on_withdrawal_insert',
     `AFTER INSERT ON withdrawal FOR EACH ROW WHEN ${GUARD} BEGIN
-  ${addToFundTotal('withdrawal')}
+  ${shiftFundTotal('withdrawal', ['NEW'])}
 END;`,
   ),
   update_fund_acc_on_withdrawal_update: triggerScript(
     'update_fund_acc_on_withdrawal_update',
     `AFTER UPDATE ON withdrawal FOR EACH ROW BEGIN
-  ${recomputeFundTotal('withdrawal', 'OLD.fund_acc_id, NEW.fund_acc_id')}
+  ${shiftFundTotal('withdrawal', ['OLD', 'NEW'])}
 END;`,
   ),
   insert_cheque_to_deposit_withdrawal: triggerScript(
@@ -179,7 +169,7 @@ END;`,
   update_deposit_withdrawal_on_pay_receive_insertPart2: triggerScript(
     'update_deposit_withdrawal_on_pay_receive_insertPart2',
     `AFTER INSERT ON pay_recive FOR EACH ROW WHEN ${GUARD} AND NEW.remove = 0 BEGIN
-  ${recomputePaymentSums('NEW.payer_id', 'NEW.receiver_id')}
+  ${shiftPaymentSums(['NEW'])}
 END;`,
   ),
   update_deposit_withdrawal_on_pay_receive_update: triggerScript(
@@ -195,9 +185,8 @@ END;`,
     WHERE pay_recive_id = NEW.pay_recive_id;
   ${addPaymentDeposit()}
   ${addPaymentWithdrawal()}
-  ${recomputePaymentSums(
-    'OLD.payer_id, NEW.payer_id',
-    'OLD.receiver_id, NEW.receiver_id',
+  ${shiftPaymentSums(
+    ['OLD', 'NEW'],
     `(NEW.remove IS NOT OLD.remove OR NEW.amount IS NOT OLD.amount
       OR NEW.payer_id IS NOT OLD.payer_id OR NEW.receiver_id IS NOT OLD.receiver_id)`,
   )}

@@ -1,4 +1,4 @@
-import { amountText } from './amount';
+import { amountText } from './stored-amount';
 import { BookkeptRecord, bookkeepingList, bookkeepingOf, readBookkeeping, writeBookkeeping, type BookkeepingInput } from './bookkeeping';
 import { RecordFormatError, readInt, readText, requireText, type ColumnMap, type RowMap } from './column-map';
 import { FundAccType } from './fund-acc-type';

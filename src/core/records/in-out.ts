@@ -1,6 +1,6 @@
 import { toEnglishDigits } from '../ui/format/digits';
 import type { JalaliParts } from '../ui/format/jalali-date-time';
-import { amountText } from './amount';
+import { amountText } from './stored-amount';
 import { BookkeptRecord, bookkeepingList, bookkeepingOf, readBookkeeping, writeBookkeeping, type BookkeepingInput } from './bookkeeping';
 import { readInt, readText, requireInt, textFormOf, type ColumnMap, type RowMap } from './column-map';
 import { generateRowId } from './generate-row-id';

@@ -1,5 +1,5 @@
 import type { JalaliParts } from '../ui/format/jalali-date-time';
-import { amountText } from './amount';
+import { amountText } from './stored-amount';
 import { BookkeptRecord, bookkeepingOf, readBookkeeping, writeBookkeeping, type BookkeepingInput } from './bookkeeping';
 import { readInt, readText, readTextForm, type ColumnMap, type RowMap } from './column-map';
 import { BuySell } from './buy-sell';

@@ -1,4 +1,4 @@
-import { amountText } from './amount';
+import { amountText } from './stored-amount';
 import { BookkeptRecord, bookkeepingOf, readBookkeeping, writeBookkeeping, type BookkeepingInput } from './bookkeeping';
 import { RecordFormatError, isRowMap, readInt, readText, readTextForm, requireText, textFormOf, type ColumnMap, type RowMap } from './column-map';
 import { decodeJson } from './decode-json';

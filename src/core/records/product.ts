@@ -1,4 +1,4 @@
-import { amountText } from './amount';
+import { amountText } from './stored-amount';
 import { BookkeptRecord, bookkeepingOf, readBookkeeping, writeBookkeeping, type BookkeepingInput } from './bookkeeping';
 import { readInt, readText, requireText, type ColumnMap, type RowMap } from './column-map';
 import { generateRowId } from './generate-row-id';

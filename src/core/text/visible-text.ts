@@ -17,3 +17,9 @@ export function isBlankText(text: string | null | undefined): boolean {
 export function trimVisible(text: string): string {
   return text.replace(EDGES, '');
 }
+
+/** A text field's value as a record keeps it: trimmed of blanks and invisible marks, none when nothing shows. */
+export function visibleTextOrNull(text: string): string | null {
+  const kept = trimVisible(text);
+  return kept === '' ? null : kept;
+}

@@ -63,6 +63,15 @@ export interface AuthRepositoryDeps {
   log?: (line: string) => void;
 }
 
+/**
+ * Opens the stored active user's books, so that start-up can begin it while the first screen renders; the
+ * session check then joins that open. A failure is left to the check, which opens again and reports it.
+ */
+export async function openStoredBooks(storage: Pick<AuthLocalStorage, 'readActiveUsername'>, databases: Pick<UserDatabases, 'switchUser'>): Promise<void> {
+  const name = await storage.readActiveUsername().catch(() => null);
+  if (name !== null) await databases.switchUser(name).catch(() => false);
+}
+
 /** Restores the stored session, starts the guest, switches the active user and signs out. */
 export class AuthRepository implements AuthSessionPort {
   private readonly log: (line: string) => void;

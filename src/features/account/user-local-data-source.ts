@@ -31,7 +31,7 @@ export class UserLocalDataSource {
     try {
       await this.db.insert('user', values, { conflictAlgorithm: 'replace', addAudit: false });
     } catch (error) {
-      if (isDatabaseException(error)) throw new Error('Faild to add profile.');
+      if (isDatabaseException(error)) throw new Error('Faild to add profile.', { cause: error });
       throw error;
     }
   }

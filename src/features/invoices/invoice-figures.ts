@@ -1,4 +1,4 @@
-import { amountValue } from '../../core/records/amount';
+import { amountValue } from '../../core/records/stored-amount';
 import type { InOut } from '../../core/records/in-out';
 import type { PayReceive } from '../../core/records/pay-receive';
 import { DiscountType } from '../../core/records/discount-type';

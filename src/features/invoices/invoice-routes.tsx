@@ -1,22 +1,19 @@
-import { useLocation } from 'react-router';
 import { useRouteState } from '../../app/router/build-routes';
+import { usePageArgs, usePageKey } from '../../app/router/page-memory';
 import { useHolder } from '../../app/providers/app-providers';
 import { intParam } from '../../app/router/route-state';
 import { TransactionType } from '../../core/records/transaction-type';
-import { pageEntryKey } from '../../core/ui/overlays/router-overlay-navigation';
-import { readInvoiceFormArgs } from './invoice-extras';
+import { readInvoiceFormArgs } from './invoice-form-args';
 import { buyInvoiceFormKey, buySellControllerKey, inOutDocumentControllerKey, sellInvoiceFormKey } from './invoices-registration';
 import { InvoiceDetailScreen } from './screens/invoice-detail-screen';
 import { InvoiceFormScreen } from './screens/invoice-form-screen';
 
 export function SellInvoiceFormRoute() {
-  const route = useRouteState();
-  const location = useLocation();
   return (
     <InvoiceFormScreen
       kind={TransactionType.sell}
-      args={readInvoiceFormArgs(route.extra)}
-      pageKey={pageEntryKey(location)}
+      args={readInvoiceFormArgs(usePageArgs())}
+      pageKey={usePageKey()}
       form={useHolder(sellInvoiceFormKey)}
       invoices={useHolder(buySellControllerKey)}
       rows={useHolder(inOutDocumentControllerKey)}
@@ -25,13 +22,11 @@ export function SellInvoiceFormRoute() {
 }
 
 export function BuyInvoiceFormRoute() {
-  const route = useRouteState();
-  const location = useLocation();
   return (
     <InvoiceFormScreen
       kind={TransactionType.buy}
-      args={readInvoiceFormArgs(route.extra)}
-      pageKey={pageEntryKey(location)}
+      args={readInvoiceFormArgs(usePageArgs())}
+      pageKey={usePageKey()}
       form={useHolder(buyInvoiceFormKey)}
       invoices={useHolder(buySellControllerKey)}
       rows={useHolder(inOutDocumentControllerKey)}

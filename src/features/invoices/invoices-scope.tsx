@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { appPictureServices } from '../../app/app-picture-services';
 import { useHolder, useRegistry } from '../../app/providers/app-providers';
 import { locationOf, navigationOptions } from '../../app/router/app-router';
+import { putPageArgs } from '../../app/router/page-memory';
 import { SettingsController } from '../../app/settings/settings-controller';
 import { ImageStorageService } from '../../core/images/image-storage-service';
 import type { Person } from '../../core/records/person';
@@ -12,7 +13,6 @@ import { showComingSoon } from '../../core/ui/dialogs/show-coming-soon';
 import { personControllerKey, showPersonPicker, usePersonsScreens } from '../persons/persons-ports';
 import { ProductsScreenContext, useProductPicker, useProductsScreens, useStorePicker, type ProductsScreenServices } from '../products/products-ports';
 import { openReturnOnlyPaymentForm } from '../treasury/treasury-ports';
-import { putInvoiceExtra } from './invoice-extras';
 import { InvoiceScreenContext, useInvoiceScreens, type InvoicePorts, type InvoiceScreenServices } from './invoice-screen-services';
 import { inOutDocumentControllerKey } from './invoices-registration';
 import { openInvoiceRowSheet } from './screens/invoice-row-sheet';
@@ -74,7 +74,7 @@ export function InvoicesScope({ children, ports: given = NO_PORTS }: { children:
       ...given,
     };
     const openForm = (name: 'createUpdateSell' | 'createUpdateBuy') => (args: object) =>
-      void navigate(locationOf(name), navigationOptions({ extra: putInvoiceExtra(args) }, false));
+      void navigate(locationOf(name), navigationOptions(putPageArgs(args), false));
     const pictureServices = appPictureServices(registry);
     return {
       ports,

@@ -36,7 +36,10 @@ function setUp() {
       return color === 'rgb(50, 167, 226)' ? 'theme' : color === 'rgb(209, 213, 219)' ? 'muted' : color;
     });
   const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-  return { router, selected, visible, tap, road, drawer, barColors };
+  // What a screen reader announces as the current page, not only drawn in the theme colour.
+  const current = () =>
+    Array.from(document.querySelectorAll('[aria-current="page"]')).map((el) => el.getAttribute('aria-label') ?? el.textContent);
+  return { router, selected, visible, tap, road, drawer, barColors, current };
 }
 
 // Several renders of the toolkit's buttons per case: slow under a loaded machine, hence the longer limit.
@@ -44,21 +47,24 @@ describe('the main screen', { timeout: 20_000 }, () => {
   afterEach(cleanup);
 
   it('opens on the home page with no bar item marked and loads no other page', () => {
-    const { visible, selected, barColors } = setUp();
+    const { visible, selected, barColors, current } = setUp();
     expect(visible()).toEqual(['فروش جدید']);
     expect(barColors()).toEqual(['muted', 'muted', 'muted', 'muted']);
+    expect(current()).toEqual(['صفحه اصلی']);
     expect(selected).toEqual([]);
   });
 
   it('asks each selected page to reload and marks its bar item', () => {
-    const { visible, selected, tap, barColors } = setUp();
+    const { visible, selected, tap, barColors, current } = setUp();
     tap('اشخاص');
     expect(visible()).toEqual(['page 0']);
     expect(barColors()).toEqual(['theme', 'muted', 'muted', 'muted']);
+    expect(current()).toEqual(['اشخاص']);
     tap('محصولات');
     tap('گزارش ها');
     tap('امور مالی');
     expect(visible()).toEqual(['page 3']);
+    expect(current()).toEqual(['امور مالی']);
     expect(selected).toEqual([0, 1, 4, 3]);
   });
 
@@ -102,6 +108,9 @@ describe('the main screen', { timeout: 20_000 }, () => {
     const { drawer, router } = setUp();
     act(() => drawer.open());
     expect(screen.getByRole('dialog', { name: 'منوی کناری' })).toBeTruthy();
+    // The page behind takes neither focus nor taps while the menu is shown.
+    expect(screen.getByText('فروش جدید').closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'صفحه اصلی', hidden: true }).closest('[inert]')).not.toBeNull();
     act(() => void router.navigate('/start'));
     expect(drawer.getSnapshot()).toBe(false);
   });

@@ -30,6 +30,8 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
   const navigate = useNavigate();
   const colors = useAppColors();
   const index = pageOf(location.state);
+  // While the side menu is shown the page behind it takes no focus, taps or screen-reader visits.
+  const menuOpen = useSyncExternalStore(drawer.subscribe, drawer.getSnapshot, drawer.getSnapshot);
   // Pages are made on their first visit and then kept, so that each keeps its own scroll and search.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([HOME_INDEX, index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
@@ -48,7 +50,7 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
 
   return (
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div inert={menuOpen} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div style={{ height: '100%', display: index === HOME_INDEX ? 'block' : 'none' }}>
           <HomePage />
         </div>
@@ -63,9 +65,10 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
           ) : null,
         )}
       </div>
-      <div style={{ position: 'relative', flexShrink: 0 }}>
+      <div inert={menuOpen} style={{ position: 'relative', flexShrink: 0 }}>
         <Fab
           aria-label={HOME_BUTTON_LABEL}
+          aria-current={index === HOME_INDEX ? 'page' : undefined}
           onClick={() => select(HOME_INDEX)}
           style={{
             position: 'absolute',

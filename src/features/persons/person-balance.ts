@@ -1,4 +1,4 @@
-import { amountValue } from '../../core/records/amount';
+import { amountValue } from '../../core/records/stored-amount';
 
 /** The eight sums of a person row, as texts of whole numbers. */
 export interface PersonSums {

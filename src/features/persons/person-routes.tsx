@@ -1,6 +1,5 @@
-import { pageEntryKey } from '../../core/ui/overlays/router-overlay-navigation';
 import { useState } from 'react';
-import { useLocation, useParams, type RouteObject } from 'react-router';
+import { useParams, type RouteObject } from 'react-router';
 import { Person } from '../../core/records/person';
 import { PersonGroup } from '../../core/records/person-group';
 import type { PersonTransactionKind } from './person-turnover';
@@ -10,21 +9,15 @@ import { PersonDetailScreen } from './screens/person-detail-screen';
 import { PersonFormScreen } from './screens/person-form-screen';
 import { PersonGroupsScreen } from './screens/person-groups-screen';
 import { PersonTurnoverScreen } from './screens/person-turnover-screen';
-import { createRouteExtras, pathInt, useOnLeave } from '../../app/router/route-extras';
+import { openForResult, pathInt, putPageArgs, useOnLeave, usePageArgs, usePageKey, usePageRequest, type PageRequest } from '../../app/router/page-memory';
 
 /** The few members of react-router's data router that the person routes use. */
 export interface PersonsRouter {
   navigate(to: string | number, opts?: { state?: unknown; replace?: boolean }): unknown;
 }
 
-const extras = createRouteExtras('');
-const putExtra = extras.put;
-const useExtra = extras.useExtra;
-
-interface GroupsExtra {
-  selected: readonly PersonGroup[];
-  settle: (groups: PersonGroup[] | undefined) => void;
-}
+const putExtra = putPageArgs;
+const useExtra = usePageArgs;
 
 /** The route that shows each document kind of the turnover, with its path parameter. */
 export function documentRoute(kind: PersonTransactionKind, id: number): { name: string; params: Record<string, number> } {
@@ -45,16 +38,7 @@ export function createPersonsNavigation(
     openPersonForm: (person?: Person) => void router.navigate('/person/createUpdate', { state: putExtra(person) }),
     // One step, so that no back of the old form can land after the push of the new one.
     openAnotherPersonForm: () => void router.navigate('/person/createUpdate', { replace: true, state: putExtra(undefined) }),
-    choosePersonGroups: (selected) =>
-      new Promise((resolve) => {
-        let settled = false;
-        const settle = (groups: PersonGroup[] | undefined) => {
-          if (settled) return;
-          settled = true;
-          resolve(groups);
-        };
-        void router.navigate('/person/group', { state: putExtra({ selected, settle } satisfies GroupsExtra) });
-      }),
+    choosePersonGroups: (selected) => openForResult<PersonGroup[], readonly PersonGroup[]>((to, opts) => router.navigate(to, opts), '/person/group', selected),
     openPersonDetail: (personId) => void router.navigate(`/person/${personId}`),
     openPersonTurnover: (personId) => void router.navigate(`/person/${personId}/transactions`),
     openDocument: (kind, id) => {
@@ -74,28 +58,28 @@ export function PersonFormRoute() {
   const extra = useExtra();
   const person = extra instanceof Person ? extra : undefined;
   const holders = usePersonsHolders();
-  const location = useLocation();
-  const entry = pageEntryKey(location);
+  const entry = usePageKey();
   return <PersonFormScreen key={entry} draftKey={entry} person={person} controller={holders.persons()} />;
 }
 
-function groupsExtra(extra: unknown): GroupsExtra | undefined {
-  if (Array.isArray(extra)) return { selected: extra.filter((g): g is PersonGroup => g instanceof PersonGroup), settle: () => {} };
-  return extra !== null && typeof extra === 'object' && 'settle' in extra ? (extra as GroupsExtra) : undefined;
+/** The groups chosen before: the request's, or a list another screen passed. */
+function chosenGroups(request: PageRequest<readonly PersonGroup[], PersonGroup[]> | null, extra: unknown): readonly PersonGroup[] | undefined {
+  if (request !== null) return request.input;
+  return Array.isArray(extra) ? extra.filter((g): g is PersonGroup => g instanceof PersonGroup) : undefined;
 }
 
 export function PersonGroupsRoute() {
-  const extra = groupsExtra(useExtra());
+  const request = usePageRequest<readonly PersonGroup[], PersonGroup[]>();
+  const initial = chosenGroups(request, useExtra());
   const holders = usePersonsHolders();
   const { navigation } = usePersonsScreens();
-  useOnLeave(() => extra?.settle(undefined));
   return (
     <PersonGroupsScreen
-      initial={extra?.selected}
+      initial={initial}
       controller={holders.groups()}
       onBack={navigation.back}
       onDone={(groups) => {
-        extra?.settle(groups);
+        request?.settle(groups);
         navigation.back();
       }}
     />

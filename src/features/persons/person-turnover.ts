@@ -1,5 +1,5 @@
 import type { JalaliDateTime } from '../../core/records/jalali-date-time';
-import { amountValue } from '../../core/records/amount';
+import { amountValue } from '../../core/records/stored-amount';
 import { invoiceNetAmount } from '../../core/records/invoice-discount';
 
 /** The kinds of a person's documents in the turnover, in the order of their labels. */

@@ -5,6 +5,7 @@ import { filterPickerPersons } from './screens/person-picker-sheet';
 import type { PersonGroupRepository } from './data/person-group-repository';
 import { PersonGroupsController } from './state/person-groups-controller';
 import { derivePersons, filterPersons, sortPersons, type ListedPerson, type SearchFilter } from './persons-list-derivation';
+import { comparePersianText } from '../../core/text/persian-order';
 
 function person(id: number, name: string, insertTimeMilli: string | null, balance: bigint = 0n): ListedPerson {
   return {
@@ -33,7 +34,7 @@ describe('searching persons', () => {
     ['Persian digits match Latin digits in names', '۱۲', [shop12, persianDigits]],
     ['Arabic-Indic digits too', '١٢', [shop12, persianDigits]],
     ['Latin digits match a name written in Persian digits', '12', [shop12, persianDigits]],
-    ['Latin letters in their own case only', 'ali', []],
+    ['Latin letters in either case', 'ali', [ali]],
     ['a plain substring', 'Al', [ali]],
     ['an empty text keeps everyone', '', all],
     ['nobody matches', 'xyz', []],
@@ -81,8 +82,8 @@ describe('Persian and Arabic letters in every persons search', () => {
 
 describe('sorting persons', () => {
   it.each<[SearchFilter, ListedPerson[]]>([
-    ['azName', [ali, zahra, shop12, persianDigits].sort((a, b) => (a.name < b.name ? -1 : 1))],
-    ['zaName', [ali, zahra, shop12, persianDigits].sort((a, b) => (a.name < b.name ? 1 : -1))],
+    ['azName', [ali, zahra, shop12, persianDigits].sort((a, b) => comparePersianText(a.name, b.name))],
+    ['zaName', [ali, zahra, shop12, persianDigits].sort((a, b) => comparePersianText(b.name, a.name))],
     ['timeAsc', [persianDigits, ali, shop12, zahra]],
     ['timeDesc', [zahra, shop12, ali, persianDigits]],
     // credit: the persons who owe the shop most first; sums past 2^53 keep their order

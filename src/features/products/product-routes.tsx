@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { useLocation, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { Product } from '../../core/records/product';
 import type { ProductCategory } from '../../core/records/product-category';
-import { pageEntryKey } from '../../core/ui/overlays/router-overlay-navigation';
 import { useProductsHolders } from './products-holders';
 import type { ProductsNavigation } from './products-screen-services';
 import { ProductDetailScreen } from './screens/product-detail-screen';
 import { ProductFormScreen } from './screens/product-form-screen';
 import { ProductTurnoverScreen } from './screens/product-turnover-screen';
-import { createRouteExtras, pathInt, useOnLeave } from '../../app/router/route-extras';
+import { pathInt, putPageArgs, useOnLeave, usePageArgs, usePageKey } from '../../app/router/page-memory';
 
 /** The few members of react-router's navigate that the product routes use. */
 export type PageNavigate = (to: string | number, opts?: { state?: unknown }) => unknown;
@@ -19,9 +18,8 @@ export interface ProductPickers {
   chooseUnit(navigate: PageNavigate): Promise<string | undefined>;
 }
 
-const extras = createRouteExtras('product-');
-const putExtra = extras.put;
-const useExtra = extras.useExtra;
+const putExtra = putPageArgs;
+const useExtra = usePageArgs;
 
 /**
  * The product screens' navigation over the router. `openOther` opens the routes of other features (the
@@ -49,8 +47,7 @@ export function ProductFormRoute() {
   const extra = useExtra();
   const product = extra instanceof Product ? extra : undefined;
   const holders = useProductsHolders();
-  const location = useLocation();
-  const key = pageEntryKey(location);
+  const key = usePageKey();
   return <ProductFormScreen key={key} draftKey={key} product={product} controller={holders.products()} />;
 }
 

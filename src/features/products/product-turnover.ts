@@ -1,4 +1,4 @@
-import { amountValue } from '../../core/records/amount';
+import { amountValue } from '../../core/records/stored-amount';
 import type { InOutInput, InOutOutput } from '../../core/records/in-out';
 
 /** Every live stock row of one product, in all stores. */

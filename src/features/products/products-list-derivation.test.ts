@@ -38,8 +38,8 @@ describe('sorting the products', () => {
   it.each<[SearchFilter, string[]]>([
     ['timeAsc', ['کیک', 'چای ۱۲ کیلو', 'Cup', 'Bag']],
     ['timeDesc', ['Bag', 'Cup', 'چای ۱۲ کیلو', 'کیک']],
-    ['azName', ['Bag', 'Cup', 'چای ۱۲ کیلو', 'کیک']],
-    ['zaName', ['کیک', 'چای ۱۲ کیلو', 'Cup', 'Bag']],
+    ['azName', ['چای ۱۲ کیلو', 'کیک', 'Bag', 'Cup']],
+    ['zaName', ['Cup', 'Bag', 'کیک', 'چای ۱۲ کیلو']],
     ['inventoryAsc', ['Bag', 'Cup', 'کیک', 'چای ۱۲ کیلو']],
     ['inventoryDesc', ['چای ۱۲ کیلو', 'کیک', 'Cup', 'Bag']],
   ])('orders by %s', (order, names) => {

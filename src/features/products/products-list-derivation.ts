@@ -10,9 +10,8 @@ export const PRODUCT_SORT_ORDERS: readonly SearchFilter[] = ['timeAsc', 'timeDes
 /** Products whose name, code or barcode holds the text, compared as a Persian reader reads them. */
 export function filterProducts(products: readonly Product[], search: string): Product[] {
   if (search.trim() === '') return [...products];
-  const any = { ignoreCase: true };
   return products.filter(
-    (p) => matchesSearch(p.name, search, any) || matchesSearch(p.productCode, search, any) || matchesSearch(p.barCode, search, any),
+    (p) => matchesSearch(p.name, search) || matchesSearch(p.productCode, search) || matchesSearch(p.barCode, search),
   );
 }
 

@@ -8,7 +8,6 @@ import { showPersonPicker, usePersonsHolders, usePersonsScreens, PersonsScope } 
 import { ProductsScope, useProductPicker } from '../products/products-ports';
 import { PersonsReportRepository } from './data/persons-report-repository';
 import { ProductsReportRepository } from './data/products-report-repository';
-import type { RangeChoice } from './range/report-date-range-filter';
 import { PersonReportController } from './state/person-report-controller';
 import { ProductReportController } from './state/product-report-controller';
 
@@ -20,8 +19,6 @@ export interface ReportsServices {
   readonly push: (name: 'reportDetails' | 'reportStatistics', type: string, extra?: string) => void;
   readonly pickPersons: (chosen: readonly Person[]) => Promise<Person[] | null>;
   readonly pickProducts: (chosen: readonly Product[]) => Promise<Product[]>;
-  /** The range chosen on each report type's page, kept while a statistics page is open over it. */
-  readonly ranges: Map<string, RangeChoice>;
 }
 
 /** Provided by `ReportsScope`; a test page may provide its own services. */
@@ -43,7 +40,6 @@ function ReportsServicesProvider({ children }: { children: ReactNode }) {
   const [holders] = useState(() => ({
     persons: new PersonReportController(registry.get(PersonsReportRepository)),
     products: new ProductReportController(registry.get(ProductsReportRepository)),
-    ranges: new Map<string, RangeChoice>(),
   }));
   const services: ReportsServices = {
     ...holders,

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { checkConditionalBatch } from './test-support/conditional-batch-cases';
 import { NodeSqliteFactory } from './node-sqlite-factory';
 import type { OpenOptions } from './sqlite-connection';
 import { DatabaseException } from './sql-types';
@@ -120,6 +121,13 @@ describe('connection', () => {
       ]),
     ).rejects.toBeInstanceOf(DatabaseException);
     expect(await db.query('SELECT COUNT(*) AS n FROM t')).toEqual([{ n: 1 }]);
+    await db.close();
+  });
+
+  it('decides conditional steps of a batch in the engine and names the failing statement', async () => {
+    const db = await new NodeSqliteFactory().open(join(dir, 'c.db'), recorder(3).options);
+    await db.run('INSERT INTO t (id, name) VALUES (1, ?)', ['first']);
+    await checkConditionalBatch(db);
     await db.close();
   });
 

@@ -3,7 +3,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { OpenConnections } from './open-connections';
 import type { RawSqlite } from './raw-sqlite';
-import type { DatabaseCopy, OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
+import { BatchStatementError, RowNotWrittenError, runBatchInEngine, type BatchEngineConnection } from './run-batch';
+import type { BatchStatement, DatabaseCopy, OpenOptions, SqliteConnection, SqliteFactory } from './sqlite-connection';
 import { DatabaseException, type RunResult, type SqlRow, type SqlValue } from './sql-types';
 
 /** The native engine on real files, for Node (tests, tools, benchmarks). */
@@ -88,6 +89,40 @@ class NodeRawSqlite implements RawSqlite {
       return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
     } catch (error) {
       throw toDatabaseException(error);
+    }
+  }
+
+  async batch(statements: readonly BatchStatement[], noResult: boolean): Promise<SqlRow[][]> {
+    let lastChanges = 0;
+    const engine: BatchEngineConnection = {
+      exec: (sql) => {
+        this.db.exec(sql);
+        lastChanges = Number((this.prepared('SELECT changes() AS n').get() as { n: number | bigint }).n);
+      },
+      rows: (sql, args) => {
+        const statement = this.prepared(sql);
+        if (statement.reader) {
+          lastChanges = 0;
+          return statement.all(...bindable(args)) as SqlRow[];
+        }
+        lastChanges = statement.run(...bindable(args)).changes;
+        return [];
+      },
+      changes: () => lastChanges,
+    };
+    try {
+      return runBatchInEngine(engine, statements, noResult);
+    } catch (error) {
+      if (!(error instanceof BatchStatementError)) throw toDatabaseException(error);
+      const failure = error.failure;
+      if (failure instanceof RowNotWrittenError) {
+        throw new DatabaseException(failure.message, failure.resultCode, undefined, { statementIndex: error.statementIndex });
+      }
+      const converted = toDatabaseException(failure);
+      if (converted instanceof DatabaseException) {
+        throw new DatabaseException(converted.message, converted.resultCode, converted.errno, { cause: failure, statementIndex: error.statementIndex });
+      }
+      throw converted;
     }
   }
 

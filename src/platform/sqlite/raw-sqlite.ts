@@ -14,8 +14,9 @@ export interface RawSqlite {
   run(sql: string, args: readonly SqlValue[]): Promise<RunResult>;
   close(): Promise<void>;
   /**
-   * Runs the statements in one transaction in a single round trip, where the driver can (the worker's):
-   * one entry per statement, rows for a query; none with `noResult`.
+   * Runs the statements in one transaction in a single round trip (one message to the browser's worker):
+   * one entry per statement, rows for a query; none with `noResult`. A failing statement's
+   * `DatabaseException` names its `statementIndex`.
    */
-  batch?(statements: readonly BatchStatement[], noResult: boolean): Promise<SqlRow[][]>;
+  batch(statements: readonly BatchStatement[], noResult: boolean): Promise<SqlRow[][]>;
 }

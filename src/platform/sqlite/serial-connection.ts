@@ -49,21 +49,7 @@ export class SerialConnection implements SqliteConnection {
   }
 
   batch(statements: readonly BatchStatement[], options: { noResult?: boolean } = {}): Promise<SqlRow[][]> {
-    const oneTrip = this.raw.batch?.bind(this.raw);
-    if (oneTrip) return this.turn(() => oneTrip(statements, options.noResult === true));
-    return this.turn(() =>
-      runInTransaction(this.raw, async (tx) => {
-        const results: SqlRow[][] = [];
-        for (const statement of statements) {
-          if (statement.kind === 'query') results.push(await tx.query(statement.sql, statement.args));
-          else {
-            await tx.execute(statement.sql, statement.args);
-            results.push([]);
-          }
-        }
-        return options.noResult ? [] : results;
-      }, 'deferred'),
-    );
+    return this.turn(() => this.raw.batch(statements, options.noResult === true));
   }
 
   close(): Promise<void> {

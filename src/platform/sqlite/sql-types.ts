@@ -22,10 +22,14 @@ export class DatabaseException extends Error {
     message: string,
     readonly resultCode: string,
     readonly errno?: number,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; statementIndex?: number },
   ) {
     super(message, options);
+    this.statementIndex = options?.statementIndex;
   }
+
+  /** In a batch: the position of the statement that failed. */
+  readonly statementIndex: number | undefined;
 
   override toString(): string {
     return `DatabaseException(${this.resultCode}): ${this.message}`;

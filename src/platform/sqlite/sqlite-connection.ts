@@ -15,6 +15,17 @@ export interface BatchStatement {
   kind: 'execute' | 'query';
   sql: string;
   args?: readonly SqlValue[];
+  /**
+   * Runs only when the earlier statement at this index changed no row (an update, else an insert); a
+   * skipped statement counts as changing no row.
+   */
+  onlyIfUnchanged?: number;
+  /** Runs only when the earlier query at this index found a row. */
+  onlyIfFound?: number;
+  /** The batch fails with `ROW_NOT_WRITTEN_CODE` when the statement changes no row (a taken id). */
+  mustChange?: boolean;
+  /** A query that refuses the whole batch when it finds a row: it is rolled back and fails with this text. */
+  refuseWhenRows?: string;
 }
 
 export interface SqliteConnection extends SqlExecutor {

@@ -8,8 +8,9 @@ import { guardPoolDirectory } from './wasm-pool-directory-guard';
 
 /** Held by the one page that owns the books of this origin. */
 export const BOOKS_LOCK_NAME = 'tavlo-books';
-const POOL_NAME = 'opfs-sahpool';
-const POOL_DIRECTORY = '.opfs-sahpool';
+/** The books' pool of storage handles (a benchmark's floor shares it, in turns with the app). */
+export const POOL_NAME = 'opfs-sahpool';
+export const POOL_DIRECTORY = '.opfs-sahpool';
 // Each database keeps two files in the pool: the database and its (truncated, never deleted) journal.
 const FILES_PER_DATABASE = 2;
 // A page that has just gone away (a reload, a closed tab) may let go of its lock and its file handles a little

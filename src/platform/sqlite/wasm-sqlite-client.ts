@@ -48,7 +48,7 @@ export class WasmSqliteClient {
 function fromWire(error: WireError): Error {
   switch (error.kind) {
     case 'database':
-      return new DatabaseException(error.message, error.resultCode, error.errno);
+      return new DatabaseException(error.message, error.resultCode, error.errno, { statementIndex: error.statementIndex });
     case 'unavailable':
       return new DatabaseUnavailableError(error.reason, error.detail);
     case 'other':

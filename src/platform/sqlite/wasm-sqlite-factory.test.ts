@@ -1,6 +1,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { MessageChannel } from 'node:worker_threads';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { checkConditionalBatch } from './test-support/conditional-batch-cases';
 import { DATABASE_UNAVAILABLE_MESSAGES, DatabaseUnavailableError } from './database-unavailable-error';
 import type { OpenOptions } from './sqlite-connection';
 import { DatabaseException } from './sql-types';
@@ -144,6 +145,14 @@ describe('the worker factory', () => {
     // The connection is usable afterwards, outside any transaction.
     await db.transaction(async (tx) => tx.run('INSERT INTO t (id, name) VALUES (?, ?)', [501, 'after']));
     expect(await db.query('SELECT name FROM t WHERE id = ?', [501])).toEqual([{ name: 'after' }]);
+    await db.close();
+  });
+
+  it('decides conditional steps of a batch inside the worker and names the failing statement', async () => {
+    const { factory } = await startFactory();
+    const db = await factory.open('/users/c/db/tavlo.db', schema);
+    await db.run('INSERT INTO t (id, name) VALUES (1, ?)', ['first']);
+    await checkConditionalBatch(db);
     await db.close();
   });
 

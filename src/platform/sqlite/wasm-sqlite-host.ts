@@ -1,6 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseUnavailableError } from './database-unavailable-error';
-import { runBatchInEngine } from './wasm-sqlite-batch';
+import { BatchStatementError, RowNotWrittenError, runBatchInEngine } from './run-batch';
 import type { WasmEnvelope, WasmReply, WasmRequest, WasmResults, WireError } from './wasm-sqlite-protocol';
 import { poolPath } from './wasm-pool-path';
 import { storageLooksFull as originStorageLooksFull } from './storage-full';
@@ -132,9 +132,10 @@ export class WasmSqliteHost {
     try {
       return work(open);
     } catch (error) {
-      if (error instanceof sqlite3.SQLite3Error && isDamageCode(error.resultCode, sqlite3)) {
-        open.damage = error.message;
-        throw new DatabaseUnavailableError('damaged', error.message);
+      const failure = error instanceof BatchStatementError ? error.failure : error;
+      if (failure instanceof sqlite3.SQLite3Error && isDamageCode(failure.resultCode, sqlite3)) {
+        open.damage = failure.message;
+        throw new DatabaseUnavailableError('damaged', failure.message);
       }
       throw error;
     }
@@ -147,6 +148,13 @@ export class WasmSqliteHost {
   }
 
   private async toWireError(error: unknown): Promise<WireError> {
+    if (error instanceof BatchStatementError) {
+      const wire = await this.toWireError(error.failure);
+      return wire.kind === 'database' ? { ...wire, statementIndex: error.statementIndex } : wire;
+    }
+    if (error instanceof RowNotWrittenError) {
+      return { kind: 'database', message: error.message, resultCode: error.resultCode };
+    }
     if (error instanceof DatabaseUnavailableError) {
       return { kind: 'unavailable', reason: error.reason, detail: error.detail };
     }
@@ -192,6 +200,10 @@ class OpenDatabase {
 
   exec(sql: string): void {
     this.db.exec(sql);
+  }
+
+  changes(): number {
+    return this.db.changes();
   }
 
   rows(sql: string, args: readonly SqlValue[]): SqlRow[] {

@@ -34,7 +34,7 @@ export interface WasmResults {
 
 /** A failure as it crosses the worker boundary (errors lose their class in a message). */
 export type WireError =
-  | { kind: 'database'; message: string; resultCode: string; errno?: number }
+  | { kind: 'database'; message: string; resultCode: string; errno?: number; statementIndex?: number }
   | { kind: 'unavailable'; reason: DatabaseUnavailableReason; detail: string }
   | { kind: 'other'; message: string };
 

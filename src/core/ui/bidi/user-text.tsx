@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-const FIRST_STRONG = /[A-Za-z\u00C0-\u024F\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 /**
  * A Latin run inside right-to-left text: from a Latin letter or digit over Latin letters, digits, blanks and
@@ -10,10 +9,12 @@ const LATIN_RUN = /[A-Za-z0-9\u00C0-\u024F][A-Za-z0-9\u00C0-\u024F .,&'’@_\-+/
 
 export type BidiRun = { readonly text: string; readonly ltr: boolean };
 
-/** Whether the text's first strong letter is right to left (an empty or letterless text counts as not). */
-export function startsRightToLeft(text: string): boolean {
-  const first = FIRST_STRONG.exec(text);
-  return first !== null && RIGHT_TO_LEFT.test(first[0]);
+/**
+ * The base direction of a user's text: right to left when it holds any right-to-left letter, wherever it
+ * stands ("Samsung گوشی A54" is read by a Persian reader from the right), else left to right.
+ */
+export function userTextDirection(text: string | null | undefined): 'rtl' | 'ltr' {
+  return RIGHT_TO_LEFT.test(text ?? '') ? 'rtl' : 'ltr';
 }
 
 /**
@@ -22,7 +23,7 @@ export function startsRightToLeft(text: string): boolean {
  * brackets around it, where the plain algorithm shows "(.Noor Co)". Other texts are one run.
  */
 export function bidiRuns(text: string): BidiRun[] {
-  if (!startsRightToLeft(text)) return [{ text, ltr: false }];
+  if (userTextDirection(text) === 'ltr') return [{ text, ltr: false }];
   const runs: BidiRun[] = [];
   let at = 0;
   for (const match of text.matchAll(LATIN_RUN)) {
@@ -37,13 +38,13 @@ export function bidiRuns(text: string): BidiRun[] {
 
 /**
  * Text a user typed (a name, an address, a note), shown in its own direction inside the screen's layout: an
- * isolate whose direction is its first letter's, with Latin runs of right-to-left text kept whole.
+ * isolate of the text's base direction, with every Latin run of right-to-left text isolated whole.
  */
 export function UserText({ text }: { text: string | null | undefined }): ReactNode {
   const value = text ?? '';
   const runs = bidiRuns(value);
   return (
-    <bdi dir="auto" data-user-text="">
+    <bdi dir={userTextDirection(value)} data-user-text="">
       {runs.length === 1 && !runs[0]!.ltr
         ? value
         : runs.map((run, i) =>

@@ -1,36 +1,25 @@
-import { useMemo, useState } from 'react';
 import { AppTextField, type AppTextFieldProps } from './app-text-field';
-import { AmountInputFormatter } from './amount-input-formatter';
-import { amountRefusal } from './amount-reader';
+import { typedAmountRefusal, type TypedAmountRules } from './typed-amount-reader';
 
-export type AmountFieldProps = Omit<AppTextFieldProps, 'inputFormatters' | 'keyboardType' | 'password'>;
+export type AmountFieldProps = Omit<AppTextFieldProps, 'inputFormatters' | 'keyboardType' | 'password'> & {
+  /** How the text is read: the field's name for its messages, and whether empty or zero is refused. */
+  rules: TypedAmountRules;
+};
 
 /**
- * The amount field of every form: Persian, Arabic-Indic or Latin digits and any grouping marks are taken
- * key by key and when pasted; an edit that is not a whole amount is refused with a notice under the field.
- * The notice stays while the user types on (digits typed after a refused "." make a larger amount than
- * meant) and goes once the user deletes or clears.
+ * The number field of every form. It shows exactly what was typed or pasted: a text that is not a whole number
+ * in range is never altered into one, it is marked at once with the reader's Persian message, and the enclosing
+ * form's check refuses the save while it stands.
  */
-export function AmountField(props: AmountFieldProps) {
-  const [notice, setNotice] = useState<string | null>(null);
-  const formatters = useMemo(() => [new AmountInputFormatter((reading) => setNotice(amountRefusal(reading)))], []);
-  const { onChanged, value } = props;
+export function AmountField({ rules, validator, ...props }: AmountFieldProps) {
+  // Empty and zero are said at the save only: a field on its way to a number is not wrong yet.
+  const refusal = typedAmountRefusal(props.value, { field: rules.field });
   return (
-    <div>
-      <AppTextField
-        {...props}
-        keyboardType="numeric"
-        inputFormatters={formatters}
-        onChanged={(text) => {
-          if (text.length < value.length) setNotice(null);
-          onChanged?.(text);
-        }}
-      />
-      {notice && (
-        <div role="alert" style={{ color: '#B71C1C', fontSize: 12, padding: '4px 12px 0' }}>
-          {notice}
-        </div>
-      )}
-    </div>
+    <AppTextField
+      {...props}
+      keyboardType="numeric"
+      problem={refusal}
+      validator={(text) => typedAmountRefusal(text, rules) ?? validator?.(text) ?? null}
+    />
   );
 }

@@ -41,6 +41,8 @@ export interface AppTextFieldProps {
   keyboardType?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
   onTap?: () => void;
   validator?: (text: string) => string | null;
+  /** A message shown under the field at once, before any check of the form (a number that cannot be read). */
+  problem?: string | null;
   bindInput?: (element: HTMLInputElement | null) => void;
   name?: string;
   autoComplete?: string;
@@ -54,6 +56,22 @@ function insetsStyle(insets: Insets | undefined) {
     paddingInlineStart: insets.start,
     paddingInlineEnd: insets.end,
   };
+}
+
+const INVALID_FIELD = '[aria-invalid="true"]';
+
+/**
+ * After a refused save: moves the focus to the first marked field inside `root`, in reading order, once the
+ * marks are drawn, and brings it into view. The field's message is announced as it appears (its helper text
+ * is an alert, tied to the field by aria-describedby). Says whether a marked field was found.
+ */
+export async function focusFirstInvalidField(root: ParentNode = document): Promise<boolean> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const field = Array.from(root.querySelectorAll<HTMLElement>(INVALID_FIELD)).find((element) => !element.closest('[inert], [hidden]'));
+  if (!field) return false;
+  field.focus();
+  field.scrollIntoView?.({ block: 'center' });
+  return true;
 }
 
 /** The one text field of every form. */
@@ -74,7 +92,8 @@ export function AppTextField(props: AppTextFieldProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const selection = useRef({ start: value.length, end: value.length });
   const pendingCaret = useRef<number | null>(null);
-  const error = useFieldValidation(props.validator ? () => props.validator!(value) : undefined);
+  const checked = useFieldValidation(props.validator ? () => props.validator!(value) : undefined);
+  const error = props.problem ?? checked;
 
   // The direction follows every change of the text, not the text the field was opened with.
   if (seenValue !== value) {
@@ -151,6 +170,14 @@ export function AppTextField(props: AppTextFieldProps) {
     );
   }
 
+  // A read-only field that opens a picker opens it from the keyboard too, as its tap does.
+  const opensPicker = readOnly && enabled && props.onTap !== undefined;
+  const onPickerKey = (event: React.KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    void props.onTap?.();
+  };
+
   const outline = bordered ? `0.5px solid ${colors.backFieldColor}` : 'none';
   return (
     <TextField
@@ -177,6 +204,8 @@ export function AppTextField(props: AppTextFieldProps) {
           readOnly,
           inputMode: readOnly ? 'none' : props.keyboardType,
           enterKeyHint: 'next',
+          onKeyDown: opensPicker ? onPickerKey : undefined,
+          'aria-haspopup': opensPicker ? 'dialog' : undefined,
           autoComplete: props.autoComplete,
           'aria-required': props.required || undefined,
           onSelect: (event: React.SyntheticEvent<HTMLInputElement>) => {
@@ -186,6 +215,8 @@ export function AppTextField(props: AppTextFieldProps) {
           style: { ...AppTextStyles.regular(textColor, 16), cursor: readOnly && props.onTap ? 'pointer' : undefined },
         },
         inputLabel: { style: props.labelStyle ?? AppTextStyles.medium(textColor, 14) },
+        // The message of a failed check is read out as it appears; the field points at it as its description.
+        formHelperText: { role: 'alert' },
         input: {
           disableUnderline: true,
           startAdornment: start ? <InputAdornment position="start">{start}</InputAdornment> : undefined,

@@ -1,3 +1,4 @@
+import { comparePersianText } from '../../text/persian-order';
 import type { SearchFilter } from './search-filter';
 
 /** What every sortable list row has: a name and the time it was made (null when the books lack it). */
@@ -22,9 +23,9 @@ function compareTimes(a: string | null, b: string | null): number {
 export function nameOrTimeComparer(order: SearchFilter): ((a: NamedAndTimed, b: NamedAndTimed) => number) | undefined {
   switch (order) {
     case 'azName':
-      return (a, b) => compareTexts(a.name, b.name);
+      return (a, b) => comparePersianText(a.name, b.name);
     case 'zaName':
-      return (a, b) => compareTexts(b.name, a.name);
+      return (a, b) => comparePersianText(b.name, a.name);
     case 'timeDesc':
       return (a, b) => compareTimes(a.insertTimeMilli, b.insertTimeMilli);
     case 'timeAsc':

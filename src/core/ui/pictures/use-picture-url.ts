@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import type { AppFileSystem } from '../../../platform/files/app-file-system';
+import type { PictureUrls } from '../../../platform/images/picture-urls';
 import { usePictureServices } from './picture-services';
 
 export type PictureUrlState = { status: 'none' } | { status: 'loading' } | { status: 'ready'; url: string } | { status: 'failed' };
@@ -6,6 +8,16 @@ export type PictureUrlState = { status: 'none' } | { status: 'loading' } | { sta
 /** Reads a picture file and gives an address to show it by; `revision` forces a new read of the same path. */
 export function usePictureUrl(path: string | null | undefined, revision = 0): PictureUrlState {
   const { files, urls } = usePictureServices();
+  return usePictureFileUrl(files, urls, path, revision);
+}
+
+/** The same read for views outside the picture services, such as the headers of the first screen. */
+export function usePictureFileUrl(
+  files: AppFileSystem,
+  urls: PictureUrls,
+  path: string | null | undefined,
+  revision = 0,
+): PictureUrlState {
   const [state, setState] = useState<{ key: string; value: PictureUrlState } | null>(null);
   const key = `${path ?? ''}#${revision}`;
   useEffect(() => {

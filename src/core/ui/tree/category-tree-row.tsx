@@ -10,6 +10,7 @@ import { AppIcon } from '../icons/app-icon';
 import { useAppTheme } from '../theme/use-app-theme';
 import { iconChoiceColor } from '../pickers/icon-choices';
 import { AppTextStyles } from '../theme/app-text-styles';
+import { UserText } from '../bidi/user-text';
 
 export interface CategoryNode {
   readonly id: number;
@@ -91,7 +92,7 @@ export function CategoryTreeRow({ category, editMode, onEdit, selected, selectio
             <AppIcon asset="assets/icons/file.svg" size={24} color={iconColor} />
           </span>
           <span style={{ flex: 1, minWidth: 0, ...AppTextStyles.bold(colors.selectTextColor, 13), fontWeight: 700 }}>
-            <bdi>{category.name}</bdi>
+            <UserText text={category.name} />
           </span>
           <span style={{ display: 'grid' }}>
             <span style={fade(!editMode, 'cubic-bezier(0.42, 0, 1, 1)')} aria-hidden={editMode}>

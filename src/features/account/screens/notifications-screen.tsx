@@ -11,6 +11,7 @@ import { launchOutsideLink } from '../../../platform/launch/launch-url';
 import { notificationsControllerKey } from '../account-registration';
 import type { Notice } from '../notice';
 import { NOTIFICATIONS_TEXTS as T } from '../notifications-controller';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 /** One notice: title, description, and a row with its link (web pages only) and its date. */
 function NoticeCard({ notice }: { notice: Notice }) {
@@ -43,7 +44,7 @@ export function NotificationsScreen() {
 
   let body = null;
   if (state.kind === 'loading') body = <LoadingState />;
-  else if (state.kind === 'failure') body = <EmptyState title={state.message} />;
+  else if (state.kind === 'failure') body = <EmptyState title={failureText(state.message)} />;
   else if (state.kind === 'loaded' && state.notices.length === 0) body = <EmptyState title={T.empty} />;
   else if (state.kind === 'loaded') {
     const update = state.notices.find((notice) => notice.kind === 'update');

@@ -1,8 +1,8 @@
 import type { AppDatabase } from '../../../core/database/app-database';
 import type { DbExecutor } from '../../../core/database/db-executor';
 import type { ColumnValues } from '../../../core/database/sql-text';
+import type { FailureText, WritePlan } from '../../../core/database/write-plan';
 import { BuySell } from '../../../core/records/buy-sell';
-import { generateRowId } from '../../../core/records/generate-row-id';
 import { InOut, type InOutInput, type InOutOutput } from '../../../core/records/in-out';
 import { PayReceive } from '../../../core/records/pay-receive';
 import { paymentsOf } from '../invoice-payments';
@@ -37,26 +37,62 @@ function errorText(error: unknown): string {
 }
 
 /** A database failure becomes the given text; any other error goes on as it is. */
+function databaseFailureText(text: string): FailureText {
+  return (error) => (isDatabaseException(error) ? new Error(text, { cause: error }) : error);
+}
+
 async function databaseFailureAs<T>(text: string, work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
-    if (isDatabaseException(error)) throw new Error(text, { cause: error });
-    throw error;
+    throw error instanceof Error ? databaseFailureText(text)(error) : error;
   }
 }
 
-/** Ids handed to a new row's insert: its own first, fresh ones while that is taken. */
-function ownIdFirst(id: number): () => number {
-  let first = true;
-  return () => {
-    if (!first) return generateRowId();
-    first = false;
-    return id;
-  };
+type InvoiceRow = InOutInput | InOutOutput;
+
+/** The live invoices holding the number (the ones the next-number proposal looks at) refuse the save. */
+function refuseUsedNumber(plan: WritePlan, number: number | null): void {
+  if (number === null) return;
+  plan.refuseWhen('SELECT 1 FROM buy_sell WHERE invoice_number = ? AND remove = 0 LIMIT 1', [number], usedInvoiceNumberText(number));
 }
 
-type InvoiceRow = InOutInput | InOutOutput;
+function planChildren(plan: WritePlan, invoice: BuySell, id: number, fresh: boolean): void {
+  for (const payment of paymentsOf(invoice)) {
+    const owned = invoice.isSell ? payment.copyWith({ buySellId: id, payerId: invoice.buyerId ?? undefined }) : payment.copyWith({ buySellId: id, receiverId: invoice.sellerId ?? undefined });
+    upsertPayment(plan, owned, fresh);
+  }
+  const rowsFailed = invoice.isSell ? OUTPUT_ROWS_FAILED : INPUT_ROWS_FAILED;
+  const rowFailure: FailureText = (error) => new Error(rowsFailed + errorText(error), { cause: error });
+  for (const row of invoice.rows as readonly InvoiceRow[]) {
+    // A row is dated with its invoice, so a back-dated invoice moves its stock on that date too.
+    plan.failingAs(rowFailure, () =>
+      upsertRow(plan, row.copyWith({ buySellId: id, personId: invoice.person?.id ?? row.personId, dateTime: invoice.dateTime }), id, fresh),
+    );
+  }
+}
+
+/**
+ * Updates the invoice's own payment, else inserts it as a new one (decided in the batch). A payment that was
+ * removed before it was ever stored is not written at all.
+ */
+function upsertPayment(plan: WritePlan, payment: PayReceive, fresh: boolean): void {
+  const map = payment.toMap();
+  const updated = fresh ? undefined : plan.update('pay_recive', withoutInsertStamps(map), {
+    where: 'pay_recive_id = ? AND buy_sell_id = ?',
+    whereArgs: [payment.id, payment.buySellId],
+  });
+  if (payment.remove === 1) return;
+  plan.insertNew('pay_recive', map, 'pay_recive_id', { preferredId: payment.id, onlyIfUnchanged: updated });
+}
+
+/** As for payments: the invoice's own row is updated, a new live row inserted, a never-stored removed row skipped. */
+function upsertRow(plan: WritePlan, row: InvoiceRow, buySellId: number, fresh: boolean): void {
+  const map = { ...row.toMap(), remove: row.remove ?? 0 };
+  const updated = fresh ? undefined : plan.update('in_out', withoutInsertStamps(map), { where: 'in_out_id = ? AND buy_sell_id = ?', whereArgs: [row.id, buySellId] });
+  if (row.remove === 1) return;
+  plan.insertNew('in_out', map, 'in_out_id', { preferredId: row.id, onlyIfUnchanged: updated });
+}
 
 /**
  * SQL over one invoice: its header in `buy_sell`, its stock rows in `in_out` and its payments in
@@ -94,78 +130,31 @@ export class InvoiceLocalDataSource {
    * invoice's id unless another row holds it already (then it takes a fresh one); returns the id stored.
    */
   async create(invoice: BuySell): Promise<number> {
-    return this.db.transaction(async (tx) => {
-      const insertFailed = invoice.isSell ? SELL_INSERT_FAILED : BUY_INSERT_FAILED;
-      if (invoice.isSell) await databaseFailureAs(insertFailed, () => this.checkInvoiceNumber(tx, invoice.invoiceNumber));
-      const id = await databaseFailureAs(insertFailed, () =>
-        tx.insertNew('buy_sell', invoice.toMap(), 'buy_sell_id', { generateId: ownIdFirst(invoice.id) }),
-      );
+    return this.db.write((plan) => {
+      const id = plan.failingAs(databaseFailureText(invoice.isSell ? SELL_INSERT_FAILED : BUY_INSERT_FAILED), () => {
+        if (invoice.isSell) refuseUsedNumber(plan, invoice.invoiceNumber);
+        return plan.insertNew('buy_sell', invoice.toMap(), 'buy_sell_id', { preferredId: invoice.id });
+      });
       // A new invoice owns no rows yet: its rows and payments are inserted straight away.
-      await this.writeChildren(tx, invoice, id, true);
+      planChildren(plan, invoice, id, true);
       return id;
     });
   }
 
   /** Writes an edited invoice; its number stays as stored. */
   async update(invoice: BuySell): Promise<number> {
-    return this.db.transaction(async (tx) => {
+    return this.db.write((plan) => {
       const header: Record<string, SqlValue> = { ...withoutInsertStamps(invoice.toMap()) };
       // The number belongs to the invoice for good, and the amount to the triggers over its rows.
       delete header['invoice_number'];
       delete header['amount'];
       delete header['buy_sell_id'];
-      await databaseFailureAs(invoice.isSell ? SELL_UPDATE_FAILED : BUY_UPDATE_FAILED, () =>
-        tx.update('buy_sell', header, { where: 'buy_sell_id = ?', whereArgs: [invoice.id] }),
+      plan.failingAs(databaseFailureText(invoice.isSell ? SELL_UPDATE_FAILED : BUY_UPDATE_FAILED), () =>
+        plan.update('buy_sell', header, { where: 'buy_sell_id = ?', whereArgs: [invoice.id] }),
       );
-      await this.writeChildren(tx, invoice, invoice.id, false);
+      planChildren(plan, invoice, invoice.id, false);
       return invoice.id;
     });
-  }
-
-  private async writeChildren(tx: DbExecutor, invoice: BuySell, id: number, fresh: boolean): Promise<void> {
-    for (const payment of paymentsOf(invoice)) {
-      const owned = invoice.isSell ? payment.copyWith({ buySellId: id, payerId: invoice.buyerId ?? undefined }) : payment.copyWith({ buySellId: id, receiverId: invoice.sellerId ?? undefined });
-      await this.upsertPayment(tx, owned, fresh);
-    }
-    const rowsFailed = invoice.isSell ? OUTPUT_ROWS_FAILED : INPUT_ROWS_FAILED;
-    for (const row of invoice.rows as readonly InvoiceRow[]) {
-      try {
-        // A row is dated with its invoice, so a back-dated invoice moves its stock on that date too.
-        await this.upsertRow(tx, row.copyWith({ buySellId: id, personId: invoice.person?.id ?? row.personId, dateTime: invoice.dateTime }), id, fresh);
-      } catch (error) {
-        throw new Error(rowsFailed + errorText(error), { cause: error });
-      }
-    }
-  }
-
-  /** Counts the live invoices holding the number: the same ones the next-number proposal looks at. */
-  private async checkInvoiceNumber(tx: DbExecutor, number: number | null): Promise<void> {
-    if (number === null) return;
-    const rows = await tx.rawQuery('SELECT COUNT(*) AS count FROM buy_sell WHERE invoice_number = ? AND remove = 0', [number]);
-    const count = Number(rows[0]?.['count'] ?? 0);
-    if (Number.isFinite(count) && count > 0) throw new Error(usedInvoiceNumberText(number));
-  }
-
-  /**
-   * Updates the invoice's own payment, else inserts it as a new one. A payment that was removed before it
-   * was ever stored is not written at all.
-   */
-  private async upsertPayment(tx: DbExecutor, payment: PayReceive, fresh: boolean): Promise<void> {
-    const map = payment.toMap();
-    const changed = fresh ? 0 : await tx.update('pay_recive', withoutInsertStamps(map), {
-      where: 'pay_recive_id = ? AND buy_sell_id = ?',
-      whereArgs: [payment.id, payment.buySellId],
-    });
-    if (changed > 0 || payment.remove === 1) return;
-    await tx.insertNew('pay_recive', map, 'pay_recive_id', { generateId: ownIdFirst(payment.id) });
-  }
-
-  /** As for payments: the invoice's own row is updated, a new live row inserted, a never-stored removed row skipped. */
-  private async upsertRow(tx: DbExecutor, row: InvoiceRow, buySellId: number, fresh: boolean): Promise<void> {
-    const map = { ...row.toMap(), remove: row.remove ?? 0 };
-    const changed = fresh ? 0 : await tx.update('in_out', withoutInsertStamps(map), { where: 'in_out_id = ? AND buy_sell_id = ?', whereArgs: [row.id, buySellId] });
-    if (changed > 0 || row.remove === 1) return;
-    await tx.insertNew('in_out', map, 'in_out_id', { generateId: ownIdFirst(row.id) });
   }
 
   /** Soft-removes every invoice where the person is buyer or seller, inside the caller's transaction. */

@@ -156,6 +156,38 @@ describe('a sell invoice with rows from two stores, discounts and a receipt', ()
     expect(rows[1]?.['in_out_id']).not.toBe(1);
   });
 
+  it('takes a fresh id for a header whose id is held, and hangs its rows and payment on that id', async () => {
+    await books.db.insert('buy_sell', { buy_sell_id: 900, buyer_id: 8, seller_id: -1, amount: '0' });
+    const saved = value(await repository.createSell(sell({ rows: [rowA], payments: [receipt(50, '100')] })));
+    const [header] = await books.db.rawQuery('SELECT buy_sell_id, amount FROM buy_sell WHERE buyer_id = 7');
+    expect(header?.['buy_sell_id']).not.toBe(900);
+    expect(header?.['amount']).toBe('32400');
+    expect(await books.db.rawQuery('SELECT buy_sell_id FROM in_out UNION ALL SELECT buy_sell_id FROM pay_recive WHERE pay_recive_id = 50')).toEqual([
+      { buy_sell_id: header?.['buy_sell_id'] },
+      { buy_sell_id: header?.['buy_sell_id'] },
+    ]);
+    expect(saved.invoice.id).toBe(header?.['buy_sell_id']);
+  });
+
+  it('reaches the books as one batch for a new invoice and for an edit, however many rows it has', async () => {
+    const connection = books.manager.connection;
+    if (!connection) throw new Error('no books');
+    const calls: string[] = [];
+    for (const method of ['execute', 'query', 'run', 'transaction', 'batch'] as const) {
+      const original = connection[method].bind(connection) as (...args: unknown[]) => unknown;
+      Object.assign(connection, { [method]: (...args: unknown[]) => (calls.push(method), original(...args)) });
+    }
+    const rows = Array.from({ length: 40 }, (_, i) => out(100 + i, 10 + (i % 2), 1 + (i % 2), 1, '10'));
+    value(await repository.createSell(sell({ rows, payments: [receipt(50, '100')], invoiceNumber: 3 })));
+    expect(calls).toEqual(['batch']);
+    calls.length = 0;
+    const stored = value(await repository.getById(900));
+    calls.length = 0;
+    value(await repository.updateSell(stored.copyWith({ rows: [...stored.rows.slice(1), out(500, 10, 2, 2, '10')] })));
+    expect(calls).toEqual(['batch']);
+    expect((await derived()).inventory).toEqual((await recomputed(() => 0)).inventory);
+  });
+
   it('rolls everything back when a row cannot be written', async () => {
     const broken = out(6, 10, 1, 1, '5').copyWith({ storeId: null });
     const spoiled = sell({ rows: [rowA, broken], payments: [receipt(50, '100')] });

@@ -22,7 +22,8 @@ import { useInvoiceScreens } from '../invoice-screen-services';
 import type { BuySellController } from '../state/buy-sell-controller';
 import { InvoiceCard, InvoiceDiscountField, InvoiceKindPlaceholder, InvoiceRowTile, PaymentTile, SectionTitle } from './invoice-pieces';
 import { INVOICE_TEXTS } from './invoice-texts';
-import { PageBar } from './page-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 function StoredInvoicePicture({ holder }: { holder: PathHolder }) {
   const path = usePathHolder(holder);
@@ -76,7 +77,17 @@ function InvoicePage({ invoice, reload }: { invoice: BuySell; reload: () => void
         </div>
         <SectionTitle>{INVOICE_TEXTS.rows}</SectionTitle>
         <InvoiceCard label={INVOICE_TEXTS.rows}>
-          {rows.length === 0 ? line(INVOICE_TEXTS.noRows) : rows.map((row) => <InvoiceRowTile key={row.id} row={row} />)}
+          {rows.length === 0 ? (
+            line(INVOICE_TEXTS.noRows)
+          ) : (
+            <div role="list" aria-label={INVOICE_TEXTS.rows} style={{ display: 'contents' }}>
+              {rows.map((row) => (
+                <div role="listitem" key={row.id} aria-label={row.name ?? undefined}>
+                  <InvoiceRowTile row={row} />
+                </div>
+              ))}
+            </div>
+          )}
         </InvoiceCard>
         {line(`${INVOICE_TEXTS.rowsTotal}${formatAmountWithUnit(figures.rowsTotal.toString(), unit)}`)}
         <SectionTitle>{INVOICE_TEXTS.sellPayments}</SectionTitle>
@@ -144,7 +155,7 @@ export function InvoiceDetailScreen({ buySellId, invoices }: { buySellId: number
   } else if (failed) {
     body = (
       <p role="alert" style={{ textAlign: 'center', marginTop: 80, ...AppTextStyles.medium(colors.textColor, 14) }}>
-        {state.message}
+        {failureText(state.message)}
       </p>
     );
   } else if (state.kind === 'loading' || state.kind === 'loaded') {

@@ -1,9 +1,11 @@
 import { DiscountType } from '../../../core/records/discount-type';
-import { parseAmountText } from '../../../core/records/amount';
+import { AMOUNT_FIELD_NAMES, readTypedAmount, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { INVOICE_TEXTS } from './invoice-texts';
 
+export const DISCOUNT_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.discount };
+
 /**
- * The checks of a discount field: the text read as an integer, an amount not above `limit` (the invoice's
+ * The checks of a discount field beyond its reading as a whole number (the field marks that itself): an amount not above `limit` (the invoice's
  * rows total, or a row's unit price), a percent from 0 to 100. None when it passes.
  */
 export function validateDiscount(
@@ -12,12 +14,11 @@ export function validateDiscount(
   limit: bigint | null,
   aboveLimitMessage: string = INVOICE_TEXTS.discountAboveTotal,
 ): string | null {
-  if (text.trim() === '') return null;
-  const read = parseAmountText(text) ?? '0';
-  if (!/^-?\d+$/.test(read)) return INVOICE_TEXTS.badDiscount;
-  const value = BigInt(read);
+  const read = readTypedAmount(text, DISCOUNT_RULES);
+  if (!read.ok) return read.message;
+  if (read.value === null) return null;
+  const value = BigInt(read.value);
   if (type === DiscountType.price && value > (limit ?? 0n)) return aboveLimitMessage;
   if (type === DiscountType.percentage && value > 100n) return INVOICE_TEXTS.percentAbove100;
-  if (type === DiscountType.percentage && value < 0n) return INVOICE_TEXTS.percentBelow0;
   return null;
 }

@@ -1,3 +1,4 @@
+import { TYPED_AMOUNT_TEXTS } from '../../../core/ui/fields/typed-amount-reader';
 import { describe, expect, it } from 'vitest';
 import { DiscountType } from '../../../core/records/discount-type';
 import { InOutInput, InOutOutput } from '../../../core/records/in-out';
@@ -47,7 +48,9 @@ describe('discount checks', () => {
     ['250', DiscountType.price, 100n, INVOICE_TEXTS.discountAbovePrice],
     ['100', DiscountType.price, 100n, null],
     ['150', DiscountType.percentage, null, INVOICE_TEXTS.percentAbove100],
-    ['abc', DiscountType.price, 100n, INVOICE_TEXTS.badDiscount],
+    ['abc', DiscountType.price, 100n, TYPED_AMOUNT_TEXTS.notDigits('تخفیف')],
+    ['-5', DiscountType.percentage, null, TYPED_AMOUNT_TEXTS.negative('تخفیف')],
+    ['۱۲٫۵', DiscountType.percentage, null, TYPED_AMOUNT_TEXTS.decimal('تخفیف')],
     ['', DiscountType.price, null, null],
     ['1', DiscountType.price, null, INVOICE_TEXTS.discountAbovePrice],
   ] as const)('%j as %s against %s', (text, type, limit, message) => {

@@ -1,8 +1,8 @@
-import { amountValue } from '../../../core/records/amount';
+import { amountValue } from '../../../core/records/stored-amount';
 import { DiscountType } from '../../../core/records/discount-type';
 import type { InOutInput, InOutOutput } from '../../../core/records/in-out';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
-import { parseAmountText } from '../../../core/records/amount';
+import { AMOUNT_FIELD_NAMES, readTypedAmount, typedAmountOrNull, typedAmountOrZero, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 
 export type EditedRow = InOutInput | InOutOutput;
 
@@ -44,8 +44,17 @@ export function rowSheetValues(row: EditedRow, defaultStoreId: number): RowSheet
   };
 }
 
+/** The row editor's number fields; a row of no units is no row. */
+export const ROW_NUMBER_RULES = {
+  price: { field: AMOUNT_FIELD_NAMES.price, required: true },
+  quantity: { field: AMOUNT_FIELD_NAMES.quantity, required: true, aboveZero: true },
+  discount: { field: AMOUNT_FIELD_NAMES.discount },
+} as const satisfies Record<string, TypedAmountRules>;
+
+/** A typed number as the running sums take it: a text that is not a whole number counts nothing yet. */
 function read(text: string): bigint {
-  return amountValue(parseAmountText(text) ?? '0');
+  const typed = readTypedAmount(text, { field: '' });
+  return typed.ok && typed.value !== null ? amountValue(typed.value) : 0n;
 }
 
 /** Gross (price x quantity), the per-unit discount and net (quantity x (price - per-unit discount)). */
@@ -58,13 +67,12 @@ export function rowSheetSums(values: Pick<RowSheetValues, 'price' | 'quantity' |
 
 /** The row as edited; only one discount kind is kept, the other stored as "0". */
 export function buildEditedRow(row: EditedRow, values: RowSheetValues): EditedRow {
-  const quantityText = parseAmountText(values.quantity) ?? '0';
-  const quantity = Number.parseInt(quantityText, 10);
-  const discount = parseAmountText(values.discount) ?? '0';
+  const quantity = Number(typedAmountOrZero(values.quantity, ROW_NUMBER_RULES.quantity));
+  const discount = typedAmountOrZero(values.discount, ROW_NUMBER_RULES.discount);
   const byPrice = values.discountType === DiscountType.price;
   return row.copyWith({
     quantity: Number.isSafeInteger(quantity) ? quantity : 0,
-    price: parseAmountText(values.price),
+    price: typedAmountOrNull(values.price, ROW_NUMBER_RULES.price),
     off: byPrice ? discount : '0',
     offPercent: byPrice ? '0' : discount,
     info: values.info,

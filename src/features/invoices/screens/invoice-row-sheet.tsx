@@ -6,8 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { DiscountType } from '../../../core/records/discount-type';
-import { validateRequired } from '../../../core/ui/controls/field-checks';
 import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
+import { useDialogName } from '../../../core/ui/dialogs/dialog-name';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
@@ -19,8 +19,10 @@ import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/forma
 import { InvoiceScreenContext, useInvoiceScreens, type InvoiceScreenServices } from '../invoice-screen-services';
 import type { InOutDocumentController } from '../state/in-out-document-controller';
 import { InvoiceDiscountField, ProductPicture, SectionTitle } from './invoice-pieces';
-import { buildEditedRow, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
+import { buildEditedRow, ROW_NUMBER_RULES, rowSheetSums, rowSheetValues, stockEntry, type EditedRow, type RowSheetValues } from './invoice-row-model';
 import { INVOICE_TEXTS } from './invoice-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 export interface InvoiceRowSheetOptions {
   row?: EditedRow | null;
@@ -41,6 +43,10 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
   const form = useAppForm();
   const close = () => void overlay.close(undefined);
   const asked = useRef(false);
+  // A stock row read on its own (from the turnover) may carry no name of its own: its product's stands in.
+  const title = row ? row.name || row.product?.name || '' : '';
+  // The sheet is named after the row's product, so that one sheet, not a second dialog inside it, is announced.
+  const named = useDialogName<HTMLDivElement>(row ? title || INVOICE_TEXTS.rowEditor : undefined);
 
   useEffect(() => {
     if (asked.current) return;
@@ -60,7 +66,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
     return (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, background: colors.whiteColor }}>
         <p role="alert" style={AppTextStyles.medium('#F4412F', 14)}>
-          {state.message}
+          {failureText(state.message)}
         </p>
         <Button variant="outlined" onClick={close}>
           {INVOICE_TEXTS.close}
@@ -106,7 +112,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
   };
 
   return (
-    <div role="dialog" aria-label={row.name ?? ''} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.whiteColor }}>
+    <div ref={named} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.whiteColor }}>
       <AppForm form={form}>
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -115,8 +121,8 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             </IconButton>
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 0 }}>
               <ProductPicture productId={row.productId} />
-              <bdi dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-                {row.name ?? ''}
+              <bdi dir={userTextDirection(title)} style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+                <UserText text={title} />
               </bdi>
             </span>
             <Button color="error" onClick={() => void askDelete()}>
@@ -129,7 +135,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             onChanged={(price) => set({ price })}
             name="price"
             label={INVOICE_TEXTS.price}
-            validator={(text) => validateRequired(text) ?? null}
+            rules={ROW_NUMBER_RULES.price}
           />
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
             <div>
@@ -140,7 +146,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
                 name="quantity"
                 label={INVOICE_TEXTS.quantity.trim()}
                 hint={INVOICE_TEXTS.quantityHint}
-                validator={(text) => validateRequired(text) ?? null}
+                rules={ROW_NUMBER_RULES.quantity}
               />
             </div>
             <div>

@@ -22,7 +22,6 @@ export const INVOICE_TEXTS = {
   remaining: 'مانده فاکتور :  ',
   moreInfo: 'اطلاعات بیشتر',
   save: 'ذخیره',
-  back: 'بازگشت',
   noRows: 'کالایی وجود ندارد.',
   noPayments: ' وجود ندارد.',
   receiptWord: 'دریافتی',
@@ -45,6 +44,7 @@ export const INVOICE_TEXTS = {
   withdraw: 'برداشت  ',
   fromAccount: 'از حساب ',
   // Row editor
+  rowEditor: 'ویرایش ردیف',
   buyPrice: (unit: string) => `قیمت خرید ( ${unit} )`,
   sellPrice: (unit: string) => `قیمت فروش ( ${unit} )`,
   quantity: 'تعداد ',

@@ -1,3 +1,4 @@
+import { TYPED_AMOUNT_TEXTS } from '../../../core/ui/fields/typed-amount-reader';
 import { describe, expect, it } from 'vitest';
 import { BuySell } from '../../../core/records/buy-sell';
 import { DiscountType } from '../../../core/records/discount-type';
@@ -139,7 +140,7 @@ describe('building the invoice', () => {
   it.each([
     ['۱۲۳', 123],
     ['1,234', 1234],
-    ['12a', null],
+    ['999999999999999', 999999999999999],
     ['', null],
   ] as const)('stores the number typed as %j as %j', (typed, stored) => {
     const form = sellForm();
@@ -147,6 +148,18 @@ describe('building the invoice', () => {
     form.upsertRow(row(1, 1, '1'));
     form.setInvoiceNumber(typed);
     expect(form.buildInvoice().invoiceNumber).toBe(stored);
+  });
+
+  it.each([
+    ['12a', TYPED_AMOUNT_TEXTS.notDigits('شماره فاکتور')],
+    ['1234567890123456', TYPED_AMOUNT_TEXTS.tooLong('شماره فاکتور')],
+    ['12345678901234567890', TYPED_AMOUNT_TEXTS.tooLong('شماره فاکتور')],
+  ] as const)('refuses to build with the number typed as %j, never saving it empty', (typed, message) => {
+    const form = sellForm();
+    form.setPerson(buyer);
+    form.upsertRow(row(1, 1, '1'));
+    form.setInvoiceNumber(typed);
+    expect(() => form.buildInvoice()).toThrow(message);
   });
 });
 

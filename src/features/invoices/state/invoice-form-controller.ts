@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../app/state/state-holder';
-import { amountValue } from '../../../core/records/amount';
+import { amountValue } from '../../../core/records/stored-amount';
 import { BuySell } from '../../../core/records/buy-sell';
 import { DiscountType } from '../../../core/records/discount-type';
 import { generateRowId } from '../../../core/records/generate-row-id';
@@ -10,11 +10,22 @@ import type { Person } from '../../../core/records/person';
 import type { Product } from '../../../core/records/product';
 import type { Result } from '../../../core/records/result';
 import { TransactionType } from '../../../core/records/transaction-type';
-import { toEnglishDigits } from '../../../core/ui/format/digits';
 import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/format/money-text';
-import { parseAmountText } from '../../../core/records/amount';
+import { AMOUNT_FIELD_NAMES, readTypedAmount, typedAmountOrNull, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { invoiceDiscountType, isLive, paymentsTotal, rowsTotal } from '../invoice-figures';
 import { paymentsOf } from '../invoice-payments';
+
+/** The invoice's own number fields; the form marks them by the same rules before its save. */
+export const INVOICE_NUMBER_RULES = {
+  discount: { field: AMOUNT_FIELD_NAMES.discount },
+  invoiceNumber: { field: AMOUNT_FIELD_NAMES.invoiceNumber },
+} as const satisfies Record<string, TypedAmountRules>;
+
+/** A typed number as the running figures take it: a text that is not a whole number counts nothing yet. */
+function figureOf(text: string | null, rules: TypedAmountRules): bigint {
+  const read = readTypedAmount(text, rules);
+  return read.ok && read.value !== null ? BigInt(read.value) : 0n;
+}
 
 export const NO_SELLER = 'لطفا فروشنده را انتخاب کنید.';
 export const NO_BUYER = 'لطفا خریدار را انتخاب کنید.';
@@ -41,6 +52,13 @@ export interface InvoiceFormState<Row> {
 }
 
 export type BuyInvoiceFormState = InvoiceFormState<InOutInput>;
+
+/** What the form's page keeps of an opening: what was entered, the invoice being edited and the id to save under. */
+export interface InvoiceFormDraft<Row> {
+  readonly values: Omit<InvoiceFormState<Row>, 'rowsTotal' | 'remaining'>;
+  readonly editing: BuySell | null;
+  readonly invoiceId: number;
+}
 export type SellInvoiceFormState = InvoiceFormState<InOutOutput>;
 
 /** The next-number read of the sell form. */
@@ -64,13 +82,10 @@ function initialState<Row>(now: () => number): InvoiceFormState<Row> {
   };
 }
 
-/** An integer typed in any digits; none when the text is no integer. */
-function integerOrNull(text: string | null): number | null {
-  if (text === null) return null;
-  const latin = toEnglishDigits(text).replace(/,/g, '').trim();
-  if (!/^[+-]?\d+$/.test(latin)) return null;
-  const value = Number.parseInt(latin, 10);
-  return Number.isSafeInteger(value) ? value : null;
+/** The typed invoice number; a number that cannot be read throws the field's message, never saving none. */
+function invoiceNumberOf(text: string | null): number | null {
+  const value = typedAmountOrNull(text, INVOICE_NUMBER_RULES.invoiceNumber);
+  return value === null ? null : Number(value);
 }
 
 function replaceOrAppend<T extends { readonly id: number }>(list: readonly T[], item: T): T[] {
@@ -132,7 +147,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
 
   private remainingOf(state: InvoiceFormState<Row>): string {
     const total = amountValue(state.rowsTotal);
-    let discount = state.discountText === '' ? 0n : amountValue(state.discountText);
+    let discount = figureOf(state.discountText, INVOICE_NUMBER_RULES.discount);
     if (state.discountType !== DiscountType.price) discount = (discount * total) / 100n;
     return formatAmountWithUnit((total - discount - paymentsTotal(state.payments)).toString(), this.moneyUnit());
   }
@@ -161,6 +176,25 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
     return true;
   }
 
+  /** The opening as its page keeps it. */
+  draft(): InvoiceFormDraft<Row> {
+    const { rowsTotal: _total, remaining: _remaining, ...values } = this.state;
+    return { values, editing: this.editing, invoiceId: this.draftId };
+  }
+
+  /** Takes up an opening kept by the form's page (after a reload, say); the figures follow from the values. */
+  restore(draft: InvoiceFormDraft<Row>): void {
+    this.opening++;
+    this.editing = draft.editing;
+    this.draftId = draft.invoiceId;
+    this.setWithFigures({ ...draft.values }, true);
+  }
+
+  /** Whether the holder holds the opening of that page entry (none after a change of user). */
+  isOpenFor(pageKey: string): boolean {
+    return this.openedFor === pageKey;
+  }
+
   /** Fills the form from an invoice opened for editing; the invoice keeps its id and its number. */
   fillFromInvoice(invoice: BuySell): void {
     this.editing = invoice;
@@ -177,7 +211,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
       rows: invoice.rows as readonly Row[],
       payments: paymentsOf(invoice),
       discountType: type,
-      discountText: parseAmountText(formatSignedAmount(stored)) ?? '',
+      discountText: stored === null ? '' : formatSignedAmount(stored),
     });
     this.recomputeRowsTotal();
     this.recalcRemaining();
@@ -202,7 +236,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
   /** Editing an invoice never changes its number. */
   setInvoiceNumber(text: string): void {
     if (this.editing) return;
-    this.set({ invoiceNumber: parseAmountText(text) ?? '' });
+    this.set({ invoiceNumber: text });
   }
 
   /** A new kind starts with an empty discount. */
@@ -212,7 +246,7 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
   }
 
   setDiscountText(text: string): void {
-    this.setWithFigures({ discountText: parseAmountText(text) ?? '' }, false);
+    this.setWithFigures({ discountText: text }, false);
   }
 
   upsertPayment(payment: PayReceive): void {
@@ -275,9 +309,9 @@ export abstract class InvoiceFormController<Row extends InOutInput | InOutOutput
     const id = this.draftId;
     const payments = this.state.payments.map((p) => (isSell ? p.copyWith({ buySellId: id, payerId: person.id }) : p.copyWith({ buySellId: id, receiverId: person.id })));
     const rows = this.state.rows.map((row) => row.copyWith({ buySellId: id, personId: person.id, dateTime: this.state.date }));
-    const discount = parseAmountText(this.state.discountText);
+    const discount = typedAmountOrNull(this.state.discountText, INVOICE_NUMBER_RULES.discount);
     const byPrice = this.state.discountType === DiscountType.price;
-    const number = this.editing ? this.editing.invoiceNumber : isSell ? integerOrNull(this.state.invoiceNumber) : null;
+    const number = this.editing ? this.editing.invoiceNumber : isSell ? invoiceNumberOf(this.state.invoiceNumber) : null;
     return new BuySell({
       id,
       kind: this.kind,

@@ -102,9 +102,11 @@ describe('adding a person with an opening balance', () => {
     expect((await listed()).map((p) => p.name).sort()).toEqual(['Ali', 'Alireza', 'Reza']);
   });
 
-  it('keeps a name in another Latin case apart', async () => {
+  it('refuses a name in another Latin case or with a half-space for a blank as the same name', async () => {
     await add('Ali');
-    expect((await path.repository.addPerson(new Person({ name: 'ALI' }))).kind).toBe('success');
+    expect((await path.repository.addPerson(new Person({ name: 'ALI' }))).kind).not.toBe('success');
+    await add('شیر کم‌چرب');
+    expect((await path.repository.addPerson(new Person({ name: 'شیر کم چرب' }))).kind).not.toBe('success');
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { personOfRoute, type PersonDetailController } from '../state/person-deta
 import { showDeletePersonOptions } from './person-actions';
 import { PersonInfoCard, PersonSummaryCard } from './person-detail-cards';
 import { PersonPicture } from './person-picture';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
 
@@ -56,7 +56,7 @@ export function PersonDetailScreen({
   if (!person) {
     return (
       <div style={{ height: '100%', background: colors.backgroundColor }}>
-        <PageTopBar transparent onBack={navigation.back} />
+        <PageBar transparent onBack={navigation.back} />
       </div>
     );
   }
@@ -70,7 +70,7 @@ export function PersonDetailScreen({
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
-      <PageTopBar
+      <PageBar
         transparent
         onBack={navigation.back}
         title={<span style={{ opacity: titleShown ? 1 : 0, transition: 'opacity 200ms' }}><UserText text={person.name} /></span>}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Person } from '../../../core/records/person';
-import { AMOUNT_READER_TEXTS } from '../../../core/ui/fields/amount-reader';
+import { TYPED_AMOUNT_TEXTS } from '../../../core/ui/fields/typed-amount-reader';
 import { editedPersonFromForm, initialFormValues, newPersonFromForm, validateRequired, type PersonFormValues } from './person-form-model';
 import { PERSON_TEXTS } from './person-texts';
 
@@ -41,7 +41,7 @@ describe('reading the person form', () => {
   });
 
   it('refuses an opening amount that is not a whole number rather than storing another one', () => {
-    expect(() => newPersonFromForm(form({ amount: '12.5' }))).toThrow(AMOUNT_READER_TEXTS.decimal);
+    expect(() => newPersonFromForm(form({ amount: '12.5' }))).toThrow(TYPED_AMOUNT_TEXTS.decimal('مبلغ'));
   });
 
   it.each(['', '   ', '\u200C', '\u200B\u200C', '\uFEFF', ' \u200C \u200F '])('a name of only %j fails the required check', (name) => {

@@ -1,9 +1,12 @@
 import { Person } from '../../../core/records/person';
-import type { PersonGroup } from '../../../core/records/person-group';
-import type { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { isBlankText, trimVisible } from '../../../core/text/visible-text';
-import { amountOrZero } from '../../../core/ui/fields/amount-reader';
+import { PersonGroup } from '../../../core/records/person-group';
+import { JalaliDateTime } from '../../../core/records/jalali-date-time';
+import type { JalaliParts } from '../../../core/ui/format/jalali-date-time';
+import type { DraftCodec } from '../../../app/router/page-memory';
+import { isBlankText, visibleTextOrNull } from '../../../core/text/visible-text';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { jsonMap } from '../../../core/records/json-map';
 import { PERSON_TEXTS } from './person-texts';
 
 export type OpeningSide = 'debtor' | 'creditor';
@@ -50,11 +53,7 @@ function groupIds(groups: readonly PersonGroup[]): string | null {
   return groups.length === 0 ? null : groups.map((g) => g.id).join(',');
 }
 
-/** A text field as stored: trimmed, otherwise as typed; nothing for an empty one (the column is cleared). */
-function keptText(text: string): string | null {
-  const trimmed = trimVisible(text);
-  return trimmed === '' ? null : trimmed;
-}
+const keptText = visibleTextOrNull;
 
 /** A phone keeps its "+" and everything else as typed; only its digits are made Latin, so the call link dials it. */
 function keptPhone(text: string): string | null {
@@ -83,12 +82,15 @@ function editedColumns(values: PersonFormValues) {
   };
 }
 
+/** The opening amount: its side says debtor or creditor, so the number itself is never negative. */
+export const OPENING_AMOUNT_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.amount };
+
 /**
  * A new person from the form; the opening amount goes to `pay` (debtor) or `receive` (creditor). An amount
  * that is not a whole number is refused with its Persian reason, never stored as something else.
  */
 export function newPersonFromForm(values: PersonFormValues): Person {
-  const amount = amountOrZero(values.amount);
+  const amount = typedAmountOrZero(values.amount, OPENING_AMOUNT_RULES);
   return new Person({
     ...editedColumns(values),
     pay: values.side === 'debtor' ? amount : '0',
@@ -103,3 +105,58 @@ export function newPersonFromForm(values: PersonFormValues): Person {
 export function editedPersonFromForm(person: Person, values: PersonFormValues): Person {
   return person.copyWith({ ...editedColumns(values), groups: values.groups });
 }
+
+/** What the person form keeps under its page: the values, the open state of the extra fields, the edited person. */
+export interface PersonFormDraft {
+  values: PersonFormValues;
+  moreOpen: boolean;
+  /** The person being edited, so that a reloaded edit stays an edit of that person. */
+  editing: Person | null;
+}
+
+function text(value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError('not a text');
+  return value;
+}
+
+function optionalText(value: unknown): string | null {
+  return value === null || value === undefined ? null : text(value);
+}
+
+/** The draft as JSON: records as their JSON text, the birthday as its parts. */
+export const personDraftCodec: DraftCodec<PersonFormDraft> = {
+  write: ({ values, moreOpen, editing }) => ({
+    values: {
+      ...values,
+      groups: values.groups.map((group) => group.toJson()),
+      birthday: values.birthday === null ? null : { ...values.birthday },
+    },
+    moreOpen,
+    editing: editing?.toJson() ?? null,
+  }),
+  read: (json) => {
+    const draft = json as Record<string, unknown>;
+    const values = draft['values'] as Record<string, unknown>;
+    const groups = values['groups'];
+    if (!Array.isArray(groups)) return undefined;
+    const side = values['side'] === 'creditor' ? 'creditor' : 'debtor';
+    return {
+      values: {
+        name: text(values['name']),
+        groups: groups.map((group) => PersonGroup.fromMap(jsonMap(text(group)))),
+        amount: text(values['amount']),
+        side,
+        phone: text(values['phone']),
+        address: text(values['address']),
+        info: text(values['info']),
+        postalCode: text(values['postalCode']),
+        birthday: values['birthday'] === null ? null : JalaliDateTime.from(values['birthday'] as JalaliParts),
+        nationalId: text(values['nationalId']),
+        economicCode: text(values['economicCode']),
+        picturePath: optionalText(values['picturePath']),
+      },
+      moreOpen: draft['moreOpen'] === true,
+      editing: draft['editing'] === null ? null : Person.fromJson(text(draft['editing'])),
+    };
+  },
+};

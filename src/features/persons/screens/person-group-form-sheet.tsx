@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { PersonGroup } from '../../../core/records/person-group';
+import { trimVisible } from '../../../core/text/visible-text';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
@@ -20,7 +21,7 @@ function PersonGroupFormSheet({ group, controller }: { group?: PersonGroup; cont
   const form = useAppForm();
   const save = () => {
     if (!form.validate()) return;
-    const trimmed = name.trim();
+    const trimmed = trimVisible(name);
     if (group) void controller.updatePersonGroup(group.copyWith({ name: trimmed }));
     else void controller.addPersonGroup(new PersonGroup({ name: trimmed }));
     void overlay.close(undefined);

@@ -14,6 +14,7 @@ import { PersonsScreenContext, usePersonsScreens, type PersonsScreenServices } f
 import type { PersonController } from '../state/person-controller';
 import { PersonListTile } from './person-list-tile';
 import { PERSON_TEXTS } from './person-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 export interface PersonPickerOptions {
   excludedIds?: readonly (number | null | undefined)[];
@@ -23,7 +24,7 @@ export interface PersonPickerOptions {
 
 /** The candidates whose name holds the query as a Persian reader reads both; all of them for none. */
 export function filterPickerPersons(candidates: readonly Person[], query: string): Person[] {
-  return candidates.filter((p) => matchesSearch(p.name, query, { ignoreCase: true }));
+  return candidates.filter((p) => matchesSearch(p.name, query));
 }
 
 function PersonPickerSheet({
@@ -57,7 +58,7 @@ function PersonPickerSheet({
   };
 
   let list: React.ReactNode = null;
-  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{failureText(state.message)}</p>;
   else if (state.kind === 'ListLoading') list = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
   else if (state.kind === 'ListLoaded') {
     list =
@@ -67,13 +68,14 @@ function PersonPickerSheet({
         shown.map((person) => {
           const ticked = chosen.some((p) => p.id === person.id);
           return (
-            <PersonListTile
-              key={person.id}
-              person={person}
-              selected={ticked}
-              onTap={choose}
-              trailing={<Checkbox checked={ticked} tabIndex={-1} slotProps={{ input: { 'aria-label': person.name } }} onClick={(event) => event.stopPropagation()} onChange={() => choose(person)} />}
-            />
+            <div role="listitem" key={person.id}>
+              <PersonListTile
+                person={person}
+                selected={ticked}
+                onTap={choose}
+                trailing={<Checkbox checked={ticked} tabIndex={-1} slotProps={{ input: { 'aria-label': person.name } }} onClick={(event) => event.stopPropagation()} onChange={() => choose(person)} />}
+              />
+            </div>
           );
         })
       );
@@ -85,7 +87,8 @@ function PersonPickerSheet({
       <div style={{ padding: '0 12px' }}>
         <AddNewRowTile label={PERSON_TEXTS.addNewPerson} onTap={() => navigation.openPersonForm()} />
       </div>
-      <div role="list" aria-label="اشخاص" style={{ flex: 1, overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {/* A list only while it holds rows: the loading and empty texts are no list items. */}
+      <div {...(state.kind === 'ListLoaded' && shown.length > 0 ? { role: 'list', 'aria-label': PERSON_TEXTS.personsList } : {})} style={{ flex: 1, overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
         {list}
       </div>
       <div style={{ padding: 12, visibility: multiple ? 'visible' : 'hidden' }}>

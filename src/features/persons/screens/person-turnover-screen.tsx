@@ -18,10 +18,11 @@ import {
 } from '../person-turnover';
 import { usePersonsScreens } from '../persons-screen-services';
 import type { PersonTurnoverController } from '../state/person-turnover-controller';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PersonsEmptyView, PersonsLoadingView } from './persons-empty-view';
 import { PERSON_TEXTS } from './person-texts';
 import { UserText } from '../../../core/ui/bidi/user-text';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 function PersonTurnoverRowCard({ row, onTap }: { row: PersonTurnoverRow; onTap: () => void }) {
   const colors = useAppColors();
@@ -75,7 +76,7 @@ export function PersonTurnoverScreen({ personId, controller }: { personId: numbe
 
   let body: React.ReactNode = null;
   if (state.kind === 'PersonTurnoverLoading') body = <PersonsLoadingView />;
-  else if (state.kind === 'PersonTurnoverFailure') body = <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{state.message}</p>;
+  else if (state.kind === 'PersonTurnoverFailure') body = <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{failureText(state.message)}</p>;
   else if (state.kind === 'PersonTurnoverLoaded') {
     const { turnover } = state;
     body = (
@@ -115,7 +116,7 @@ export function PersonTurnoverScreen({ personId, controller }: { personId: numbe
   const canExport = state.kind === 'PersonTurnoverLoaded' && state.turnover.rows.length > 0 && state.turnover.personName !== '';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
-      <PageTopBar onBack={services.navigation.back} />
+      <PageBar onBack={services.navigation.back} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
       <Fab
         color="primary"

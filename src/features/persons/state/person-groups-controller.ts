@@ -1,6 +1,7 @@
 import { StateHolder } from '../../../app/state/state-holder';
 import type { PersonGroup } from '../../../core/records/person-group';
 import { matchesSearch } from '../../../core/text/search-text';
+import { comparePersianText } from '../../../core/text/persian-order';
 import type { PersonGroupRepository } from '../data/person-group-repository';
 import type { SearchFilter } from '../persons-list-derivation';
 import type { PersonToast } from './person-controller';
@@ -13,8 +14,8 @@ export type PersonGroupsState =
 
 function sortGroups(groups: readonly PersonGroup[], order: SearchFilter): PersonGroup[] {
   const copy = [...groups];
-  if (order === 'azName') return copy.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-  if (order === 'zaName') return copy.sort((a, b) => (a.name < b.name ? 1 : a.name > b.name ? -1 : 0));
+  if (order === 'azName') return copy.sort((a, b) => comparePersianText(a.name, b.name));
+  if (order === 'zaName') return copy.sort((a, b) => comparePersianText(b.name, a.name));
   return copy;
 }
 
@@ -43,7 +44,7 @@ export class PersonGroupsController extends StateHolder<PersonGroupsState> {
   }
 
   searchPersonGroups(text: string): void {
-    const shown = this.all.filter((g) => matchesSearch(g.name, text, { ignoreCase: true }));
+    const shown = this.all.filter((g) => matchesSearch(g.name, text));
     this.emit({ kind: 'PersonGroupsSearched', groups: sortGroups(shown, this.order), search: text });
   }
 

@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
 import { useHolder } from '../../../app/providers/app-providers';
 import type { ProductCategory } from '../../../core/records/product-category';
-import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave, type PageNavigate } from '../units/page-results';
+import { openForResult, usePageRequest, type PageNavigate } from '../../../app/router/page-memory';
 import { productCategoryControllerKey } from './categories-registration';
 import { ProductCategoriesScreen } from './screens/product-categories-screen';
 import type { ProductCategoryController } from './state/product-category-controller';
@@ -20,8 +20,7 @@ export function ProductCategoriesRoute() {
 /** The categories page of a route, answering the request that opened it. */
 export function ProductCategoriesPage({ controller }: { controller: ProductCategoryController }) {
   const navigate = useNavigate();
-  const request = pageRequest<undefined, ProductCategory>(useRouteExtra());
-  useSettleOnLeave(request);
+  const request = usePageRequest<undefined, ProductCategory>();
   return (
     <ProductCategoriesScreen
       controller={controller}

@@ -82,12 +82,11 @@ export class ProductLocalDataSource {
    */
   async insertProduct(product: Product): Promise<number> {
     const storeId = this.defaultStoreId();
-    return this.db.transaction(async (tx) => {
-      const id = await tx.insertNew('product', product.toMap(), 'product_id');
+    return this.db.write((plan) => {
+      const id = plan.insertNew('product', product.toMap(), 'product_id');
       if (product.initialInventory < 1) return id;
-      const stores = await tx.query('store', 'remove = 0 AND store_id = ?', { whereArgs: [storeId], limit: 1 });
-      if (stores.length === 0) return id;
-      await tx.insertNew(
+      const store = plan.check('SELECT 1 FROM store WHERE remove = 0 AND store_id = ? LIMIT 1', [storeId]);
+      plan.insertNew(
         'in_out',
         {
           product_id: id,
@@ -100,6 +99,7 @@ export class ProductLocalDataSource {
           year: 0,
         },
         'in_out_id',
+        { onlyIfFound: store },
       );
       return id;
     });
@@ -114,10 +114,9 @@ export class ProductLocalDataSource {
 
   /** Soft-removes the product, unless a live stock row names it: then nothing is written. */
   async deleteProduct(productId: number): Promise<void> {
-    await this.db.transaction(async (tx) => {
-      const used = await tx.query('in_out', 'product_id = ? AND remove = 0', { whereArgs: [productId], limit: 1 });
-      if (used.length > 0) throw new Error(PRODUCT_DELETE_REFUSED);
-      await tx.update('product', { remove: 1 }, { where: 'product_id = ?', whereArgs: [productId] });
+    await this.db.write((plan) => {
+      plan.refuseWhen('SELECT 1 FROM in_out WHERE product_id = ? AND remove = 0 LIMIT 1', [productId], PRODUCT_DELETE_REFUSED);
+      plan.update('product', { remove: 1 }, { where: 'product_id = ?', whereArgs: [productId] });
     });
   }
 }

@@ -14,6 +14,7 @@ import { ProductsSheetScope } from './products-sheet-scope';
 import type { ProductController } from '../state/product-controller';
 import { ProductPicture } from './product-picture';
 import { PRODUCT_TEXTS } from './product-texts';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 /** Asks before a product is deleted; "حذف کن" sends the delete once the dialog has closed. */
 export function showDeleteProductConfirm(controller: ProductController, productId: number): Promise<boolean | undefined> {
@@ -59,8 +60,8 @@ function ProductActionsSheet({ product: opened, controller }: { product: Product
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 10, background: colors.whiteColor }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <ProductPicture productId={product.id} size={50} />
-        <span dir="auto" style={AppTextStyles.bold(colors.textColor, 15)}>
-          {product.name}
+        <span dir={userTextDirection(product.name)} style={AppTextStyles.bold(colors.textColor, 15)}>
+          <UserText text={product.name} />
         </span>
       </div>
       <SheetTile icon="assets/icons/new_sell.svg" color="#2196F3" title={PRODUCT_TEXTS.sellInvoice} onTap={() => navigation.openSellInvoice(product)} />

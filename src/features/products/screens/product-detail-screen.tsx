@@ -13,6 +13,7 @@ import { showDeleteProductConfirm } from './product-actions';
 import { ProductInfoView, ProductStatisticsView } from './product-detail-views';
 import { ProductPicture } from './product-picture';
 import { PRODUCT_TEXTS } from './product-texts';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 const TITLE_OFFSET = 150;
 
@@ -61,16 +62,16 @@ export function ProductDetailScreen({ productId, detail, products }: { productId
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
       <header style={{ display: 'flex', alignItems: 'center', height: 56, paddingInline: 4 }}>
         {closeButton}
-        <h1 dir="auto" style={{ flex: 1, margin: 0, textAlign: 'center', opacity: titleShown ? 1 : 0, transition: 'opacity 200ms', ...AppTextStyles.bold(colors.textColor, 16) }}>
-          {product.name}
+        <h1 dir={userTextDirection(product.name)} style={{ flex: 1, margin: 0, textAlign: 'center', opacity: titleShown ? 1 : 0, transition: 'opacity 200ms', ...AppTextStyles.bold(colors.textColor, 16) }}>
+          <UserText text={product.name} />
         </h1>
         <span style={{ width: 40 }} />
       </header>
       <div data-testid="product-detail-scroll" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto', padding: '0 16px 16px' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
           <ProductPicture productId={product.id} size={90} />
-          <h2 dir="auto" style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 18) }}>
-            {product.name}
+          <h2 dir={userTextDirection(product.name)} style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 18) }}>
+            <UserText text={product.name} />
           </h2>
         </div>
         <div style={{ marginTop: 12, background: colors.whiteColor, borderRadius: 12, padding: '4px 12px' }}>

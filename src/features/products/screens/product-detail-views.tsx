@@ -7,6 +7,7 @@ import { formatAmountWithUnit, formatSignedAmount } from '../../../core/ui/forma
 import type { ProductMoneyStats } from '../product-turnover';
 import { INVENTORY_STATUS, inventoryStatus, totalStock } from '../product-stock';
 import { PRODUCT_TEXTS } from './product-texts';
+import { UserText } from '../../../core/ui/bidi/user-text';
 
 const SHORTAGE_RED = '#D00000';
 
@@ -32,7 +33,7 @@ export function ProductAvailabilityChip({ stock }: { stock: number }) {
   return <span style={{ ...AppTextStyles.medium(color, 12), background: withOpacity(color, 0.07), borderRadius: 8, padding: '4px 10px' }}>{text}</span>;
 }
 
-const orNone = (text: string | null) => (text === null || text === '' ? PRODUCT_TEXTS.none : <bdi dir="auto">{text}</bdi>);
+const orNone = (text: string | null) => (text === null || text === '' ? PRODUCT_TEXTS.none : <UserText text={text} />);
 
 export function ProductInfoView({ product, moneyUnit }: { product: Product; moneyUnit: string }) {
   const colors = useAppColors();

@@ -1,7 +1,9 @@
-import { normalizeAmount } from '../../../core/records/amount';
 import { Product } from '../../../core/records/product';
-import type { ProductCategory } from '../../../core/records/product-category';
+import { ProductCategory } from '../../../core/records/product-category';
+import type { DraftCodec } from '../../../app/router/page-memory';
 import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { trimVisible, visibleTextOrNull } from '../../../core/text/visible-text';
+import { AMOUNT_FIELD_NAMES, typedAmountOrNull, type TypedAmountRules } from '../../../core/ui/fields/typed-amount-reader';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
 
 /** What the product form holds while it is open. */
@@ -50,11 +52,7 @@ export function initialProductValues(product: Product | undefined): ProductFormV
   };
 }
 
-/** A text as typed, trimmed; none when nothing is left. */
-function typed(text: string): string | null {
-  const trimmed = text.trim();
-  return trimmed === '' ? null : trimmed;
-}
+const typed = visibleTextOrNull;
 
 /** A code or barcode: trimmed, its digits made Latin (as a scanner gives them), never read as a number. */
 function codeText(text: string): string | null {
@@ -62,34 +60,43 @@ function codeText(text: string): string | null {
   return value === null ? null : toEnglishDigits(value);
 }
 
-/** An amount field: digits made Latin, separators dropped; none when empty; a text that is no number as typed. */
-function amount(text: string): string | null {
-  const value = typed(text);
-  return value === null ? null : (normalizeAmount(value) ?? value);
+/** How each number field of the form is read; the screen marks its fields by the same rules. */
+export const PRODUCT_NUMBER_RULES = {
+  openingStock: { field: AMOUNT_FIELD_NAMES.openingStock },
+  buyPrice: { field: AMOUNT_FIELD_NAMES.buyPrice },
+  sellPrice: { field: AMOUNT_FIELD_NAMES.sellPrice },
+  minStock: { field: AMOUNT_FIELD_NAMES.minStock },
+  tax: { field: AMOUNT_FIELD_NAMES.tax },
+  weight: { field: AMOUNT_FIELD_NAMES.weight },
+} as const satisfies Record<string, TypedAmountRules>;
+
+type NumberKey = keyof typeof PRODUCT_NUMBER_RULES;
+
+/** A number field's value: none when empty; a text that is no whole number throws the field's message. */
+function amount(values: ProductFormValues, key: NumberKey): string | null {
+  return typedAmountOrNull(values[key], PRODUCT_NUMBER_RULES[key]);
 }
 
-function wholeNumber(text: string): number | null {
-  const value = amount(text);
-  if (value === null) return null;
-  const n = Number(value);
-  return Number.isSafeInteger(n) ? n : null;
+function wholeNumber(values: ProductFormValues, key: NumberKey): number | null {
+  const value = amount(values, key);
+  return value === null ? null : Number(value);
 }
 
 /** The form's columns, as a new product or an edit writes them; an emptied field gives none. */
 function formFields(values: ProductFormValues) {
   const [main, sub] = values.categories;
   return {
-    name: values.name.trim(),
+    name: trimVisible(values.name),
     productCode: codeText(values.code),
     unit: typed(values.unit),
-    buyPrice: amount(values.buyPrice),
-    sellPrice: amount(values.sellPrice),
-    weight: amount(values.weight),
+    buyPrice: amount(values, 'buyPrice'),
+    sellPrice: amount(values, 'sellPrice'),
+    weight: amount(values, 'weight'),
     barCode: codeText(values.barcode),
     info: typed(values.info),
     invoiceInfo: typed(values.invoiceInfo),
-    tax: amount(values.tax),
-    minInventory: wholeNumber(values.minStock),
+    tax: amount(values, 'tax'),
+    minInventory: wholeNumber(values, 'minStock'),
     mainGroup: main ? String(main.id) : null,
     subGroup: sub ? String(sub.id) : null,
     mainCategory: main ?? null,
@@ -99,7 +106,7 @@ function formFields(values: ProductFormValues) {
 }
 
 export function newProductFromForm(values: ProductFormValues): Product {
-  return new Product({ ...formFields(values), initialInventory: wholeNumber(values.openingStock) ?? 0 });
+  return new Product({ ...formFields(values), initialInventory: wholeNumber(values, 'openingStock') ?? 0 });
 }
 
 /**
@@ -109,3 +116,42 @@ export function newProductFromForm(values: ProductFormValues): Product {
 export function editedProductFromForm(product: Product, values: ProductFormValues): Product {
   return product.copyWith(formFields(values));
 }
+
+/** What the product form keeps under its page: the values and the product being edited. */
+export interface ProductFormDraft {
+  values: ProductFormValues;
+  /** The product being edited, so that a reloaded edit stays an edit of that product. */
+  editing: Product | null;
+}
+
+const TEXT_KEYS = ['name', 'code', 'unit', 'openingStock', 'buyPrice', 'sellPrice', 'info', 'invoiceInfo', 'barcode', 'minStock', 'tax', 'weight'] as const;
+
+/** The draft as JSON: records as their JSON text. */
+export const productDraftCodec: DraftCodec<ProductFormDraft> = {
+  write: ({ values, editing }) => ({
+    values: { ...values, categories: values.categories.map((category) => category.toJson()) },
+    editing: editing?.toJson() ?? null,
+  }),
+  read: (json) => {
+    const draft = json as Record<string, unknown>;
+    const values = draft['values'] as Record<string, unknown>;
+    const categories = values['categories'];
+    if (!Array.isArray(categories)) return undefined;
+    const texts = {} as Record<(typeof TEXT_KEYS)[number], string>;
+    for (const key of TEXT_KEYS) {
+      const value = values[key];
+      if (typeof value !== 'string') return undefined;
+      texts[key] = value;
+    }
+    const picture = values['picturePath'];
+    return {
+      values: {
+        ...texts,
+        categories: categories.map((category) => ProductCategory.fromJson(category)),
+        picturePath: typeof picture === 'string' ? picture : null,
+        moreOpen: values['moreOpen'] === true,
+      },
+      editing: typeof draft['editing'] === 'string' ? Product.fromJson(draft['editing']) : null,
+    };
+  },
+};

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Product } from '../../../core/records/product';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
-import { ListRowFrame } from '../../../core/ui/lists/list-row-frame';
+import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../core/ui/lists/row-more-button';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
@@ -9,6 +9,7 @@ import { totalStock } from '../product-stock';
 import { useProductsScreens } from '../products-screen-services';
 import { ProductPicture } from './product-picture';
 import { PRODUCT_TEXTS } from './product-texts';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 export const NEGATIVE_STOCK_COLOR = '#F44336';
 
@@ -34,11 +35,22 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
   const { showProductInventory } = useProductsScreens();
   const negative = totalStock(product) < 0;
   return (
-    <ListRowFrame label={product.name} marks={{ 'data-product-id': product.id }} onTap={() => onTap(product)} paddingInline={15} selected={selected}>
+    <ListRowFrame
+      marks={{ 'data-product-id': product.id }}
+      onTap={() => onTap(product)}
+      paddingInline={15}
+      selected={selected}
+      actions={
+        <>
+          {onMore && <RowMoreButton label={`${PRODUCT_TEXTS.moreActions} ${product.name}`} onPress={() => onMore(product)} />}
+          {trailing}
+        </>
+      }
+    >
       <ProductPicture productId={product.id} size={60} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div dir="auto" style={{ ...AppTextStyles.bold(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
-          {product.name}
+        <div dir={userTextDirection(product.name)} style={{ ...AppTextStyles.bold(colors.textColor, 14), ...ROW_TEXT_WRAPS, textAlign: 'start' }}>
+          <UserText text={product.name} />
         </div>
         {showProductInventory() && (
           <div style={AppTextStyles.semiBold(negative ? NEGATIVE_STOCK_COLOR : colors.selectTextColor, 12)}>
@@ -46,8 +58,6 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
           </div>
         )}
       </div>
-      {onMore && <RowMoreButton label={`${PRODUCT_TEXTS.moreActions} ${product.name}`} onPress={() => onMore(product)} />}
-      {trailing}
     </ListRowFrame>
   );
 }

@@ -25,7 +25,7 @@ describe('choosing in the product picker', () => {
   it.each([
     ['a scanned barcode', '6260001', [1]],
     ['upper-case letters of a name', 'TEA', [1]],
-    ['a barcode only in its own case', 'cup', []],
+    ['a barcode in either Latin case', 'cup', [2]],
     ['Arabic kaf and yeh', 'كيك', [3]],
     ['nothing', '', [1, 2, 3]],
   ])('filters by %s', (_label, text, ids) => {

@@ -16,6 +16,7 @@ import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices 
 import type { ProductController } from '../state/product-controller';
 import { ProductListTile } from './product-list-tile';
 import { PRODUCT_TEXTS } from './product-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
 
 export interface ProductPickerOptions {
   /** The products chosen already, in their order. */
@@ -25,7 +26,7 @@ export interface ProductPickerOptions {
 /** The products whose name (in any case) or barcode (in its own case) holds the text; all of them for an empty text. */
 export function filterPickerProducts(products: readonly Product[], text: string): Product[] {
   if (text.trim() === '') return [...products];
-  return products.filter((p) => matchesSearch(p.name, text, { ignoreCase: true }) || matchesSearch(p.barCode, text));
+  return products.filter((p) => matchesSearch(p.name, text) || matchesSearch(p.barCode, text));
 }
 
 /** A product taken out of the choice when it is in it, else put at its end. */
@@ -50,7 +51,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
   }, [controller]);
 
   let list: React.ReactNode = null;
-  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{state.message}</p>;
+  if (state.kind === 'ListFailure') list = <p style={AppTextStyles.regular(colors.textColor, 14)}>{failureText(state.message)}</p>;
   else if (state.kind === 'ListLoading') {
     list = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>

@@ -6,14 +6,17 @@ import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
+import { tapOnKey } from '../../../core/ui/lists/list-row-frame';
 import { EmptyState, LoadingState } from '../../../core/ui/status/status-views';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
 import type { TurnoverDisplayRow } from '../product-turnover';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { useProductsScreens } from '../products-screen-services';
 import type { ProductTurnoverController } from '../state/product-turnover-controller';
 import { PRODUCT_TEXTS } from './product-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 const INPUT_BLUE = '#2196F3';
 const OUTPUT_RED = '#F44336';
@@ -43,6 +46,9 @@ function TurnoverRow({ item, unit, onTap }: { item: TurnoverDisplayRow; unit: st
     <div
       role="row"
       data-testid="product-turnover-row"
+      // A row that opens its editor is reached and opened from the keyboard as well.
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={onTap ? tapOnKey(onTap) : undefined}
       onClick={onTap}
       style={{ display: 'grid', gridTemplateColumns: COLUMNS, gap: 4, padding: '10px', alignItems: 'center', borderBottom: `1px solid ${colors.backFieldColor}`, cursor: onTap ? 'pointer' : 'default' }}
     >
@@ -58,8 +64,8 @@ function TurnoverRow({ item, unit, onTap }: { item: TurnoverDisplayRow; unit: st
       <span role="cell" style={{ ...cell, color: stock < 0 ? OUTPUT_RED : colors.textColor, textAlign: 'center' }}>
         <bdi>{withUnit(stock)}</bdi>
       </span>
-      <span role="cell" dir="auto" style={{ ...cell, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {row.person?.name ?? '-'}
+      <span role="cell" dir={userTextDirection(row.person?.name ?? '-')} style={{ ...cell, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <UserText text={row.person?.name ?? '-'} />
       </span>
       <span role="cell" style={{ ...cell, textAlign: 'center' }}>
         {row.dateTime ? formatJalaliDateTime(row.dateTime) : '-'}
@@ -79,22 +85,27 @@ export function ProductTurnoverScreen({ productId, controller }: { productId: nu
 
   let body: React.ReactNode = null;
   if (state.kind === 'loading') body = <LoadingState />;
-  else if (state.kind === 'failure') body = <EmptyState title={state.message} />;
+  else if (state.kind === 'failure') body = <EmptyState title={failureText(state.message)} />;
   else if (state.kind === 'loaded') {
     const unit = state.turnover.unit ?? '';
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '0 10px' }}>
-        <h2 dir="auto" style={{ margin: '8px 0', textAlign: 'center', ...AppTextStyles.bold(colors.textColor, 15) }}>
-          {PRODUCT_TEXTS.turnoverTitle(state.turnover.name)}
+        <h2 dir={userTextDirection(PRODUCT_TEXTS.turnoverTitle(state.turnover.name))} style={{ margin: '8px 0', textAlign: 'center', ...AppTextStyles.bold(colors.textColor, 15) }}>
+          <UserText text={PRODUCT_TEXTS.turnoverTitle(state.turnover.name)} />
         </h2>
         <div role="table" aria-label={PRODUCT_TEXTS.turnover} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <TurnoverHeader moneyUnit={moneyUnit} />
           {state.rows.length === 0 ? (
-            <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{PRODUCT_TEXTS.noTurnover}</p>
+            <div role="row">
+              <p role="cell" style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>
+                {PRODUCT_TEXTS.noTurnover}
+              </p>
+            </div>
           ) : (
             <div style={{ flex: 1, minHeight: 0 }}>
               <AppListView
                 ariaLabel={PRODUCT_TEXTS.turnover}
+                kind="rows"
                 itemCount={state.rows.length}
                 estimatedRowHeight={44}
                 rowInsets={{ top: 0, bottom: 0, start: 0, end: 0 }}
@@ -120,7 +131,7 @@ export function ProductTurnoverScreen({ productId, controller }: { productId: nu
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor, position: 'relative' }}>
-      <PageTopBar title={PRODUCT_TEXTS.turnover} onBack={services.navigation.back} />
+      <PageBar title={PRODUCT_TEXTS.turnover} onBack={services.navigation.back} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshableList onRefresh={() => controller.load(productId)}>{body}</RefreshableList>
       </div>

@@ -21,7 +21,6 @@ function productsSource(repository: ProductRepository): ListSource<Product, Sear
     syncs: () => repository.syncsBeforeReads(),
     // A product is found by its name, code or barcode, Latin letters in either case.
     searchTexts: (p) => [p.name, p.productCode, p.barCode],
-    ignoreCase: true,
     sort: sortProducts,
     firstOrder: 'timeAsc',
     id: (p) => p.id,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Store } from '../../../core/records/store';
-import type { PageRequest } from '../units/page-results';
+import type { PageRequest } from '../../../app/router/page-memory';
 import { storeToEdit } from './store-routes';
 
 const stored = new Store({ id: 42, name: 'انبار مرکزی' });

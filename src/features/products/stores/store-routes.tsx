@@ -6,7 +6,7 @@ import { SettingsController } from '../../../app/settings/settings-controller';
 import { ImageStorageService } from '../../../core/images/image-storage-service';
 import { Store } from '../../../core/records/store';
 import { documentVisibility } from '../../../platform/lifecycle/page-visibility';
-import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave, type PageRequest } from '../units/page-results';
+import { openForResult, usePageArgs, usePageKey, usePageRequest, type PageRequest } from '../../../app/router/page-memory';
 import { StoreFormScreen } from './screens/store-form-screen';
 import { showStorePicker, type StorePickerOptions } from './screens/store-picker-sheet';
 import { StoresScreen } from './screens/stores-screen';
@@ -95,13 +95,12 @@ export function storeToEdit(extra: unknown, request: PageRequest<Store | undefin
 
 export function StoreFormRoute() {
   const controller = useHolder(storeControllerKey);
-  const extra = useRouteExtra();
-  const request = pageRequest<Store | undefined, void>(extra);
-  useSettleOnLeave(request);
-  const store = storeToEdit(extra, request);
+  const request = usePageRequest<Store | undefined, void>();
+  const store = storeToEdit(usePageArgs(), request);
+  const page = usePageKey();
   return (
     <StoresScope>
-      <StoreFormScreen key={store?.id ?? 'new'} store={store} controller={controller} />
+      <StoreFormScreen key={page} draftKey={page} store={store} controller={controller} />
     </StoresScope>
   );
 }

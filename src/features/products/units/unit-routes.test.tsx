@@ -34,7 +34,7 @@ describe('choosing a unit', () => {
     fireEvent.click(screen.getByText('ask'));
     await settle();
     const rows = screen.getAllByRole('listitem').map((row) => row.textContent);
-    expect([rows[0], rows.at(-1)]).toEqual(['بسته', 'گرم']);
+    expect([rows[0], rows.at(-1)]).toEqual(['بسته', 'واحد']);
     fireEvent.click(screen.getByText('کیلوگرم'));
     await settle();
     expect(answers).toEqual(['کیلوگرم']);

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { openForResult, pageRequest, useRouteExtra, useSettleOnLeave, type PageNavigate } from './page-results';
+import { openForResult, usePageRequest, type PageNavigate } from '../../../app/router/page-memory';
 import { UnitsScreen } from './units-screen';
 
 export const UNITS_PATH = '/unit';
@@ -14,8 +14,7 @@ export function chooseUnit(navigate: PageNavigate): Promise<string | undefined> 
 
 export function UnitsRoute() {
   const navigate = useNavigate();
-  const request = pageRequest<undefined, string>(useRouteExtra());
-  useSettleOnLeave(request);
+  const request = usePageRequest<undefined, string>();
   return (
     <UnitsScreen
       onChosen={(unit) => {

@@ -3,8 +3,9 @@ import { searchUnits, sortedUnits } from './units';
 
 describe('the counting units', () => {
   it.each([
-    ['azName', ['بسته', 'جفت', 'سانتی متر', 'عدد', 'متر', 'واحد', 'کارتن', 'کیلوگرم', 'گرم']],
-    ['zaName', ['گرم', 'کیلوگرم', 'کارتن', 'واحد', 'متر', 'عدد', 'سانتی متر', 'جفت', 'بسته']],
+    // Persian alphabetical order: ک and گ before م, not after every Arabic-block letter.
+    ['azName', ['بسته', 'جفت', 'سانتی متر', 'عدد', 'کارتن', 'کیلوگرم', 'گرم', 'متر', 'واحد']],
+    ['zaName', ['واحد', 'متر', 'گرم', 'کیلوگرم', 'کارتن', 'عدد', 'سانتی متر', 'جفت', 'بسته']],
   ] as const)('in the %s order', (order, names) => {
     expect(sortedUnits(order).map((u) => u.name)).toEqual(names);
   });
@@ -12,7 +13,7 @@ describe('the counting units', () => {
   it.each([
     ['متر', ['سانتی متر', 'متر']],
     ['كارتن', ['کارتن']], // typed with the Arabic kaf
-    ['', ['بسته', 'جفت', 'سانتی متر', 'عدد', 'متر', 'واحد', 'کارتن', 'کیلوگرم', 'گرم']],
+    ['', ['بسته', 'جفت', 'سانتی متر', 'عدد', 'کارتن', 'کیلوگرم', 'گرم', 'متر', 'واحد']],
   ])('a search for "%s"', (text, names) => {
     expect(searchUnits(sortedUnits(), text).map((u) => u.name)).toEqual(names);
   });

@@ -1,4 +1,5 @@
 import { matchesSearch } from '../../../core/text/search-text';
+import { comparePersianText } from '../../../core/text/persian-order';
 
 /** A counting unit of the fixed list; a product keeps only the name, as free text. */
 export interface CountingUnit {
@@ -18,12 +19,8 @@ export const UNITS: readonly CountingUnit[] = [
   { name: 'بسته', color: '#009688' },
 ];
 
-function byCharacterCodes(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 export function sortedUnits(order: 'azName' | 'zaName' = 'azName'): CountingUnit[] {
-  const sorted = [...UNITS].sort((a, b) => byCharacterCodes(a.name, b.name));
+  const sorted = [...UNITS].sort((a, b) => comparePersianText(a.name, b.name));
   return order === 'azName' ? sorted : sorted.reverse();
 }
 

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../core/database/app-database';
-import { INVOICE_NET } from '../../../core/database/stock-triggers';
+import { invoiceNet } from '../../../core/database/stock-triggers';
 import { parseLocalDateTime } from '../../../core/records/local-date-time';
 import { addJalaliDays, jalaliDateTime, jalaliMonthLength, jalaliNow, type JalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { dayBounds, inRange, wholeOf } from '../data/report-sql';
@@ -54,7 +54,7 @@ export class SalesChartLocalDataSource {
    */
   private async dailyTotals(from: JalaliDateTime, to: JalaliDateTime): Promise<DayTotal[]> {
     const rows = await this.db.rawQuery(
-      `SELECT substr(date_time, 1, 10) AS day, CAST(SUM(${INVOICE_NET}) AS TEXT) AS total
+      `SELECT substr(date_time, 1, 10) AS day, CAST(SUM(${invoiceNet()}) AS TEXT) AS total
       FROM buy_sell
       WHERE seller_id = -1 AND remove = 0 AND ${inRange('date_time')}
       GROUP BY day`,

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../../core/database/app-database';
-import { INVOICE_NET } from '../../../core/database/stock-triggers';
+import { invoiceNet } from '../../../core/database/stock-triggers';
 import type { Person } from '../../../core/records/person';
 import type { ReportDateRange } from '../../../core/ui/report/report-page-body';
 import { PersonsReport, TOP_PERSONS_KINDS, type TopPersonItem, type TopPersonsKind, type TopPersonsLists } from './persons-report';
@@ -14,9 +14,9 @@ const LIVE_CHEQUE = 'remove = 0 AND is_passed IS NOT NULL AND is_passed != 2';
  * A cheque received from A and passed on to B is a receipt from A and a payment to B, dated by its transfer.
  */
 const PERSON_MOVEMENTS = `
-  SELECT buyer_id AS person_id, date_time, 'sales' AS kind, ${INVOICE_NET} AS amount
+  SELECT buyer_id AS person_id, date_time, 'sales' AS kind, ${invoiceNet()} AS amount
     FROM buy_sell WHERE remove = 0 AND seller_id = -1
-  UNION ALL SELECT seller_id, date_time, 'purchases', ${INVOICE_NET}
+  UNION ALL SELECT seller_id, date_time, 'purchases', ${invoiceNet()}
     FROM buy_sell WHERE remove = 0 AND buyer_id = -1
   UNION ALL SELECT receiver_id, date_time, 'pays', ${AMOUNT}
     FROM pay_recive WHERE remove = 0 AND payer_id = -1

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePageDraft, usePageKey } from '../../../app/router/page-memory';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Person } from '../../../core/records/person';
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
@@ -14,11 +15,11 @@ import { RED, REPORTS_TEXTS as T, TOP_KIND_LABELS } from './reports-texts';
 /** The persons report form: all persons or a chosen set, the summary under it, and the get-report button. */
 export function PersonsReportScreen({ rangeGetter }: { rangeGetter: CurrentRange }) {
   const reports = useReports();
-  const [allPersons, setAllPersons] = useState(true);
-  const [chosen, setChosen] = useState<readonly Person[]>([]);
+  // The question lives with the page: it is still there after a statistics page opened over it.
+  const [question, setQuestion] = usePageDraft<{ all: boolean; chosen: readonly Person[] }>(`${usePageKey()}:personsQuestion`, () => ({ all: true, chosen: [] }));
+  const { all: allPersons, chosen } = question;
   const change = (all: boolean, persons: readonly Person[]) => {
-    setAllPersons(all);
-    setChosen(persons);
+    setQuestion({ all, chosen: persons });
     reports.persons.reset();
   };
   const pick = async () => {

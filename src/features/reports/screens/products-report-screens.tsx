@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePageDraft, usePageKey } from '../../../app/router/page-memory';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Product } from '../../../core/records/product';
 import { LabeledCheckBox } from '../../../core/ui/controls/labeled-check-box';
@@ -22,11 +23,11 @@ const units = (n: number) => `${formatGroupedInteger(n)} ${T.unit}`;
 /** The products report form: all products or a chosen set, the summary under it, and the get-report button. */
 export function ProductsReportScreen({ rangeGetter }: { rangeGetter: CurrentRange }) {
   const reports = useReports();
-  const [allProducts, setAllProducts] = useState(true);
-  const [chosen, setChosen] = useState<readonly Product[]>([]);
+  // The question lives with the page: it is still there after a statistics page opened over it.
+  const [question, setQuestion] = usePageDraft<{ all: boolean; chosen: readonly Product[] }>(`${usePageKey()}:productsQuestion`, () => ({ all: true, chosen: [] }));
+  const { all: allProducts, chosen } = question;
   const change = (all: boolean, products: readonly Product[]) => {
-    setAllProducts(all);
-    setChosen(products);
+    setQuestion({ all, chosen: products });
     reports.products.reset();
   };
   const pick = async () => {

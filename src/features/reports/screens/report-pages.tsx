@@ -1,6 +1,7 @@
 import { reportTypeOf } from '../../../app/router/report-type';
 import { ReportPageBody, type CurrentRange } from '../../../core/ui/report/report-page-body';
-import { ReportDateRangeFilter } from '../range/report-date-range-filter';
+import { usePageDraft, usePageKey } from '../../../app/router/page-memory';
+import { FIRST_CHOICE, ReportDateRangeFilter, type RangeChoice } from '../range/report-date-range-filter';
 import { useReports } from '../reports-scope';
 import { PersonsReportScreen, PersonsReportSummary, TopPersonsPage } from './persons-report-screens';
 import { ProductsReportScreen, ProductsReportSummary, ProductsStatisticsPage, type ProductReportStatisticsType } from './products-report-screens';
@@ -29,13 +30,13 @@ export function OverallReportPage({ rangeGetter }: { rangeGetter: CurrentRange }
 
 /** The range filter over the page of one report type; the range chosen is kept while a statistics page is open. */
 export function ReportDetailsPage({ typeText }: { typeText: string | undefined }) {
-  const reports = useReports();
   const type = reportTypeOf(typeText);
+  const [choice, setChoice] = usePageDraft<RangeChoice>(`${usePageKey()}:reportRange`, () => FIRST_CHOICE);
   return (
     <ReportPageBody
       type={type}
       renderRangeBar={(onRange) => (
-        <ReportDateRangeFilter onRange={onRange} initial={reports.ranges.get(type)} onChoice={(choice) => reports.ranges.set(type, choice)} />
+        <ReportDateRangeFilter onRange={onRange} initial={choice} onChoice={setChoice} />
       )}
       sections={{
         all: (range) => <OverallReportPage rangeGetter={range} />,

@@ -11,6 +11,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { FinanceRowFrame, type RowPicture } from './finance-row-frame';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 export const SHOP_PARTY_NAME = 'خودم';
 export const CHEQUE_FROM = 'چک از ';
@@ -85,15 +86,15 @@ export function ChequeRow({
     </div>
   );
   return (
-    <FinanceRowFrame label={`${receiver} ${formatAmountWithUnit(cheque.amount, moneyUnit)}`} onTap={() => onTap(cheque)}>
+    <FinanceRowFrame onTap={() => onTap(cheque)}>
       {picture ? picture(placeholder, 65) : placeholder}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <bdi dir="auto" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>
-          {receiver}
+        <bdi dir={userTextDirection(receiver)} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>
+          <UserText text={receiver} />
         </bdi>
         <span style={AppTextStyles.regular(colors.selectTextColor, 12)}>
           {CHEQUE_FROM}
-          <bdi dir="auto">{partyName(cheque.payer)}</bdi>
+          <UserText text={partyName(cheque.payer)} />
         </span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, paddingInlineEnd: 10 }}>

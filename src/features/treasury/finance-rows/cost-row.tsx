@@ -7,6 +7,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { costDateLine } from './cost-date-line';
 import { FinanceRowFrame, type RowPicture } from './finance-row-frame';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 /** The date line of a cost row; empty without a date or for a year that cannot be shown. */
 export function costRowDate(cost: Pick<Cost, 'dateTime'>): string {
@@ -37,11 +38,11 @@ export function CostRow({ cost, moneyUnit, picture, onTap }: { cost: Cost; money
   const colors = useAppColors();
   const placeholder = <CostPlaceholder icon={cost.costGroup?.icon} size={65} />;
   return (
-    <FinanceRowFrame label={cost.name} onTap={() => onTap(cost)}>
+    <FinanceRowFrame onTap={() => onTap(cost)}>
       {picture ? picture(placeholder, 65) : placeholder}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <bdi dir="auto" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>
-          {cost.name}
+        <bdi dir={userTextDirection(cost.name)} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>
+          <UserText text={cost.name} />
         </bdi>
         <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.regular(colors.selectTextColor, 10) }}>{costRowDate(cost)}</span>
       </div>
@@ -57,8 +58,8 @@ export function CostPreviewHeader({ cost, picture }: { cost: Cost; picture?: Row
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
       {picture ? picture(placeholder, 90) : placeholder}
-      <bdi dir="auto" style={AppTextStyles.medium(colors.textColor, 14)}>
-        {cost.name}
+      <bdi dir={userTextDirection(cost.name)} style={AppTextStyles.medium(colors.textColor, 14)}>
+        <UserText text={cost.name} />
       </bdi>
     </div>
   );

@@ -1,4 +1,4 @@
-import { subtractAmount } from '../../../core/records/amount';
+import { subtractAmount } from '../../../core/records/stored-amount';
 import type { FundAcc } from '../../../core/records/fund-acc';
 
 /** Deposit minus withdrawal, each a whole number (a text that does not read counts 0). */

@@ -3,6 +3,7 @@ import '../../../core/ui/test-support/patient-dom';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dropAllPageDrafts } from '../../../app/router/page-memory';
 import { openTestBooks, type TestBooks } from '../../../core/database/test-support/test-books';
 import { FundAcc } from '../../../core/records/fund-acc';
 import { FundAccType } from '../../../core/records/fund-acc-type';
@@ -23,6 +24,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  // Every case's memory router starts at the same entry key, where the form keeps its draft.
+  dropAllPageDrafts();
   controller.close();
   await books.dispose();
 });
@@ -90,7 +93,7 @@ describe('the picker and the form of its add row, over the router', () => {
     fireEvent.change(await screen.findByLabelText('عنوان حساب'), { target: { value: 'حساب تازه' } });
     await waitFor(() => expect(screen.queryByLabelText('جستجو حساب و صندوق')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'حساب تازه' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^حساب تازه/ }));
     expect((await picking)?.name).toBe('حساب تازه');
     expect(router.state.location.pathname).toBe('/');
   });

@@ -3,19 +3,17 @@ import { useLocation } from 'react-router';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import { FundAcc } from '../../../core/records/fund-acc';
 import { LoadingState } from '../../../core/ui/status/status-views';
-import { pageEntryKey } from '../../../core/ui/overlays/router-overlay-navigation';
 import { useFundAccountsScreens, type FundAccountsNavigation } from './fund-accounts-screen-services';
 import { FundAccFormScreen } from './screens/fund-acc-form-screen';
-import { createRouteExtras, useOnLeave } from '../../../app/router/route-extras';
+import { putPageArgs, useOnLeave, usePageArgs, usePageKey } from '../../../app/router/page-memory';
 
 /** The few members of react-router's data router that the fund account routes use. */
 export interface FundAccountsRouter {
   navigate(to: string | number, opts?: { state?: unknown }): unknown;
 }
 
-const extras = createRouteExtras('fundAcc-');
-const putExtra = extras.put;
-const useExtra = extras.useExtra;
+const putExtra = putPageArgs;
+const useExtra = usePageArgs;
 
 interface FormExtra {
   account?: FundAcc;
@@ -67,6 +65,7 @@ export function FundAccFormRoute() {
   const { navigation, controller } = useFundAccountsScreens();
   const state = useHolderState(controller);
   const location = useLocation();
+  const page = usePageKey();
   useOnLeave(() => extra?.settle());
   const editedId = extra?.account ? null : editedIdOf(location.state, raw);
   const found = editedId === null ? undefined : controller.allAccounts.find((a) => a.id === editedId);
@@ -75,7 +74,7 @@ export function FundAccFormRoute() {
     if (waiting && controller.state.kind === 'ListInitial') void controller.load();
   }, [waiting, controller]);
   if (editedId !== null && !found) return waiting ? <LoadingState /> : <MissingAccount onBack={navigation.back} />;
-  return <FundAccFormScreen key={pageEntryKey(location)} account={extra?.account ?? found} onClose={navigation.back} />;
+  return <FundAccFormScreen key={page} draftKey={page} account={extra?.account ?? found} onClose={navigation.back} />;
 }
 
 /** An edit of an account that is gone (removed, or another user's): nothing to edit, so the page closes. */

@@ -1,3 +1,4 @@
+import { pageArgsOf, putPageArgs } from '../../../app/router/page-memory';
 import type { FundAcc } from '../../../core/records/fund-acc';
 import type { Person } from '../../../core/records/person';
 import { PayReceive } from '../../../core/records/pay-receive';
@@ -27,22 +28,17 @@ export function formRouteOf(kind: PayReceiveKind): string {
 }
 
 // History entries are cloned by the browser and cannot hold functions or keep classes: the arguments stay
-// here in memory and the entry holds their token.
-const held = new Map<string, PayReceiveFormArgs>();
-let nextToken = 1;
-
+// in the page memory and the entry holds their token.
 /** The token to pass as the route's extra for these arguments. */
 export function formArgsToken(args: PayReceiveFormArgs): string {
-  const token = `payReceiveForm:${nextToken++}`;
-  held.set(token, args);
-  return token;
+  return putPageArgs(args).extra;
 }
 
 /** The route's extra as form arguments: a token of `formArgsToken`, an object of the known keys, or none. */
 export function readFormArgs(extra: unknown): PayReceiveFormArgs {
-  if (typeof extra === 'string') return held.get(extra) ?? {};
-  if (extra === null || typeof extra !== 'object') return {};
-  const e = extra as Record<string, unknown>;
+  const value = pageArgsOf(extra);
+  if (value === null || typeof value !== 'object') return {};
+  const e = value as Record<string, unknown>;
   return {
     person: e['person'] as Person | undefined,
     fundAccount: e['fundAccount'] as FundAcc | undefined,

@@ -17,7 +17,7 @@ import { EmptyState } from '../../../core/ui/status/status-views';
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
-import { PageTopBar } from '../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../core/ui/bars/page-bar';
 import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../payments/pay-receive-form-args';
 import { useTreasuryScreens } from '../treasury-screen-services';
 import type { FundAccTurnoverController } from '../turnover/fund-acc-turnover-controller';
@@ -26,6 +26,8 @@ import { accountBalance, documentOf } from '../turnover/fund-acc-turnover';
 import { TurnoverRowCard } from './turnover-row-card';
 import { showAccountActionsSheet, showAccountInfoSheet } from './turnover-sheets';
 import { TURNOVER_TEXTS as T } from './treasury-texts';
+import { failureText } from '../../../core/ui/failures/failure-text';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 const FILTERS = DateFilter.values.map((value) => ({ label: value.label, value }));
 
@@ -91,7 +93,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
 
   return (
     <div style={{ height: '100%', minHeight: '100vh', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar onBack={navigation.back} title={<SearchField onChanged={(text) => void controller.search(text)} />} />
+      <PageBar onBack={navigation.back} title={<SearchField onChanged={(text) => void controller.search(text)} />} />
       {state.kind === 'loading' && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
           <CircularProgress />
@@ -99,7 +101,7 @@ export function FundAccTurnoverScreen({ fundAccId, controller }: FundAccTurnover
       )}
       {state.kind === 'error' && (
         <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 40 }}>
-          <span style={AppTextStyles.medium(colors.textColor, 14)}>{state.message}</span>
+          <span style={AppTextStyles.medium(colors.textColor, 14)}>{failureText(state.message)}</span>
           <Button variant="contained" onClick={() => void controller.fetch(fundAccId)}>
             {T.retry}
           </Button>
@@ -162,8 +164,8 @@ function HeaderCard({ account, moneyUnit, onInfo, onMore, onReceive, onWithdraw 
             </IconButton>
           )}
         </span>
-        <h1 dir="auto" style={{ flex: 1, margin: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...AppTextStyles.bold(colors.textColor, 16) }}>
-          {account.name}
+        <h1 dir={userTextDirection(account.name)} style={{ flex: 1, margin: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...AppTextStyles.bold(colors.textColor, 16) }}>
+          <UserText text={account.name} />
         </h1>
         <IconButton aria-label={T.more} onClick={onMore}>
           <MoreHorizRounded />

@@ -10,6 +10,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { copyToClipboard } from '../../../platform/clipboard/copy-to-clipboard';
 import { groupCardNumber } from '../fund-accounts/card-number';
 import { TURNOVER_TEXTS as T } from './treasury-texts';
+import { UserText, userTextDirection } from '../../../core/ui/bidi/user-text';
 
 /** What the copy button puts on the clipboard: the value without blanks; nothing for a missing one. */
 export function copiedText(value: string | null): string | null {
@@ -57,7 +58,7 @@ function AccountInfoSheet({ account }: { account: FundAcc }) {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
         <Circle icon="assets/icons/wallet.svg" />
         <h2 style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 16) }}>{T.accountInfo}</h2>
-        {account.ownerName && <span dir="auto" style={AppTextStyles.regular(colors.selectTextColor, 13)}>{`${T.accountOwner}${account.ownerName}`}</span>}
+        {account.ownerName && <span dir={userTextDirection(`${T.accountOwner}${account.ownerName}`)} style={AppTextStyles.regular(colors.selectTextColor, 13)}><UserText text={`${T.accountOwner}${account.ownerName}`} /></span>}
       </div>
       <InfoRow icon="assets/icons/wallet.svg" label={T.cardNumber} value={account.cardNumber === null ? null : groupCardNumber(account.cardNumber)} />
       <InfoRow icon="assets/icons/paper.svg" label={T.accountNumber} value={account.accountNumber} />

@@ -1,4 +1,4 @@
-import { amountValue } from '../../../core/records/amount';
+import { amountValue } from '../../../core/records/stored-amount';
 import { DateFilter } from '../../../core/records/date-filter';
 import { FundAccTransactionType } from '../../../core/records/fund-acc-transaction-type';
 import type { FundAcc } from '../../../core/records/fund-acc';

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../../../core/database/app-database';
-import type { DbExecutor } from '../../../../core/database/db-executor';
-import { generateRowId } from '../../../../core/records/generate-row-id';
+import type { ColumnValues } from '../../../../core/database/sql-text';
+import type { WritePlan } from '../../../../core/database/write-plan';
 import { ProductCategory } from '../../../../core/records/product-category';
 
 export const CATEGORY_DELETE_FAILED = 'Failed to delete product category.';
@@ -48,15 +48,13 @@ export class ProductCategoryLocalDataSource {
   }
 
   /**
-   * Inserts a main group and its sub groups in one transaction. The main group is stored first under a free id,
+   * Inserts a main group and its sub groups in one write. The main group is stored first under a free id,
    * so that its sub groups name the id it was really stored under.
    */
   async insertCategory(category: ProductCategory): Promise<number> {
-    return this.db.transaction(async (tx) => {
-      const mainId = await tx.insertNew('product_category', mainMap(category), 'product_category_id', {
-        generateId: firstThenFresh(category.id),
-      });
-      for (const child of category.children) await insertChild(tx, child, mainId);
+    return this.db.write((plan) => {
+      const mainId = plan.insertNew('product_category', mainMap(category), 'product_category_id', { preferredId: category.id });
+      for (const child of category.children) insertChild(plan, child, mainId);
       return mainId;
     });
   }
@@ -66,40 +64,36 @@ export class ProductCategoryLocalDataSource {
    * without a row (removed meanwhile by a sync) fails the whole update instead of changing nothing silently.
    */
   async updateCategory(category: ProductCategory): Promise<number> {
-    return this.db.transaction(async (tx) => {
+    return this.db.write((plan) => {
       for (const child of category.children) {
-        const stored = await tx.query('product_category', 'product_category_id = ?', { whereArgs: [child.id] });
-        if (stored.length === 0) {
-          await insertChild(tx, child, category.id);
-          continue;
-        }
-        await tx.update('product_category', editable(child, category.id), {
+        const updated = plan.update('product_category', editable(child, category.id), {
           where: 'product_category_id = ?',
           whereArgs: [child.id],
         });
+        insertChild(plan, child, category.id, updated);
       }
-      const changed = await tx.update('product_category', editable(category, null), {
-        where: 'product_category_id = ?',
-        whereArgs: [category.id],
-      });
-      if (changed < 1) throw new Error(CATEGORY_UPDATE_FAILED);
-      return changed;
+      mainMustChange(plan, CATEGORY_UPDATE_FAILED, editable(category, null), category.id);
+      return 1;
     });
   }
 
   /** Removes the category and its sub groups; a category without a row is a failure, not a success. */
   async deleteCategory(category: ProductCategory): Promise<void> {
-    await this.db.transaction(async (tx) => {
+    await this.db.write((plan) => {
       for (const child of category.children) {
-        await tx.update('product_category', { remove: 1 }, { where: 'product_category_id = ?', whereArgs: [child.id] });
+        plan.update('product_category', { remove: 1 }, { where: 'product_category_id = ?', whereArgs: [child.id] });
       }
-      const changed = await tx.update('product_category', { remove: 1 }, {
-        where: 'product_category_id = ?',
-        whereArgs: [category.id],
-      });
-      if (changed < 1) throw new Error(CATEGORY_DELETE_FAILED);
+      mainMustChange(plan, CATEGORY_DELETE_FAILED, { remove: 1 }, category.id);
     });
   }
+}
+
+/** The main group's own update, which fails the write with `text` when it finds no row. */
+function mainMustChange(plan: WritePlan, text: string, values: ColumnValues, id: number): void {
+  plan.failingAs(
+    (error) => new Error(text, { cause: error }),
+    () => plan.update('product_category', values, { where: 'product_category_id = ?', whereArgs: [id], mustChange: true }),
+  );
 }
 
 function mainMap(category: ProductCategory) {
@@ -111,19 +105,10 @@ function editable(category: ProductCategory, parent: number | null) {
   return { name: category.name, type: parent === null ? category.type : SUB_GROUP, parent };
 }
 
-async function insertChild(tx: DbExecutor, child: ProductCategory, parent: number): Promise<number> {
-  return tx.insertNew('product_category', { ...child.toMap(), type: SUB_GROUP, parent }, 'product_category_id', {
-    generateId: firstThenFresh(child.id),
+/** A sub group under its own id while that is free; after an update at `unlessUpdated` only when it found no row. */
+function insertChild(plan: WritePlan, child: ProductCategory, parent: number, unlessUpdated?: number): number {
+  return plan.insertNew('product_category', { ...child.toMap(), type: SUB_GROUP, parent }, 'product_category_id', {
+    preferredId: child.id,
+    onlyIfUnchanged: unlessUpdated,
   });
 }
-
-/** The record's own id first; a fresh one for each further attempt when that id is taken. */
-function firstThenFresh(id: number): () => number {
-  let first = true;
-  return () => {
-    if (!first) return generateRowId();
-    first = false;
-    return id;
-  };
-}
-

@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { ProductCategory } from '../../../../core/records/product-category';
+import { isBlankText, trimVisible } from '../../../../core/text/visible-text';
 import { validateRequired } from '../../../../core/ui/controls/field-checks';
+import { useFormSave } from '../../../../core/ui/form/use-form-save';
 import { AppForm, useAppForm } from '../../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../../core/ui/fields/app-text-field';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
@@ -76,24 +78,20 @@ export function ProductCategoryFormScreen({ category, controller }: { category?:
   const form = useAppForm();
   const [name, setName] = useState(category?.name ?? '');
   const [rows, setRows] = useState<SubGroupRow[]>(() => (category?.children ?? []).map((c) => ({ category: c, text: c.name, stored: true })));
-  const busy = useRef(false);
-  const [saving, setSaving] = useState(false);
-
-  const save = async () => {
-    // One save per sheet: a second tap while the first is written adds nothing.
-    if (busy.current || !form.validate()) return;
-    busy.current = true;
-    setSaving(true);
-    const children = rows.filter((row) => row.text.trim() !== '').map((row) => row.category.copyWith({ name: row.text.trim() }));
-    const trimmed = name.trim();
-    const saved = category
-      ? await controller.updateCategory(category.copyWith({ name: trimmed, children }))
-      : await controller.addCategory(new ProductCategory({ name: trimmed, type: MAIN_GROUP, children }));
-    // A failed save keeps the sheet and what was typed; the failure is shown as a toast.
-    busy.current = false;
-    setSaving(false);
-    if (saved) void overlay.close(undefined);
-  };
+  // One save per sheet: a second tap while the first is written adds nothing. A failed save keeps the sheet
+  // and what was typed; the holder shows the failure as a toast.
+  const { saving, save } = useFormSave({
+    validate: () => form.validate(),
+    write: async () => {
+      const children = rows.filter((row) => !isBlankText(row.text)).map((row) => row.category.copyWith({ name: trimVisible(row.text) }));
+      const trimmed = trimVisible(name);
+      const saved = category
+        ? await controller.updateCategory(category.copyWith({ name: trimmed, children }))
+        : await controller.addCategory(new ProductCategory({ name: trimmed, type: MAIN_GROUP, children }));
+      return saved ? { kind: 'saved' } : { kind: 'dropped' };
+    },
+    onSaved: () => void overlay.close(undefined),
+  });
 
   const deleteRow = async (row: SubGroupRow) => {
     if (row.stored && !(await controller.deleteCategory(row.category))) return;

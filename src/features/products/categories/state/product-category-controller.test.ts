@@ -39,15 +39,15 @@ describe('reading, searching and sorting', () => {
   it('shows the main groups by name, and a search for a sub group shows its main group whole', async () => {
     const controller = new ProductCategoryController(fakeRepository().repository, () => {});
     await controller.loadCategories();
-    // By character codes, as the stored texts compare: پ comes after ل.
-    expect(names(controller)).toEqual(['ابزار', 'لبنیات', 'پوشاک']);
+    // Persian alphabetical order: پ right after ب, before ل (its code point comes after ل).
+    expect(names(controller)).toEqual(['ابزار', 'پوشاک', 'لبنیات']);
     controller.search('كلاه'); // Arabic kaf
     expect(controller.state.kind).toBe('CategoryListSearched');
     expect(controller.state.categories.map((c) => [c.name, c.children.length])).toEqual([['پوشاک', 2]]);
     controller.search('');
     controller.sort('zaName');
-    expect(names(controller)).toEqual(['پوشاک', 'لبنیات', 'ابزار']);
-    expect(controller.state.categories[0]?.children.map((c) => c.name)).toEqual(['کفش', 'کلاه']);
+    expect(names(controller)).toEqual(['لبنیات', 'پوشاک', 'ابزار']);
+    expect(controller.state.categories[1]?.children.map((c) => c.name)).toEqual(['کفش', 'کلاه']);
   });
 
   it('keeps the tree it had and shows the failure when a read fails', async () => {

@@ -2,6 +2,7 @@ import { StateHolder } from '../../../../app/state/state-holder';
 import type { ProductCategory } from '../../../../core/records/product-category';
 import type { Result } from '../../../../core/records/result';
 import { matchesSearch } from '../../../../core/text/search-text';
+import { comparePersianText } from '../../../../core/text/persian-order';
 import type { SearchFilter } from '../../../../core/ui/lists/search-filter';
 import type { ProductCategoryRepository } from '../data/product-category-repository';
 
@@ -15,22 +16,17 @@ export type CategoryToast = (message: string, kind: 'success' | 'warning' | 'err
 
 const INITIAL: CategoryListState = { kind: 'CategoryListInitial', categories: [] };
 
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 /** Main groups in the order; sub groups keep their stored order. */
 export function sortCategories(categories: readonly ProductCategory[], order: SearchFilter): ProductCategory[] {
   const copy = [...categories];
-  if (order === 'azName') return copy.sort((a, b) => compareText(a.name, b.name));
-  if (order === 'zaName') return copy.sort((a, b) => compareText(b.name, a.name));
+  if (order === 'azName') return copy.sort((a, b) => comparePersianText(a.name, b.name));
+  if (order === 'zaName') return copy.sort((a, b) => comparePersianText(b.name, a.name));
   return copy;
 }
 
 /** The main groups whose name, or one of whose sub groups' names, holds the text; shown with all their sub groups. */
 export function searchCategories(categories: readonly ProductCategory[], text: string): ProductCategory[] {
-  const any = { ignoreCase: true };
-  return categories.filter((c) => matchesSearch(c.name, text, any) || c.children.some((child) => matchesSearch(child.name, text, any)));
+  return categories.filter((c) => matchesSearch(c.name, text) || c.children.some((child) => matchesSearch(child.name, text)));
 }
 
 /**

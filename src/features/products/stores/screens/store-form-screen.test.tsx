@@ -12,6 +12,7 @@ import { StoreController } from '../state/store-controller';
 import { StoreFormScreen } from './store-form-screen';
 import { STORE_SCREEN_TEXTS } from './store-texts';
 import { StoresScreenContext, type StoresScreenServices } from './stores-services';
+import { GENERIC_FAILURE_TEXT } from '../../../../core/ui/failures/failure-text';
 
 afterEach(cleanup);
 
@@ -36,7 +37,7 @@ function open(repository: StoreRepository) {
   const services: StoresScreenServices = { settings, makeDefault: () => {}, openStoreForm: () => {}, back: () => void (backs += 1) };
   render(
     <StoresScreenContext.Provider value={services}>
-      <StoreFormScreen controller={new StoreController(repository, () => 1)} />
+      <StoreFormScreen controller={new StoreController(repository, () => 1)} draftKey={`store-form-${++forms}`} />
     </StoresScreenContext.Provider>,
   );
   return { backs: () => backs };
@@ -44,6 +45,8 @@ function open(repository: StoreRepository) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const toasts = () => appToasts.current().map((t) => `${t.kind}: ${t.message}`);
+
+let forms = 0;
 
 describe('saving the store form', () => {
   it('stays open with what was typed when its save fails, and closes on the next save that succeeds', async () => {
@@ -59,7 +62,8 @@ describe('saving the store form', () => {
     fake.release();
     await settle();
     expect(fake.added.map((s) => [s.name, s.phone])).toEqual([['انبار دو', '+98 21']]);
-    expect(toasts()).toContain('error: Faild to insert store.');
+    // The data source's own English wording never reaches the screen.
+    expect(toasts()).toContain(`error: ${GENERIC_FAILURE_TEXT}`);
     expect(form.backs()).toBe(0);
     expect((screen.getByLabelText(STORE_SCREEN_TEXTS.name) as HTMLInputElement).value).toBe(' انبار دو ');
 

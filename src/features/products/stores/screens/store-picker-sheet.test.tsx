@@ -11,6 +11,7 @@ import { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
 import type { StoreRepository } from '../data/store-repository';
 import { StoreController } from '../state/store-controller';
 import { showStorePicker } from './store-picker-sheet';
+import { GENERIC_FAILURE_TEXT } from '../../../../core/ui/failures/failure-text';
 
 afterEach(cleanup);
 
@@ -51,6 +52,6 @@ describe('the store picker', () => {
     const failing = setUp(async () => Result.error(new AppLogicException('Failed to fetch stores.')));
     act(() => void showStorePicker(failing.controller, () => {}, { stack: failing.stack }));
     await waitFor(() => expect(failing.controller.state.kind).toBe('ListLoaded'));
-    expect(screen.getByRole('alert').textContent).toBe('Failed to fetch stores.');
+    expect(screen.getByRole('alert').textContent).toBe(GENERIC_FAILURE_TEXT);
   });
 });

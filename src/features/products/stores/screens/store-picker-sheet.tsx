@@ -14,6 +14,7 @@ import type { StoreController } from '../state/store-controller';
 import { STORE_SCREEN_TEXTS } from './store-texts';
 import { StoresScreenContext, type StoresScreenServices } from './stores-services';
 import { StoreTile } from './store-tile';
+import { failureText } from '../../../../core/ui/failures/failure-text';
 
 export interface StorePickerOptions {
   /** Opens the store form over the sheet, which stays open. */
@@ -52,10 +53,10 @@ function StorePickerSheet({ controller, onChosen, options }: { controller: Store
 
   let body: React.ReactNode = null;
   const shownFailure = state.kind === 'ListFailure' ? state.message : state.kind === 'ListLoaded' && state.all.length === 0 ? failure : null;
-  if (shownFailure !== null) body = <div role="alert" style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{shownFailure}</div>;
+  if (shownFailure !== null) body = <div role="alert" style={{ padding: 16, ...AppTextStyles.regular(colors.textColor, 14) }}>{failureText(shownFailure)}</div>;
   else if (state.kind === 'ListLoading') body = <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}><CircularProgress /></div>;
   else if (state.kind === 'ListLoaded') {
-    const shown = state.all.filter((s) => matchesSearch(s.name, search, { ignoreCase: true }));
+    const shown = state.all.filter((s) => matchesSearch(s.name, search));
     body =
       shown.length === 0 ? (
         <div style={{ textAlign: 'center', padding: 24, ...AppTextStyles.medium(colors.selectTextColor, 14) }}>{STORE_SCREEN_TEXTS.noneFound}</div>

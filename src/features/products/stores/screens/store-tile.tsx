@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Store } from '../../../../core/records/store';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
-import { ListRowFrame } from '../../../../core/ui/lists/list-row-frame';
+import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../../core/ui/lists/row-more-button';
 import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
 import { StoredImageCircle } from '../../../../core/ui/pictures/stored-image-circle';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../../core/ui/theme/use-app-theme';
 import { groupIconColor } from '../../../../core/ui/icons/group-icon-color';
 import { STORE_SCREEN_TEXTS } from './store-texts';
 import { useOptionalStoresScreens } from './stores-services';
+import { UserText } from '../../../../core/ui/bidi/user-text';
 
 const AVATAR = 65;
 
@@ -39,8 +40,8 @@ function StoreName({ store }: { store: Store }) {
   const settings = useOptionalStoresScreens()?.settings ?? NO_SETTINGS;
   const current = useSyncExternalStore(settings.subscribe, settings.getSnapshot, settings.getSnapshot);
   return (
-    <div style={{ ...AppTextStyles.bold(colors.textColor, 14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      <bdi>{store.name}</bdi>
+    <div style={{ ...AppTextStyles.bold(colors.textColor, 14), fontWeight: 700, ...ROW_TEXT_WRAPS }}>
+      <UserText text={store.name} />
       {current?.defaultStoreId === store.id && <span style={AppTextStyles.semiBold(colors.selectTextColor, 12)}>{STORE_SCREEN_TEXTS.defaultMark}</span>}
     </div>
   );
@@ -57,13 +58,20 @@ export interface StoreTileProps {
 
 export function StoreTile({ store, onTap, onOptions, trailing }: StoreTileProps) {
   return (
-    <ListRowFrame label={store.name} onTap={() => onTap(store)} paddingInline={10}>
+    <ListRowFrame
+      onTap={() => onTap(store)}
+      paddingInline={10}
+      actions={
+        <>
+          {onOptions && <RowMoreButton label={`${STORE_SCREEN_TEXTS.options} ${store.name}`} onPress={() => onOptions(store)} />}
+          {trailing}
+        </>
+      }
+    >
       <StoreAvatar store={store} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <StoreName store={store} />
       </div>
-      {onOptions && <RowMoreButton label={`${STORE_SCREEN_TEXTS.options} ${store.name}`} onPress={() => onOptions(store)} />}
-      {trailing}
     </ListRowFrame>
   );
 }

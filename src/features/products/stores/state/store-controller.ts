@@ -21,7 +21,6 @@ function storesSource(repository: StoreRepository): ListSource<Store, 'stored'> 
     readFirst: async () => wholeAsFirstRows(await repository.getStores({ sync: false })),
     syncs: () => repository.syncsBeforeReads(),
     searchTexts: (s) => [s.name],
-    ignoreCase: true,
     firstOrder: 'stored',
     id: (s) => s.id,
     same: (a, b) => a.equals(b),

@@ -1,3 +1,4 @@
+import type { WriteOutcome } from '../../../../core/records/write-outcome';
 import type { ListState } from '../../../../app/state/list-holder';
 import type { Store } from '../../../../core/records/store';
 
@@ -9,8 +10,4 @@ export type StoreWriteState =
 export type StoreListState = ListState<Store> | StoreWriteState;
 
 /** What became of one add or update asked for by a form. */
-export type StoreWriteOutcome =
-  | { readonly kind: 'saved'; readonly store: Store | null; readonly warning: string | null }
-  | { readonly kind: 'failed'; readonly message: string }
-  /** Another write of the same kind was running; nothing was written. */
-  | { readonly kind: 'dropped' };
+export type StoreWriteOutcome = WriteOutcome<{ readonly store: Store | null; readonly warning: string | null }>;

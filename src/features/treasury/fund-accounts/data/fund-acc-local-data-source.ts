@@ -1,7 +1,6 @@
 import type { AppDatabase } from '../../../../core/database/app-database';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
-import { generateRowId } from '../../../../core/records/generate-row-id';
 
 export const OPENING_BALANCE_INFO = 'موجودی اولیه';
 export const ADD_FUND_ACC_FAILED = 'Faild to add fund account.';
@@ -42,16 +41,6 @@ export function localTimeText(now: Date): string {
   );
 }
 
-/** The first candidate is `first`, every later one a fresh id: a taken id is never read back as this row. */
-function firstThenFresh(first: number): () => number {
-  let used = false;
-  return () => {
-    if (used) return generateRowId();
-    used = true;
-    return first;
-  };
-}
-
 /** SQL over table `fund_acc` of the active user's database; throws on failure. */
 export class FundAccLocalDataSource {
   constructor(
@@ -77,18 +66,18 @@ export class FundAccLocalDataSource {
    */
   async insertFundAcc(account: FundAcc): Promise<number> {
     try {
-      return await this.db.transaction(async (tx) => {
+      return await this.db.write((plan) => {
         const row = { ...account.toMap(), deposit: '0', withdrawal: '0' };
-        const id = await tx.insertNew('fund_acc', row, 'fund_acc_id', { generateId: firstThenFresh(account.id) });
+        const id = plan.insertNew('fund_acc', row, 'fund_acc_id', { preferredId: account.id });
+        if (id <= 0) throw new Error(ADD_FUND_ACC_FAILED);
         if (account.deposit !== '0') {
-          await tx.insertNew(
+          plan.insertNew(
             'pay_recive',
             { payer_id: -1, fund_acc_id: id, amount: account.deposit, date_time: localTimeText(this.clock()), info: OPENING_BALANCE_INFO, remove: 0 },
             'pay_recive_id',
-            { generateId: firstThenFresh(id) },
+            { preferredId: id },
           );
         }
-        if (id <= 0) throw new Error(ADD_FUND_ACC_FAILED);
         return id;
       });
     } catch (error) {

@@ -1,6 +1,8 @@
-import { normalizeAmount } from '../../../../core/records/amount';
+import type { DraftCodec, Json } from '../../../../app/router/page-memory';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../../core/ui/fields/typed-amount-reader';
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
+import { trimVisible, visibleTextOrNull } from '../../../../core/text/visible-text';
 
 export interface FundAccFormValues {
   title: string;
@@ -32,16 +34,14 @@ export function initialFormValues(account: FundAcc | undefined): FundAccFormValu
   };
 }
 
-/** A text field's value: trimmed, none when empty. Numbers that are no amounts (card, sheba) stay as typed. */
-function text(value: string): string | null {
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
-}
+// Numbers that are no amounts (card, sheba) stay as typed, trimmed only.
+const text = visibleTextOrNull;
+
+export const OPENING_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.openingBalance };
 
 /** The opening balance as a whole number in Latin digits; empty gives 0 (and no opening payment). */
 export function openingAmount(value: string): string {
-  if (value.trim() === '') return '0';
-  return normalizeAmount(value) ?? '0';
+  return typedAmountOrZero(value, OPENING_RULES);
 }
 
 function picturePath(picture: PictureChoice): string | null {
@@ -60,7 +60,7 @@ export function accountFromForm(
 ): FundAcc {
   const bank = type === FundAccType.account;
   const fields = {
-    name: values.title.trim(),
+    name: trimVisible(values.title),
     ownerName: bank ? text(values.owner) : null,
     cardNumber: bank ? text(values.card) : null,
     accountNumber: bank ? text(values.account) : null,
@@ -80,3 +80,47 @@ export function accountFromForm(
   const base = options.template ?? new FundAcc({ name: '', type });
   return base.copyWith({ ...fields, type, deposit: openingAmount(values.opening) });
 }
+
+/** What the fund account form keeps under its page: each body's fields, the chosen type, the picture. */
+export interface FundAccFormDraft {
+  type: FundAccType;
+  /** Each body keeps its own fields: what was typed in the bank body does not reappear in the cash box's. */
+  bodies: Record<'bank' | 'fund', FundAccFormValues>;
+  picture: PictureChoice;
+  moreOpen: boolean;
+  /** A new account keeps one id across retries of a failed save, and across a reload. */
+  newId: number;
+}
+
+const VALUE_KEYS = Object.keys(EMPTY_FORM) as (keyof FundAccFormValues)[];
+
+function formValues(json: unknown): FundAccFormValues | undefined {
+  const v = json as Record<string, unknown>;
+  if (VALUE_KEYS.some((key) => typeof v[key] !== 'string')) return undefined;
+  return Object.fromEntries(VALUE_KEYS.map((key) => [key, v[key]])) as unknown as FundAccFormValues;
+}
+
+function pictureChoice(json: unknown): PictureChoice {
+  const p = json as Record<string, unknown>;
+  if (p['kind'] === 'picked' && typeof p['path'] === 'string') return { kind: 'picked', path: p['path'] };
+  return p['kind'] === 'removed' ? { kind: 'removed' } : { kind: 'unchanged' };
+}
+
+/** The draft as JSON: the type by its name; reading checks the shape. */
+export const fundAccDraftCodec: DraftCodec<FundAccFormDraft> = {
+  write: (draft) => ({ ...draft, type: draft.type.name, bodies: { ...draft.bodies }, picture: { ...draft.picture } }) as unknown as Json,
+  read: (json) => {
+    const d = json as Record<string, unknown>;
+    const bodies = d['bodies'] as Record<string, unknown>;
+    const bank = formValues(bodies['bank']);
+    const fund = formValues(bodies['fund']);
+    if (!bank || !fund || typeof d['newId'] !== 'number') return undefined;
+    return {
+      type: d['type'] === FundAccType.fund.name ? FundAccType.fund : FundAccType.account,
+      bodies: { bank, fund },
+      picture: pictureChoice(d['picture']),
+      moreOpen: d['moreOpen'] === true,
+      newId: d['newId'],
+    };
+  },
+};

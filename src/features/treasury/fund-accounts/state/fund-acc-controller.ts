@@ -1,3 +1,4 @@
+import type { WriteOutcome } from '../../../../core/records/write-outcome';
 import { ListHolder, wholeAsFirstRows, type ListSource, type ListToast } from '../../../../app/state/list-holder';
 import type { Emitter } from '../../../../app/state/state-holder';
 import type { FundAcc } from '../../../../core/records/fund-acc';
@@ -26,10 +27,7 @@ export interface FundAccUpdate {
  * How one add or update ended, told to its own sender: a form answers its own save, never the failure of a
  * load or another write that ran beside it. `dropped`: a second tap while the first write was on its way.
  */
-export type FundAccWriteOutcome =
-  | { readonly kind: 'saved'; readonly account: FundAcc }
-  | { readonly kind: 'failed'; readonly message: string }
-  | { readonly kind: 'dropped' };
+export type FundAccWriteOutcome = WriteOutcome<{ readonly account: FundAcc }>;
 
 const DROPPED: FundAccWriteOutcome = { kind: 'dropped' };
 

@@ -13,13 +13,14 @@ import { withOpacity } from '../../../../core/ui/theme/color-manager';
 import { showAppToast } from '../../../../core/ui/toast/index';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { drawCardJpeg } from '../../../../platform/share/card-picture';
-import { PageTopBar } from '../../../../core/ui/bars/page-top-bar';
+import { PageBar } from '../../../../core/ui/bars/page-bar';
 import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-args';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import type { PayReceiveDetailController } from '../state/pay-receive-detail-controller';
 import { useTreasuryScreens } from '../../treasury-screen-services';
 import { detailCardOf, detailLines } from './pay-receive-detail-card';
 import { DETAIL_TEXTS as T } from '../../screens/treasury-texts';
+import { UserText, userTextDirection } from '../../../../core/ui/bidi/user-text';
 
 export interface PayReceiveDetailScreenProps {
   id: number;
@@ -85,15 +86,15 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
   const line = (label: string, value: ReactNode) => (
     <div key={label} style={{ display: 'flex', justifyContent: 'space-between', gap: 12, alignItems: 'flex-start' }}>
       <span style={AppTextStyles.regular(colors.selectTextColor, 14)}>{label}</span>
-      <span dir="auto" style={{ ...AppTextStyles.medium(colors.textColor, 14), textAlign: 'end', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-        {value}
+      <span dir={typeof value === 'string' ? userTextDirection(value) : 'auto'} style={{ ...AppTextStyles.medium(colors.textColor, 14), textAlign: 'end', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {typeof value === 'string' ? <UserText text={value} /> : value}
       </span>
     </div>
   );
 
   return (
     <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar
+      <PageBar
         transparent
         onBack={services.navigation.back}
         actions={
@@ -118,8 +119,8 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
                   <KindIcon receipt={card.receipt} />
                 </div>
               )}
-              <h2 dir="auto" style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 18) }}>
-                {card.title}
+              <h2 dir={userTextDirection(card.title)} style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 18) }}>
+                <UserText text={card.title} />
               </h2>
             </div>
             <section data-testid="pay-receive-card" style={{ background: colors.whiteColor, borderRadius: 16, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}>

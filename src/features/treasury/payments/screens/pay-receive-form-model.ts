@@ -1,13 +1,21 @@
 import { Cost } from '../../../../core/records/cost';
-import type { FundAcc } from '../../../../core/records/fund-acc';
+import { FundAcc } from '../../../../core/records/fund-acc';
 import { generateRowId } from '../../../../core/records/generate-row-id';
 import { JalaliDateTime } from '../../../../core/records/jalali-date-time';
 import { PayReceiveType } from '../../../../core/records/pay-receive-type';
 import { PayReceive } from '../../../../core/records/pay-receive';
-import { SHOP_PERSON_ID, type Person } from '../../../../core/records/person';
+import { Person, SHOP_PERSON_ID } from '../../../../core/records/person';
 import { formatSignedAmount } from '../../../../core/ui/format/money-text';
-import { amountOrZero } from '../../../../core/ui/fields/amount-reader';
+import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '../../../../core/ui/fields/typed-amount-reader';
 import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-args';
+import type { DraftCodec } from '../../../../app/router/page-memory';
+import type { JalaliParts } from '../../../../core/ui/format/jalali-date-time';
+
+/** A payment or receipt of nothing is no payment: its amount must be above zero. */
+export const PAY_RECEIVE_AMOUNT_RULES = {
+  amount: { field: AMOUNT_FIELD_NAMES.amount, required: true, aboveZero: true },
+  fee: { field: AMOUNT_FIELD_NAMES.fee, required: true },
+} as const satisfies Record<string, TypedAmountRules>;
 
 export const FEE_COST_NAME = 'هزینه کارمزد انتقال';
 /** The account a fee is booked to when the payment names none. */
@@ -72,7 +80,7 @@ function freeText(text: string): string | null {
 
 function feeOf(values: PayReceiveFormValues, edited: PayReceive | undefined): Cost | null {
   if (!values.feeOn || values.fee.trim() === '') return null;
-  const price = amountOrZero(values.fee);
+  const price = typedAmountOrZero(values.fee, PAY_RECEIVE_AMOUNT_RULES.fee);
   if (edited && values.transferCost) return values.transferCost.copyWith({ price, payFromId: values.fundAccount?.id ?? FEE_ACCOUNT_WITHOUT_ACCOUNT, dateTime: values.date });
   return new Cost({ name: FEE_COST_NAME, price, payFromId: values.fundAccount?.id ?? FEE_ACCOUNT_WITHOUT_ACCOUNT, dateTime: values.date });
 }
@@ -107,7 +115,7 @@ export function buildPayReceive(kind: PayReceiveKind, values: PayReceiveFormValu
     ...sides,
     fundAccId: values.fundAccount?.id ?? null,
     fundAccount: values.fundAccount,
-    amount: amountOrZero(values.amount),
+    amount: typedAmountOrZero(values.amount, PAY_RECEIVE_AMOUNT_RULES.amount),
     method: freeText(values.method),
     info: freeText(values.info),
     dateTime: values.date,
@@ -117,3 +125,37 @@ export function buildPayReceive(kind: PayReceiveKind, values: PayReceiveFormValu
     imagePath: values.picturePath,
   });
 }
+
+/**
+ * A new pay or receive form's values as JSON: the person and account as their JSON text, the date as its parts.
+ * Only a new form's values are kept across a reload: an edit and a return-only form depend on records and an
+ * opener that a reload does not bring back.
+ */
+export const newPayReceiveDraftCodec: DraftCodec<PayReceiveFormValues> = {
+  write: (values) => ({
+    ...values,
+    person: values.person?.toJson() ?? null,
+    fundAccount: values.fundAccount?.toJson() ?? null,
+    date: { ...values.date },
+    transferCost: null,
+  }),
+  read: (json) => {
+    const v = json as Record<string, unknown>;
+    const texts = ['personName', 'amount', 'method', 'info', 'fee'] as const;
+    if (texts.some((key) => typeof v[key] !== 'string')) return undefined;
+    const text = (key: (typeof texts)[number]) => v[key] as string;
+    return {
+      person: typeof v['person'] === 'string' ? Person.fromJson(v['person']) : null,
+      personName: text('personName'),
+      amount: text('amount'),
+      method: text('method'),
+      fundAccount: typeof v['fundAccount'] === 'string' ? FundAcc.fromJson(v['fundAccount']) : null,
+      date: JalaliDateTime.from(v['date'] as JalaliParts),
+      info: text('info'),
+      picturePath: typeof v['picturePath'] === 'string' ? v['picturePath'] : null,
+      feeOn: v['feeOn'] === true,
+      fee: text('fee'),
+      transferCost: null,
+    };
+  },
+};

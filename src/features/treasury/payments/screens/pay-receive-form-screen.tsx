@@ -1,10 +1,9 @@
 import { AmountField } from '../../../../core/ui/fields/amount-field';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import Fab from '@mui/material/Fab';
+import { useRef } from 'react';
 import Switch from '@mui/material/Switch';
 import { JalaliDateTime } from '../../../../core/records/jalali-date-time';
 import type { PayReceive } from '../../../../core/records/pay-receive';
-import { AppForm, useAppForm } from '../../../../core/ui/fields/app-form';
+import { useAppForm } from '../../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../../core/ui/fields/app-text-field';
 import { formatJalaliDateTime } from '../../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
@@ -15,10 +14,14 @@ import { validateRequired } from '../../../../core/ui/controls/field-checks';
 import { showDateTimeSheet } from '../../../../core/ui/sheets/show-date-time-sheet';
 import { showAppToast } from '../../../../core/ui/toast/index';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
-import { PageTopBar } from '../../../../core/ui/bars/page-top-bar';
-import { FormDraft } from '../../form-draft';
+import { statesDuring } from '../../../../app/state/states-during';
+import type { WriteOutcome } from '../../../../core/records/write-outcome';
+import { FormPage } from '../../../../core/ui/form/form-page';
+import { useFormSave } from '../../../../core/ui/form/use-form-save';
+import { PageBar } from '../../../../core/ui/bars/page-bar';
+import { usePageDraft } from '../../../../app/router/page-memory';
 import type { PayReceiveFormArgs, PayReceiveKind } from '../pay-receive-form-args';
-import { buildPayReceive, initialFormValues, type PayReceiveFormValues } from './pay-receive-form-model';
+import { buildPayReceive, initialFormValues, newPayReceiveDraftCodec, PAY_RECEIVE_AMOUNT_RULES, type PayReceiveFormValues } from './pay-receive-form-model';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import { useTreasuryScreens } from '../../treasury-screen-services';
 import { FORM_TEXTS } from '../../screens/treasury-texts';
@@ -31,146 +34,129 @@ export interface PayReceiveFormScreenProps {
   controller: PayReceiveController;
   /** Called once when the form closes: the built record in return-only mode, else none. */
   onClose: (record: PayReceive | undefined) => void;
-  /** The form's values, kept by its page while the page is covered by another and drawn anew. */
-  draft?: FormDraft<PayReceiveFormValues>;
+  /** The page entry the form's values are kept under, while the page is covered by another and across a reload. */
+  draftKey: string;
 }
 
 /**
  * The pay form (the shop pays a person, maybe from an account and with a transfer fee) and the receive form.
  * It closes on its own save's success; a failed save shows its message and keeps what was typed.
  */
-export function PayReceiveFormScreen({ kind, args, controller, onClose, draft: pageDraft }: PayReceiveFormScreenProps) {
+export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey }: PayReceiveFormScreenProps) {
   const colors = useAppColors();
   const services = useTreasuryScreens();
   const record = args.record;
   const isEdit = record !== undefined;
   const returnOnly = args.returnOnly === true;
   const personSelectable = args.personSelectable !== false && !isEdit;
-  const [ownDraft] = useState(() => new FormDraft<PayReceiveFormValues>());
-  const draft = pageDraft ?? ownDraft;
-  const [first] = useState(() => draft.start(() => initialFormValues(kind, args, services.defaultFundAccount())));
-  const values = useSyncExternalStore(draft.subscribe, () => draft.current() ?? first);
-  const setValues = draft.update;
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const [values, setValues] = usePageDraft<PayReceiveFormValues>(
+    draftKey,
+    () => initialFormValues(kind, args, services.defaultFundAccount()),
+    isEdit || returnOnly ? undefined : newPayReceiveDraftCodec,
+  );
   const request = useRef(PayReceiveController.newRequest());
   const form = useAppForm();
   const set = <K extends keyof PayReceiveFormValues>(key: K) => (value: PayReceiveFormValues[K]) => setValues((v) => ({ ...v, [key]: value }));
   const pay = kind === 'pay';
   const store = services.pictures?.store() ?? null;
 
-  // Only the answer to this form's own request closes it or shows a failure.
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        const state = controller.state;
-        if (!('request' in state) || state.request !== request.current) return;
-        if (state.kind === 'PayReceiveFailure') {
-          showAppToast(state.message, 'error');
-          busy.current = false;
-          setSaving(false);
-          request.current = PayReceiveController.newRequest();
-        } else if (state.kind === 'PayReceiveAdded' || state.kind === 'PayReceiveUpdated') {
-          services.paymentsChanged();
-          onClose(undefined);
-        }
-      }),
-    [controller, onClose, services],
-  );
-
-  const save = () => {
-    if (busy.current) return;
-    if (!form.validate()) return;
-    if (pay && values.personName.trim() !== '' && values.person === null) {
-      showAppToast(FORM_TEXTS.choosePerson, 'error');
-      return;
-    }
-    const built = buildPayReceive(kind, values, record);
-    if (returnOnly) {
-      onClose(built);
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
-    const write = { value: built, request: request.current };
-    void (isEdit ? controller.update(write) : controller.add(write));
-  };
+  // A return-only form hands its record back unwritten; the opener writes it with its invoice.
+  const { saving, save } = useFormSave({
+    validate: () => {
+      if (!form.validate()) return false;
+      if (pay && values.personName.trim() !== '' && values.person === null) {
+        showAppToast(FORM_TEXTS.choosePerson, 'error');
+        return false;
+      }
+      if (!returnOnly) return true;
+      onClose(buildPayReceive(kind, values, record));
+      return false;
+    },
+    write: async (): Promise<WriteOutcome> => {
+      const write = { value: buildPayReceive(kind, values, record), request: request.current };
+      // Only the answer to this form's own request closes it or shows a failure.
+      const states = await statesDuring(controller, () => (isEdit ? controller.update(write) : controller.add(write)));
+      const answer = states.find((state) => 'request' in state && state.request === write.request);
+      if (answer?.kind === 'PayReceiveFailure') {
+        request.current = PayReceiveController.newRequest();
+        return { kind: 'failed', message: answer.message };
+      }
+      return answer?.kind === 'PayReceiveAdded' || answer?.kind === 'PayReceiveUpdated' ? { kind: 'saved' } : { kind: 'dropped' };
+    },
+    onSaved: () => {
+      services.paymentsChanged();
+      onClose(undefined);
+    },
+  });
 
   const title = pay ? (isEdit ? FORM_TEXTS.editPay : FORM_TEXTS.newPay) : isEdit ? FORM_TEXTS.editReceive : FORM_TEXTS.newReceive;
   const chevron = <AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />;
 
   return (
-    <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageTopBar title={title} onBack={() => onClose(undefined)} />
-      <AppForm form={form}>
-        <div style={{ padding: '10px 16px 120px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {services.pictures && (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <AvatarPlaceholder
-                placeholder="assets/icons/paper.svg"
-                stored={isEdit && store ? watchRowImage(services.pictures.holders, store, record.id) : undefined}
-                onPicked={(file) => set('picturePath')(file.path)}
-              />
-            </div>
-          )}
-          <AppTextField
-            value={values.personName}
-            label={pay ? FORM_TEXTS.payTo : FORM_TEXTS.receiveFrom}
-            name="person"
-            readOnly
-            required
-            validator={required}
-            suffix={chevron}
-            onTap={() => {
-              if (!personSelectable) return;
-              services.pickPerson((person) => setValues((v) => ({ ...v, person, personName: person.name })));
-            }}
+    <FormPage
+      bar={<PageBar title={title} onBack={() => onClose(undefined)} />}
+      form={form}
+      saveLabel={FORM_TEXTS.save}
+      saveTag={pay ? 'save_pay' : 'save_receive'}
+      saving={saving}
+      onSave={() => void save()}
+      saveIconSize={22}
+    >
+      {services.pictures && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <AvatarPlaceholder
+            placeholder="assets/icons/paper.svg"
+            stored={isEdit && store ? watchRowImage(services.pictures.holders, store, record.id) : undefined}
+            onPicked={(file) => set('picturePath')(file.path)}
           />
-          <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required validator={required} />
-          <AppTextField value={values.method} onChanged={set('method')} label={pay ? FORM_TEXTS.payMethod : FORM_TEXTS.receiveMethod} name="method" />
-          <AppTextField
-            value={values.fundAccount?.name ?? ''}
-            label={pay ? FORM_TEXTS.payFrom : FORM_TEXTS.receiveInto}
-            name="fundAccount"
-            readOnly
-            suffix={chevron}
-            onTap={async () => {
-              const chosen = await services.pickFundAccount();
-              if (chosen) set('fundAccount')(chosen);
-            }}
-          />
-          <AppTextField
-            value={formatJalaliDateTime(values.date)}
-            label={pay ? FORM_TEXTS.payTime : FORM_TEXTS.receiveTime}
-            name="date"
-            readOnly
-            prefixPicture="assets/icons/calendar.svg"
-            onTap={() => showDateTimeSheet((picked) => set('date')(JalaliDateTime.from(picked)), { initial: values.date })}
-          />
-          <AppTextField value={values.info} onChanged={set('info')} label={FORM_TEXTS.info} name="info" prefixPicture="assets/icons/info.svg" />
-          {pay && (
-            <>
-              <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...AppTextStyles.medium(colors.textColor, 14) }}>
-                <span>{FORM_TEXTS.fee}</span>
-                <Switch checked={values.feeOn} onChange={(_e, on) => set('feeOn')(on)} slotProps={{ input: { 'aria-label': FORM_TEXTS.fee } }} />
-              </label>
-              {values.feeOn && (
-                <AmountField value={values.fee} onChanged={set('fee')} label={FORM_TEXTS.fee} name="fee" required validator={required} />
-              )}
-            </>
-          )}
         </div>
-      </AppForm>
-      <Fab
-        color="primary"
-        aria-label={FORM_TEXTS.save}
-        data-tag={pay ? 'save_pay' : 'save_receive'}
-        disabled={saving}
-        onClick={save}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}
-      >
-        <AppIcon asset="assets/icons/floppy.svg" size={22} color="#FFFFFF" />
-      </Fab>
-    </div>
+      )}
+      <AppTextField
+        value={values.personName}
+        label={pay ? FORM_TEXTS.payTo : FORM_TEXTS.receiveFrom}
+        name="person"
+        readOnly
+        required
+        validator={required}
+        suffix={chevron}
+        onTap={() => {
+          if (!personSelectable) return;
+          services.pickPerson((person) => setValues((v) => ({ ...v, person, personName: person.name })));
+        }}
+      />
+      <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required rules={PAY_RECEIVE_AMOUNT_RULES.amount} />
+      <AppTextField value={values.method} onChanged={set('method')} label={pay ? FORM_TEXTS.payMethod : FORM_TEXTS.receiveMethod} name="method" />
+      <AppTextField
+        value={values.fundAccount?.name ?? ''}
+        label={pay ? FORM_TEXTS.payFrom : FORM_TEXTS.receiveInto}
+        name="fundAccount"
+        readOnly
+        suffix={chevron}
+        onTap={async () => {
+          const chosen = await services.pickFundAccount();
+          if (chosen) set('fundAccount')(chosen);
+        }}
+      />
+      <AppTextField
+        value={formatJalaliDateTime(values.date)}
+        label={pay ? FORM_TEXTS.payTime : FORM_TEXTS.receiveTime}
+        name="date"
+        readOnly
+        prefixPicture="assets/icons/calendar.svg"
+        onTap={() => showDateTimeSheet((picked) => set('date')(JalaliDateTime.from(picked)), { initial: values.date })}
+      />
+      <AppTextField value={values.info} onChanged={set('info')} label={FORM_TEXTS.info} name="info" prefixPicture="assets/icons/info.svg" />
+      {pay && (
+        <>
+          <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...AppTextStyles.medium(colors.textColor, 14) }}>
+            <span>{FORM_TEXTS.fee}</span>
+            <Switch checked={values.feeOn} onChange={(_e, on) => set('feeOn')(on)} slotProps={{ input: { 'aria-label': FORM_TEXTS.fee } }} />
+          </label>
+          {values.feeOn && (
+            <AmountField value={values.fee} onChanged={set('fee')} label={FORM_TEXTS.fee} name="fee" required rules={PAY_RECEIVE_AMOUNT_RULES.fee} />
+          )}
+        </>
+      )}
+    </FormPage>
   );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import '../../../../core/ui/test-support/patient-dom';
+import { TYPED_AMOUNT_TEXTS } from '../../../../core/ui/fields/typed-amount-reader';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLogicException } from '../../../../core/records/app-logic-exception';
@@ -9,9 +10,7 @@ import { PayReceive } from '../../../../core/records/pay-receive';
 import { Person } from '../../../../core/records/person';
 import { Result } from '../../../../core/records/result';
 import { appToasts } from '../../../../core/ui/toast/index';
-import { FormDraft } from '../../form-draft';
 import type { PayReceiveFormArgs } from '../pay-receive-form-args';
-import type { PayReceiveFormValues } from './pay-receive-form-model';
 import type { PayReceiveRepository } from '../data/pay-receive-repository';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import { PayReceiveDetailController } from '../state/pay-receive-detail-controller';
@@ -22,6 +21,7 @@ import { newTransactionChooser } from '../../../../core/ui/sheets/new-transactio
 import { AppOverlayHost } from '../../../../core/ui/overlays/overlay-host';
 import { MemoryOverlayNavigation } from '../../../../core/ui/overlays/overlay-navigation';
 import { OverlayStack } from '../../../../core/ui/overlays/overlay-stack';
+import { GENERIC_FAILURE_TEXT } from '../../../../core/ui/failures/failure-text';
 
 afterEach(cleanup);
 
@@ -63,18 +63,20 @@ function repository(options: { failAdd?: string; rows?: Record<number, PayReceiv
   return { repo, writes, release };
 }
 
+let forms = 0;
+
 function openForm(
   kind: 'pay' | 'receive',
   args: PayReceiveFormArgs,
   repo: PayReceiveRepository,
-  page: { draft?: FormDraft<PayReceiveFormValues>; pickFundAccount?: TreasuryScreenServices['pickFundAccount'] } = {},
+  page: { draftKey?: string; pickFundAccount?: TreasuryScreenServices['pickFundAccount'] } = {},
 ) {
   const closed: (PayReceive | undefined)[] = [];
   const s = { ...services(), ...(page.pickFundAccount ? { pickFundAccount: page.pickFundAccount } : {}) };
   const controller = new PayReceiveController(repo);
   const view = render(
     <TreasuryScreenContext.Provider value={s}>
-      <PayReceiveFormScreen kind={kind} args={args} controller={controller} onClose={(r) => closed.push(r)} draft={page.draft} />
+      <PayReceiveFormScreen kind={kind} args={args} controller={controller} onClose={(r) => closed.push(r)} draftKey={page.draftKey ?? `form-${++forms}`} />
     </TreasuryScreenContext.Provider>,
   );
   return { closed, unmount: view.unmount };
@@ -111,7 +113,7 @@ describe('the pay and receive forms', () => {
     typeAmount('500');
     release();
     save();
-    await waitFor(() => expect(appToasts.current().map((t) => t.message)).toContain('Something went wrong.'));
+    await waitFor(() => expect(appToasts.current().map((t) => t.message)).toContain(GENERIC_FAILURE_TEXT));
     expect(closed).toEqual([]);
     expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('500');
   });
@@ -120,15 +122,15 @@ describe('the pay and receive forms', () => {
     // The picker's add row opens the account form as a page above this one, which is drawn anew on return.
     let answer: (account: FundAcc) => void = () => {};
     const pickFundAccount = () => new Promise<FundAcc | undefined>((resolve) => (answer = resolve));
-    const draft = new FormDraft<PayReceiveFormValues>();
+    const draftKey = 'drawn-anew';
     const { repo, writes, release } = repository();
-    const first = openForm('receive', { person: ali }, repo, { draft, pickFundAccount });
-    typeAmount('1234');
+    const first = openForm('receive', { person: ali }, repo, { draftKey, pickFundAccount });
+    typeAmount('۱,۲۳۴');
     fireEvent.click(screen.getByLabelText('واریز به ...'));
     first.unmount();
-    const { closed } = openForm('receive', { person: ali }, repo, { draft, pickFundAccount });
+    const { closed } = openForm('receive', { person: ali }, repo, { draftKey, pickFundAccount });
     await act(async () => answer(new FundAcc({ id: 5, name: 'تازه' })));
-    expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('1,234');
+    expect((screen.getByLabelText('مبلغ', { exact: true }) as HTMLInputElement).value).toBe('۱,۲۳۴');
     expect((screen.getByLabelText('واریز به ...') as HTMLInputElement).value).toBe('تازه');
     release();
     save();
@@ -142,7 +144,7 @@ describe('the pay and receive forms', () => {
     typeAmount('500');
     fireEvent.click(screen.queryByRole('switch', { name: /مبلغ\s+کارمزد/ }) ?? screen.getByRole('checkbox', { name: /مبلغ\s+کارمزد/ }));
     save();
-    expect(await screen.findByText('این فیلد نمیتواند خالی باشد.')).toBeTruthy();
+    expect(await screen.findByText(TYPED_AMOUNT_TEXTS.empty('کارمزد'))).toBeTruthy();
     expect(writes).toEqual([]);
   });
 });

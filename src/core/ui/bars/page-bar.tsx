@@ -5,8 +5,17 @@ import { useAppColors } from '../kit-theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { BACK_LABEL } from './app-bars';
 
-/** The bar on top of a person page: the back button, the title and the page's own actions. */
-export function PageTopBar({ title, onBack, actions, transparent }: { title?: ReactNode; onBack: () => void; actions?: ReactNode; transparent?: boolean }) {
+export interface PageBarProps {
+  title?: ReactNode;
+  onBack: () => void;
+  /** The page's own buttons, at the end of the bar. */
+  actions?: ReactNode;
+  /** Over a page's picture: the bar shows no ground of its own. */
+  transparent?: boolean;
+}
+
+/** The bar on top of a page of records: the back button, the title and the page's own actions. */
+export function PageBar({ title, onBack, actions, transparent }: PageBarProps) {
   const colors = useAppColors();
   return (
     <header

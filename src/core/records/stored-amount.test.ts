@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { addAmounts, amountText, amountValue, compareAmounts, divideAmount, multiplyAmount, normalizeAmount, parseAmountText, percentOfAmount, subtractAmount } from './amount';
+import { addAmounts, amountText, amountValue, compareAmounts, divideAmount, multiplyAmount, readStoredAmount, percentOfAmount, subtractAmount } from './stored-amount';
 
-describe('normalizeAmount', () => {
+describe('readStoredAmount', () => {
   it.each([
     ['1500', '1500'],
     ['۱۵۰۰', '1500'],
@@ -23,7 +23,7 @@ describe('normalizeAmount', () => {
     ['1-2', null],
     ['1e3', null],
   ])('%j -> %j', (text, expected) => {
-    expect(normalizeAmount(text)).toBe(expected);
+    expect(readStoredAmount(text)).toBe(expected);
   });
 
   it('keeps a text that is no number as it came', () => {
@@ -55,18 +55,5 @@ describe('amount arithmetic', () => {
   it('compares by value, not by text', () => {
     expect(compareAmounts('900', '1000')).toBe(-1);
     expect(compareAmounts('۱٬۰۰۰', '1000')).toBe(0);
-  });
-});
-
-describe('a number field as a form keeps it', () => {
-  it.each([
-    ['', null],
-    ['   ', null],
-    ['۱,۵۰۰,۰۰۰', '1500000'],
-    ['٣٠٠', '300'],
-    ['  ۱۲ ', '12'],
-    ['فاکتور ۷', 'فاکتور 7'],
-  ])('%j is kept as %j', (text, expected) => {
-    expect(parseAmountText(text)).toBe(expected);
   });
 });

@@ -4,7 +4,8 @@ import { Person } from '../../core/records/person';
 import { Product } from '../../core/records/product';
 import { StoreStock } from '../../core/records/store-stock';
 import { TransactionType } from '../../core/records/transaction-type';
-import { putInvoiceExtra, readInvoiceFormArgs } from './invoice-extras';
+import { pageArgsOf, putPageArgs } from '../../app/router/page-memory';
+import { readInvoiceFormArgs } from './invoice-form-args';
 
 // The browser's history copies its state: records come back as bare objects of their fields.
 const bare = <T>(value: T): T => structuredClone(value);
@@ -15,7 +16,7 @@ describe('the form argument of a route', () => {
   const invoice = new BuySell({ id: 5, kind: TransactionType.sell, buyerId: 7 });
 
   it('gives back what the invoice screens kept, whole', () => {
-    const args = readInvoiceFormArgs(bare(putInvoiceExtra({ invoice, person })));
+    const args = readInvoiceFormArgs(pageArgsOf(bare(putPageArgs({ invoice, person })).extra));
     expect(args.invoice).toBe(invoice);
     expect(args.person).toBe(person);
   });
@@ -28,7 +29,7 @@ describe('the form argument of a route', () => {
     expect(args.product?.storeInventory[0]?.quantity).toBe(7);
   });
 
-  it.each([null, undefined, 'x', { invoiceExtra: 'gone' }, { person: { id: 1 } }])('reads %j as a new form', (extra) => {
-    expect(readInvoiceFormArgs(extra)).toEqual({ invoice: undefined, person: undefined, product: undefined });
+  it.each([null, undefined, 'x', 'pageArgs:0', { person: { id: 1 } }])('reads %j as a new form', (extra) => {
+    expect(readInvoiceFormArgs(pageArgsOf(extra))).toEqual({ invoice: undefined, person: undefined, product: undefined });
   });
 });

@@ -1,8 +1,10 @@
 import { toEnglishDigits } from '../ui/format/digits';
 
 /**
- * Amounts (money, prices, quantities) are whole numbers kept as Latin-digit text. Arithmetic is
- * done on BigInt, so no sum loses digits past 2^53, and division truncates toward zero.
+ * Amounts (money, prices, quantities) as the books keep them: whole numbers in Latin-digit text. Arithmetic is
+ * done on BigInt, so no sum loses digits past 2^53, and division truncates toward zero. This module reads
+ * stored text and figures only; what a person types goes through the typed amount reader of the form kit,
+ * which refuses what this one would cut.
  */
 
 // Thousands separators: Latin comma, Arabic thousands separator, Arabic comma, blanks, ZWNJ.
@@ -10,11 +12,10 @@ const SEPARATORS = /[,\u066c\u060c\s\u200c\u200f\u200e_']/g;
 const WHOLE_OR_DECIMAL = /^([+-]?)(\d+)(?:\.\d*)?$|^([+-]?)\.\d+$/;
 
 /**
- * The amount text of an input: digits made Latin, separators dropped, the Persian decimal mark
- * read as a point, any fraction cut toward zero, leading zeros dropped. None when the text is no
- * number.
+ * A stored amount text as a whole number: digits made Latin, separators dropped, the Persian decimal mark
+ * read as a point, any fraction cut toward zero, leading zeros dropped. None when the text is no number.
  */
-export function normalizeAmount(text: string): string | null {
+export function readStoredAmount(text: string): string | null {
   const cleaned = toEnglishDigits(text).replace(SEPARATORS, '').replace(/\u066b/g, '.').replace(/^\u2212/, '-');
   const match = WHOLE_OR_DECIMAL.exec(cleaned);
   if (!match) return null;
@@ -27,12 +28,12 @@ export function normalizeAmount(text: string): string | null {
 export function amountText(text: string): string;
 export function amountText(text: string | null): string | null;
 export function amountText(text: string | null): string | null {
-  return text === null ? null : (normalizeAmount(text) ?? text);
+  return text === null ? null : (readStoredAmount(text) ?? text);
 }
 
 /** The amount as BigInt; a text that is no number counts 0, as SQL's CAST does. */
 export function amountValue(text: string | null | undefined): bigint {
-  const normalized = text === null || text === undefined ? null : normalizeAmount(text);
+  const normalized = text === null || text === undefined ? null : readStoredAmount(text);
   return normalized === null ? 0n : BigInt(normalized);
 }
 
@@ -70,13 +71,4 @@ export function percentOfAmount(amount: string | null | undefined, percent: stri
 export function compareAmounts(a: string | null | undefined, b: string | null | undefined): number {
   const d = amountValue(a) - amountValue(b);
   return d === 0n ? 0 : d < 0n ? -1 : 1;
-}
-
-/**
- * A number field's text as a form keeps it: none when empty, the normalised whole number when it is a number,
- * else the text trimmed with Latin digits.
- */
-export function parseAmountText(text: string | null | undefined): string | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  return normalizeAmount(text) ?? toEnglishDigits(text).trim();
 }

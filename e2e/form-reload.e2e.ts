@@ -1,0 +1,104 @@
+// A reload mid-form (or the phone discarding the tab) comes back to the form with what was typed.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { enterAsGuest } from './guest';
+import { openPhone, type Phone } from './phone';
+
+const BUYER = 'علی رضایی';
+
+const tab = (page: Page, name: 'اشخاص' | 'محصولات' | 'صفحه اصلی' | 'امور مالی') => page.getByRole('button', { name }).tap();
+const valueOf = (page: Page, label: string) => page.getByLabel(label, { exact: true }).inputValue();
+
+async function reload(page: Page, waitForLabel: string) {
+  await page.reload();
+  await page.getByLabel(waitForLabel, { exact: true }).waitFor({ timeout: 30_000 });
+}
+
+/** Leaves the form without saving and waits for the main screen's tabs. */
+async function leave(page: Page) {
+  await page.goBack();
+  await page.getByRole('button', { name: 'صفحه اصلی' }).waitFor();
+}
+
+describe('a reload in the middle of a form', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+    await enterAsGuest(phone.page);
+  });
+  afterAll(async () => phone?.close());
+
+  it('keeps the person form, and the saved person', async () => {
+    const { page } = phone;
+    await tab(page, 'اشخاص');
+    await page.getByRole('button', { name: 'افزودن شخص' }).click();
+    await page.getByLabel('نام شخص').fill(BUYER);
+    await reload(page, 'نام شخص');
+    expect(await valueOf(page, 'نام شخص')).toBe(BUYER);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByText('ذخیره موفقیت آمیز').waitFor();
+    await page.getByRole('button', { name: 'هیچکدام' }).click();
+    await tab(page, 'اشخاص');
+    await page.getByRole('button', { name: BUYER, exact: true }).waitFor();
+  });
+
+  it('keeps the product form, and forgets it once the form is left', async () => {
+    const { page } = phone;
+    await tab(page, 'محصولات');
+    await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
+    await page.getByRole('textbox', { name: 'نام کالا' }).fill('چای سبز');
+    await page.getByRole('textbox', { name: 'واحد شمارش' }).fill('بسته');
+    await reload(page, 'نام کالا');
+    expect([await valueOf(page, 'نام کالا'), await valueOf(page, 'واحد شمارش')]).toEqual(['چای سبز', 'بسته']);
+    await leave(page);
+    await tab(page, 'محصولات');
+    await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
+    await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
+    expect(await valueOf(page, 'نام کالا')).toBe('');
+    await leave(page);
+  });
+
+  it('keeps the fund account form', async () => {
+    const { page } = phone;
+    await tab(page, 'امور مالی');
+    await page.getByRole('radio', { name: 'حساب ها' }).click();
+    await page.getByRole('button', { name: 'افزودن حساب یا صندوق' }).click();
+    await page.getByLabel('عنوان حساب').fill('حساب ملی');
+    await page.getByLabel('نام دارنده حساب').fill(BUYER);
+    await reload(page, 'عنوان حساب');
+    expect([await valueOf(page, 'عنوان حساب'), await valueOf(page, 'نام دارنده حساب')]).toEqual(['حساب ملی', BUYER]);
+    await leave(page);
+  });
+
+  it.each([
+    ['دریافتی جدید', 'روش دریافت'],
+    ['پرداختی جدید', 'روش پرداخت'],
+  ])('keeps the form of %s', async (action, method) => {
+    const { page } = phone;
+    await tab(page, 'صفحه اصلی');
+    await page.getByText(action).click();
+    await page.getByLabel('مبلغ', { exact: true }).pressSequentially('۲۵۰۰۰');
+    await page.getByLabel(method).fill('کارت به کارت');
+    await page.getByLabel('اطلاعات بیشتر').fill('بابت اجاره');
+    const typed = [await valueOf(page, 'مبلغ'), 'کارت به کارت', 'بابت اجاره'];
+    await reload(page, 'مبلغ');
+    expect([await valueOf(page, 'مبلغ'), await valueOf(page, method), await valueOf(page, 'اطلاعات بیشتر')]).toEqual(typed);
+    await leave(page);
+  });
+
+  it.each([
+    ['فروش جدید', 'نام خریدار'],
+    ['خرید جدید', 'نام فروشنده'],
+  ])('keeps the invoice form of %s', async (action, personLabel) => {
+    const { page } = phone;
+    await tab(page, 'صفحه اصلی');
+    await page.getByText(action).click();
+    await page.getByLabel(personLabel).click();
+    await page.getByRole('button', { name: BUYER, exact: true }).last().click();
+    await expect.poll(() => valueOf(page, personLabel)).toBe(BUYER);
+    await page.getByLabel('اطلاعات بیشتر').fill('تحویل فردا');
+    await reload(page, personLabel);
+    expect([await valueOf(page, personLabel), await valueOf(page, 'اطلاعات بیشتر')]).toEqual([BUYER, 'تحویل فردا']);
+    await leave(page);
+  });
+});

@@ -1,0 +1,56 @@
+import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
+import { invoiceNet, recomputeInvoiceAmount, stockSum } from './stock-triggers';
+
+const liveSum = (expression: string, from: string, where: string) => `(SELECT COALESCE(SUM(${expression}), 0) FROM ${from} WHERE ${where})`;
+const amountSum = (from: string, where: string) => liveSum(`CAST(${from.split(' ')[1]}.amount AS INTEGER)`, from, where);
+
+/**
+ * Every derived value summed again from the live rows: the inventory of each pair (adding the pairs that
+ * stock rows name and that have no row yet), the amount of every invoice that has stock rows, the people's
+ * sums and the fund accounts' totals. A sync apply writes with the guarded triggers off and ends with this;
+ * the triggers then keep the values in step one row at a time.
+ */
+export const RECOMPUTE_DERIVED_VALUES_STATEMENTS: readonly string[] = [
+  `INSERT INTO inventory (inventory_id, product_id, store_id, input, output)
+  SELECT NULL, pairs.product_id, pairs.store_id, 0, 0
+  FROM (SELECT DISTINCT product_id, store_id FROM in_out WHERE product_id IS NOT NULL AND store_id IS NOT NULL) pairs
+  WHERE NOT EXISTS (SELECT 1 FROM inventory i WHERE i.product_id = pairs.product_id AND i.store_id = pairs.store_id)`,
+  `UPDATE inventory SET input = ${stockSum('input', 'inventory.product_id', 'inventory.store_id')},
+  output = ${stockSum('output', 'inventory.product_id', 'inventory.store_id')}`,
+  recomputeInvoiceAmount('buy_sell.buy_sell_id', 'EXISTS (SELECT 1 FROM in_out r WHERE r.buy_sell_id = buy_sell.buy_sell_id)'),
+  `UPDATE person SET
+  sell = ${liveSum(invoiceNet('b.'), 'buy_sell b', 'b.buyer_id = person.person_id AND b.remove = 0')},
+  buy = ${liveSum(invoiceNet('b.'), 'buy_sell b', 'b.seller_id = person.person_id AND b.remove = 0')},
+  receive = ${amountSum('pay_recive p', 'p.payer_id = person.person_id AND p.remove = 0')},
+  pay = ${amountSum('pay_recive p', 'p.receiver_id = person.person_id AND p.remove = 0')},
+  cheque_receive = ${amountSum('cheque c', 'c.payer_id = person.person_id AND c.remove = 0 AND c.is_passed != 2')},
+  cheque_pay = ${amountSum('cheque c', '(c.receiver_id = person.person_id OR c.transfer_to_id = person.person_id) AND c.remove = 0 AND c.is_passed != 2')}`,
+  `UPDATE fund_acc SET
+  deposit = ${liveSum('CAST(t.price AS INTEGER)', 'deposit t', 't.fund_acc_id = fund_acc.fund_acc_id AND t.remove = 0')},
+  withdrawal = ${liveSum('CAST(t.price AS INTEGER)', 'withdrawal t', 't.fund_acc_id = fund_acc.fund_acc_id AND t.remove = 0')}`,
+];
+
+/** What the recomputation needs of a database handle or a transaction's executor. */
+export interface StatementRunner {
+  rawQuery(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+/** Runs the recomputation; inside a transaction when `db` is a transaction's executor. */
+export async function recomputeDerivedValues(db: StatementRunner): Promise<void> {
+  for (const statement of RECOMPUTE_DERIVED_VALUES_STATEMENTS) await db.rawQuery(statement);
+}
+
+/** The derived values as stored, one text per value, for comparing the books before and after a recomputation. */
+export async function derivedValues(db: StatementRunner): Promise<Map<string, string>> {
+  const reads: [string, string][] = [
+    ['inventory', "SELECT product_id || '/' || store_id AS key, input || '/' || output AS value FROM inventory"],
+    ['amount', 'SELECT buy_sell_id AS key, amount AS value FROM buy_sell'],
+    ['person', "SELECT person_id AS key, sell || '/' || buy || '/' || receive || '/' || pay || '/' || cheque_receive || '/' || cheque_pay AS value FROM person"],
+    ['fund', "SELECT fund_acc_id AS key, deposit || '/' || withdrawal AS value FROM fund_acc"],
+  ];
+  const values = new Map<string, string>();
+  for (const [name, sql] of reads) {
+    for (const row of await db.rawQuery(sql)) values.set(`${name} ${String(row['key'])}`, String(row['value']));
+  }
+  return values;
+}
