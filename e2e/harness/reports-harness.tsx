@@ -131,8 +131,9 @@ const harness = {
   /** Opens a report page and waits for its get-report button. */
   async openReport(type: 'person' | 'product'): Promise<void> {
     await router.navigate(`/report/${type}`);
+    const own = type === 'person' ? 'همه اشخاص' : 'همه محصولات';
     await new Promise<void>((resolve) => {
-      const check = () => (document.querySelector('[role="radiogroup"]') ? resolve() : requestAnimationFrame(check));
+      const check = () => (document.body.textContent?.includes(own) ? resolve() : requestAnimationFrame(check));
       check();
     });
   },

@@ -29,18 +29,28 @@ export class ProductsReportLocalDataSource {
     if (!allProducts && ids.length === 0) return empty;
     const products = idSet('product', allProducts, ids);
     const [row] = await this.db.rawQuery(
-      `WITH per_product AS (
+      `WITH moves AS (
+        SELECT product_id,
+          SUM(CASE WHEN ranged THEN qin ELSE 0 END) AS ranged_input,
+          SUM(CASE WHEN ranged THEN qout ELSE 0 END) AS ranged_output,
+          SUM(qin) - SUM(qout) AS overall_inventory,
+          COUNT(CASE WHEN ranged AND invoiced AND qin > 0 THEN 1 END) AS purchases,
+          COUNT(CASE WHEN ranged AND invoiced AND qout > 0 THEN 1 END) AS sales,
+          SUM(CASE WHEN ranged AND invoiced AND qin > 0 THEN net_price * qin ELSE 0 END) AS purchases_value,
+          SUM(CASE WHEN ranged AND invoiced AND qout > 0 THEN net_price * qout ELSE 0 END) AS sales_value
+        FROM (${STOCK_ROWS})
+        GROUP BY product_id
+      ), per_product AS (
         SELECT p.product_id,
-          COALESCE(SUM(CASE WHEN io.ranged THEN io.qin ELSE 0 END), 0) AS ranged_input,
-          COALESCE(SUM(CASE WHEN io.ranged THEN io.qout ELSE 0 END), 0) AS ranged_output,
-          COALESCE(SUM(io.qin), 0) - COALESCE(SUM(io.qout), 0) AS overall_inventory,
-          COUNT(CASE WHEN io.ranged AND io.invoiced AND io.qin > 0 THEN 1 END) AS purchases,
-          COUNT(CASE WHEN io.ranged AND io.invoiced AND io.qout > 0 THEN 1 END) AS sales,
-          COALESCE(SUM(CASE WHEN io.ranged AND io.invoiced AND io.qin > 0 THEN io.net_price * io.qin END), 0) AS purchases_value,
-          COALESCE(SUM(CASE WHEN io.ranged AND io.invoiced AND io.qout > 0 THEN io.net_price * io.qout END), 0) AS sales_value
-        FROM product p LEFT JOIN (${STOCK_ROWS}) io ON io.product_id = p.product_id
+          COALESCE(m.ranged_input, 0) AS ranged_input,
+          COALESCE(m.ranged_output, 0) AS ranged_output,
+          COALESCE(m.overall_inventory, 0) AS overall_inventory,
+          COALESCE(m.purchases, 0) AS purchases,
+          COALESCE(m.sales, 0) AS sales,
+          COALESCE(m.purchases_value, 0) AS purchases_value,
+          COALESCE(m.sales_value, 0) AS sales_value
+        FROM product p LEFT JOIN moves m ON m.product_id = p.product_id
         WHERE p.product_id IN ${products.sql}
-        GROUP BY p.product_id
       )
       SELECT COUNT(*) AS product_count,
         CAST(COALESCE(SUM(ranged_input), 0) AS TEXT) AS ranged_input,

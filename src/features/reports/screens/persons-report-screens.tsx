@@ -58,7 +58,6 @@ export function PersonsReportSummary() {
   const reports = useReports();
   const state = useHolderState(reports.persons);
   if (state.kind === 'failed') return <ReportFailure />;
-  if (state.kind === 'loadingReportDetails') return <LoadingState />;
   if (state.kind !== 'loaded') return null;
   const report = state.report;
   const unit = reports.moneyUnit();

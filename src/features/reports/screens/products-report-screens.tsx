@@ -66,7 +66,6 @@ export function ProductsReportSummary() {
   const reports = useReports();
   const state = useHolderState(reports.products);
   if (state.kind === 'failed') return <ReportFailure />;
-  if (state.kind === 'loadingReportDetails') return <LoadingState />;
   if (state.kind !== 'loaded') return null;
   const r = state.report;
   const unit = reports.moneyUnit();
