@@ -41,12 +41,16 @@ async function run(base: string): Promise<void> {
       figures.products.push(await page.evaluate(() => window.reportsHarness.getReport('گزارش محصولات')));
       await page.evaluate(() => window.reportsHarness.openChart());
       figures.year.push(await page.evaluate(() => window.reportsHarness.yearChart()));
-      // Read after the screens, so the floor never pays for a cold page cache that the screens did not.
-      const floor = await page.evaluate(() => window.reportsHarness.floors());
+      await page.close();
+      // The floors on a page of their own, so that they start from the same cold books as the screens.
+      const alone = await slowedPage(context);
+      await alone.goto(url);
+      await ready(alone);
+      const floor = await alone.evaluate(() => window.reportsHarness.floors());
       floors.persons.push(floor.persons);
       floors.products.push(floor.products);
       floors.year.push(floor.year);
-      await page.close();
+      await alone.close();
     }
     console.log(SLOWDOWN_NOTE);
     const labels = { persons: 'the persons report, tap to painted', products: 'the products report, tap to painted', year: "the sales chart's year series, tap to painted" };
