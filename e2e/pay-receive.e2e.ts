@@ -196,6 +196,7 @@ describe('paying and receiving money', () => {
 
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await page.getByText('حذف پرداختی').waitFor();
+    await expect(page.getByRole('dialog').getByRole('button').allInnerTexts()).resolves.toEqual(['حذف کن', 'لغو کن']);
     await page.getByRole('button', { name: 'حذف کن' }).click();
     await page.getByTestId('account-balance').waitFor();
     await expect.poll(() => page.getByTestId('account-balance').innerText()).toBe('1,000,000 تومان');
@@ -234,6 +235,30 @@ describe('paying and receiving money', () => {
     await page.getByText('این فیلد نمیتواند خالی باشد.').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByLabel('دریافت از ...').waitFor({ state: 'detached' });
+  });
+
+  it('offers the default account under its new name in the home page receive and pay forms after a rename', async () => {
+    const { page } = phone;
+    const rename = async (from: string, to: string) => {
+      await openTurnover(page, from);
+      await accountAction(page, 'ویرایش حساب');
+      await page.getByLabel('عنوان حساب').fill(to);
+      await page.getByRole('button', { name: 'ذخیره' }).click();
+      await page.getByRole('heading', { name: to, exact: true }).waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: 'صفحه اصلی' }).tap();
+    };
+    await rename(BANK, 'بانک ملی شعبه بازار');
+    for (const [action, field] of [
+      ['دریافتی جدید', 'واریز به ...'],
+      ['پرداختی جدید', 'برداشت از ...'],
+    ] as const) {
+      await page.getByText(action).click();
+      await expect.poll(() => page.getByLabel(field).inputValue()).toBe('بانک ملی شعبه بازار');
+      await page.getByRole('button', { name: 'بازگشت' }).click();
+      await page.getByLabel(field).waitFor({ state: 'detached' });
+    }
+    await rename('بانک ملی شعبه بازار', BANK);
   });
 
   it('edits the account from its turnover, refuses to delete it while it has transactions, and closes the turnover of an account deleted', async () => {

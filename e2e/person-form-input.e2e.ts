@@ -81,4 +81,31 @@ describe('the person form keeps what was typed', () => {
     await page.getByRole('button', { name: 'ویرایش' }).click();
     await expect(groupsField(page).inputValue()).resolves.toBe('مشتری - فروشنده');
   });
+
+  it('draws a phone number with blanks and a plus sign as a left-to-right run on the detail', async () => {
+    const { page } = phone;
+    await page.getByLabel('شماره موبایل').fill('+98 912 111 2233');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByText('ویرایش شخص').waitFor({ state: 'detached' });
+    await page.getByText('+98 912 111 2233').waitFor();
+    // Where the first and the last group of the number are drawn, from the left of the screen.
+    const lefts = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        if (!text.includes('+98 912 111 2233')) continue;
+        const leftOf = (part: string) => {
+          const range = document.createRange();
+          const start = text.indexOf(part);
+          range.setStart(node, start);
+          range.setEnd(node, start + part.length);
+          return range.getBoundingClientRect().left;
+        };
+        return { plus: leftOf('+98'), last: leftOf('2233') };
+      }
+      return null;
+    });
+    expect(lefts).not.toBeNull();
+    expect(lefts!.plus).toBeLessThan(lefts!.last);
+  });
 });

@@ -6,6 +6,7 @@ import { accessibleNameOf } from '../dialogs/dialog-name';
 import { DialogNameScope } from '../dialogs/dialog-name-scope';
 import { OverlayContext, type OverlayHandle } from './overlay-context';
 import { appOverlays, type OverlayEntry, type OverlayStack } from './overlay-stack';
+import { installTapThroughGuard } from './tap-through-guard';
 
 // Narrower than 360 the dialog takes 90 % of the screen, else 360.
 const DIALOG_WIDTH = { width: '90vw', '@media (min-width: 360px)': { width: 360 } } as const;
@@ -81,6 +82,8 @@ function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStac
 export function AppOverlayHost({ stack = appOverlays }: { stack?: OverlayStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
   useEffect(() => stack.attachHost(), [stack]);
+  // Pages and sheets close alike, by going back in the history: one guard for all of them.
+  useEffect(() => installTapThroughGuard(), []);
   return (
     <>
       {entries.map((entry) => (

@@ -53,7 +53,8 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
           <UserText text={product.name} />
         </div>
         {showProductInventory() && (
-          <div style={AppTextStyles.semiBold(negative ? NEGATIVE_STOCK_COLOR : colors.selectTextColor, 12)}>
+          // One line, cut at the tile's edge: a long unit must not spill over the rows below.
+          <div style={{ ...AppTextStyles.semiBold(negative ? NEGATIVE_STOCK_COLOR : colors.selectTextColor, 12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             <bdi>{stockLine(product)}</bdi>
           </div>
         )}

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Store } from '../../../../core/records/store';
-import { AppIcon } from '../../../../core/ui/icons/app-icon';
+import { AssetIcon } from '../../../../core/ui/icons/asset-icon';
 import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../../core/ui/lists/row-more-button';
 import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
@@ -19,7 +19,7 @@ function HouseAvatar({ storeId }: { storeId: number }) {
   const color = groupIconColor(storeId);
   return (
     <span style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', background: withOpacity(color, 0.07), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-      <AppIcon asset="assets/icons/house.svg" size={AVATAR * 0.4} color={color} />
+      <AssetIcon asset="assets/icons/house.svg" size={AVATAR * 0.4} color={color} />
     </span>
   );
 }
