@@ -2,6 +2,7 @@
 // chart, the persons report with its rankings and the products report with its statistics.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
 
 const BUYER = 'علی رضایی';
@@ -28,7 +29,7 @@ async function addProduct(page: Page, name: string, stock: string, buy: string, 
   await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially(buy);
   await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially(sell);
   await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByRole('button', { name, exact: true }).waitFor();
+  await listRow(page, name).waitFor();
 }
 
 const openTab = (page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی' | 'گزارش ها') => page.getByRole('button', { name: tab }).tap();
@@ -45,10 +46,10 @@ async function invoice(page: Page, kind: 'فروش جدید' | 'خرید جدی�
   await page.getByText(kind).click();
   await page.getByRole('heading', { name: kind }).waitFor();
   await page.getByLabel(personLabel).click();
-  await page.getByRole('button', { name: person, exact: true }).last().click();
+  await listRow(page, person).last().click();
   await expect.poll(() => page.getByLabel(personLabel).inputValue()).toBe(person);
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
-  await page.getByRole('button', { name: product, exact: true }).last().click();
+  await listRow(page, product).last().click();
   await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
   await fillRowSheet(page, product, quantity);
 }
@@ -81,7 +82,7 @@ describe('reports through the application', () => {
     await page.getByRole('button', { name: 'دریافتی جدید' }).click();
     await page.getByLabel('مبلغ', { exact: true }).pressSequentially('20000');
     await page.getByLabel('واریز به ...').click();
-    await page.getByRole('button', { name: CASH_BOX, exact: true }).click();
+    await listRow(page, CASH_BOX).click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH_BOX);
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
@@ -134,7 +135,7 @@ describe('reports through the application', () => {
     await page.getByRole('checkbox', { name: 'همه اشخاص' }).click();
     await page.getByText(' تعداد اشخاص : 2 نفر').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'اشخاص', exact: true }).click();
-    await page.getByRole('button', { name: SELLER, exact: true }).last().click();
+    await listRow(page, SELLER).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
     await page.getByRole('button', { name: 'گزارش بگیر' }).click();
     await page.getByText(' تعداد اشخاص : 1 نفر').waitFor();
