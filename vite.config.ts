@@ -80,6 +80,7 @@ export default defineConfig({
               fundAccounts: page('./e2e/harness/fund-accounts.html'),
               look: page('./e2e/harness/look.html'),
               reports: page('./e2e/harness/reports.html'),
+              cheques: page('./e2e/harness/cheques.html'),
             },
           },
         }

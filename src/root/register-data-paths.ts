@@ -2,7 +2,7 @@ import { userScopedHolderKeys } from '../app/providers/app-holder-keys';
 import type { HolderKey, ResettableHolder } from '../app/providers/holder-scope';
 import type { ServiceRegistry } from '../app/service-registry';
 import { ChequeRepository } from '../features/cheques/cheque-repository';
-import { registerCheques } from '../features/cheques/cheques-registration';
+import { chequeControllerKey, costControllerKey, costGroupControllerKey, registerCheques } from '../features/cheques/cheques-registration';
 import { registerReports } from '../features/reports/reports-registration';
 import { BuySellRepository } from '../features/invoices/data/buy-sell-repository';
 import {
@@ -34,6 +34,9 @@ const USER_SCOPED_HOLDERS: readonly HolderKey<ResettableHolder>[] = [
   storeControllerKey,
   productCategoryControllerKey,
   fundAccControllerKey,
+  costControllerKey,
+  chequeControllerKey,
+  costGroupControllerKey,
 ];
 
 /**
