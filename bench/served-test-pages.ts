@@ -7,13 +7,14 @@ import { build, preview } from 'vite';
 
 /**
  * Runs `measure` with the served app's address; the server and the folder are gone afterwards, whatever `measure`
- * did. `folderPrefix` names the temporary folder (e.g. "tavlo-bench-products-").
+ * did. `folderPrefix` names the temporary folder (e.g. "tavlo-bench-products-"); `pages` adds pages of the
+ * benchmarks' own (name to HTML file) beside the test pages.
  */
-export async function withTestPages(folderPrefix: string, measure: (base: string) => Promise<void>): Promise<void> {
+export async function withTestPages(folderPrefix: string, measure: (base: string) => Promise<void>, pages: Record<string, string> = {}): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), folderPrefix));
   try {
     process.env.TAVLO_TEST_PAGES = '1';
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, rolldownOptions: { input: pages } } });
     const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
     try {
       const base = server.resolvedUrls?.local[0];

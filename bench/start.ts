@@ -9,28 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { enterAppAsGuest, GUEST_NAME, mainScreenInteractive, settle } from './app-pages';
 import { AFTER_PAINT_SCRIPT, besideAim, launchChromium, median, phoneContext, RUNS, SLOWDOWN_NOTE, slowedPage } from './browser-bench';
 
 /** The splash's specified wait after the session check, which the aim allows on top of the floor's ratio. */
 const SPLASH_WAIT_MS = 500;
 const AIM_RATIO = 1.5;
 const AIM_JS_KB = 250;
-const GUEST_NAME = 'کاربر مهمان';
-const SETTLE_BETWEEN_RUNS_MS = 2000;
-
-/** The main screen takes taps: the home header is shown with the guest, and the frame showing it has been painted. */
-async function mainScreenInteractive(page: Page): Promise<number> {
-  await page.waitForFunction(
-    (name) => {
-      // The main screen is built hidden during the splash's wait: only the shown one counts.
-      const title = document.querySelector('[data-testid="home-title"]');
-      return title !== null && title.checkVisibility() && title.textContent?.includes(name) === true;
-    },
-    GUEST_NAME,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return page.evaluate<number>(AFTER_PAINT_SCRIPT);
-}
 
 /** The floor shows its row, and the frame showing it has been painted. */
 async function floorShown(page: Page): Promise<number> {
@@ -43,18 +28,7 @@ async function floorShown(page: Page): Promise<number> {
 }
 
 async function becomeGuest(context: BrowserContext, url: string, floorUrl: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(url);
-  const start = page.getByRole('button', { name: 'شروع کنید' });
-  const guest = page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' });
-  await start.or(guest).first().waitFor({ timeout: 60_000 });
-  if (await start.isVisible()) await start.click();
-  await guest.click();
-  await mainScreenInteractive(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.close();
+  await enterAppAsGuest(context, url);
   // The floor's first visit makes its row; every measured visit is a returning one, as the app's.
   const floor = await context.newPage();
   await floor.goto(floorUrl);
@@ -94,7 +68,6 @@ function gzipBytes(outDir: string, paths: readonly string[], base: string): { by
 }
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_BETWEEN_RUNS_MS));
 
 // The measured build is the one users get, with the floor page beside it.
 process.env.NODE_ENV = 'production';

@@ -1,6 +1,7 @@
 // The floor's engine: sqlite-wasm on an OPFS pool of its own (or the app's: see `open`), with the application's connection pragmas.
-// It answers "row" (one row read, the table made on the first visit) and "work" (the benchmark's bulk insert
-// and point queries timed inside the worker, with no message per statement).
+// It answers "row" (one row read, the table made on the first visit), "work" (the benchmark's bulk insert
+// and point queries timed inside the worker, with no message per statement) and "read" (statements on the
+// guest's books of the app's pool, for the list floors: a worker named "app-books").
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { POOL_DIRECTORY, POOL_NAME } from '../../src/platform/sqlite/wasm-sah-pool-store';
 
@@ -8,11 +9,19 @@ const PRAGMAS = 'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_mode=TRUNCATE; PR
 
 let opened: Promise<Database> | null = null;
 
+const GUEST_BOOKS = '/users/guest/db/tavlo.db';
+
 async function open(): Promise<Database> {
   const sqlite3 = await sqlite3InitModule();
-  // A worker named "app-pool" works on the app's own pool (the page of the app must be closed meanwhile).
-  const shared = self.name === 'app-pool';
+  // A worker named "app-pool" or "app-books" works on the app's own pool (the page of the app must be closed
+  // meanwhile); "app-books" opens the guest's books themselves.
+  const shared = self.name === 'app-pool' || self.name === 'app-books';
   const pool = await sqlite3.installOpfsSAHPoolVfs(shared ? { name: POOL_NAME, directory: POOL_DIRECTORY } : { name: 'tavlo-floor-pool', directory: '.tavlo-floor-pool' });
+  if (self.name === 'app-books') {
+    const books = new pool.OpfsSAHPoolDb(GUEST_BOOKS);
+    books.exec(PRAGMAS);
+    return books;
+  }
   const db = new pool.OpfsSAHPoolDb('/floor.db');
   db.exec(PRAGMAS);
   db.exec('CREATE TABLE IF NOT EXISTS person (id INTEGER PRIMARY KEY, name TEXT NOT NULL, balance INTEGER)');
@@ -47,9 +56,31 @@ function work(db: Database, inserts: number, queries: number): { insertMs: numbe
   return { insertMs, queryMs: performance.now() - started };
 }
 
-self.onmessage = async (event: MessageEvent<{ op: 'row' } | { op: 'work'; inserts: number; queries: number }>) => {
+interface Statement {
+  sql: string;
+  args: readonly (string | number)[];
+}
+
+/** Every statement's rows, in one transaction as the app reads a turnover. */
+function read(db: Database, statements: readonly Statement[]): Record<string, unknown>[][] {
+  db.exec('BEGIN');
+  try {
+    return statements.map(({ sql, args }) => db.selectObjects(sql, [...args]) as Record<string, unknown>[]);
+  } finally {
+    db.exec('COMMIT');
+  }
+}
+
+type Request = { op: 'row' } | { op: 'work'; inserts: number; queries: number } | { op: 'read'; statements: readonly Statement[] };
+
+function answer(db: Database, request: Request): unknown {
+  if (request.op === 'row') return rowOf(db);
+  if (request.op === 'work') return work(db, request.inserts, request.queries);
+  return read(db, request.statements);
+}
+
+self.onmessage = async (event: MessageEvent<Request>) => {
   opened ??= open();
   const db = await opened;
-  const request = event.data;
-  self.postMessage({ op: request.op, value: request.op === 'row' ? rowOf(db) : work(db, request.inserts, request.queries) });
+  self.postMessage({ op: event.data.op, value: answer(db, event.data) });
 };
