@@ -188,8 +188,10 @@ export function runListBenchmark(benchmark: ListBenchmark): Promise<void> {
           for (let i = 0; i < RUNS; i++) {
             await settle();
             floor.push(await onFloor(context, floorUrl, list));
+            if (process.env.BENCH_VERBOSE) console.log('  floor', floor.at(-1));
             await settle();
             app.push(await inApp(context, base, list));
+            if (process.env.BENCH_VERBOSE) console.log('  app', app.at(-1));
           }
           report(list.title, app, floor);
         }

@@ -79,6 +79,12 @@ function answer(db: Database, request: Request): unknown {
   return read(db, request.statements);
 }
 
+// The guest's books open as the page loads, as the app's are open before any of its lists is tapped.
+if (self.name === 'app-books') {
+  opened = open();
+  void opened.then(() => self.postMessage({ op: 'opened', value: null }));
+}
+
 self.onmessage = async (event: MessageEvent<Request>) => {
   opened ??= open();
   const db = await opened;

@@ -2,7 +2,7 @@
 // React 19 under MUI's right-to-left styles, the floor's worker running the list's statements on the guest's
 // books (sqlite-wasm, OPFS), the first rows painted, then the whole list read and held for the search.
 // "#persons" (or products, turnover, cheques, costs) names the list.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
@@ -55,6 +55,8 @@ function textOf(row: Row): string {
 }
 
 interface Shown {
+  /** The rows held for a tap on one of them, as a list holds its records. */
+  rows: Row[];
   texts: string[];
   first: string[];
   /** Whether `texts` is the whole list. */
@@ -65,12 +67,22 @@ const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => se
 
 function Floor() {
   const [shown, setShown] = useState<Shown | null>(null);
-  const open = async () => {
-    const first = (await readRows(reads.first)).slice(0, FIRST_ROWS).map(textOf);
-    setShown({ texts: first, first, whole: false });
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const listen = (event: MessageEvent<{ op: string }>) => {
+      if (event.data.op === 'opened') setOpen(true);
+    };
+    worker.addEventListener('message', listen);
+    return () => worker.removeEventListener('message', listen);
+  }, []);
+  const tap = async () => {
+    const firstRows = (await readRows(reads.first)).slice(0, FIRST_ROWS);
+    const first = firstRows.map(textOf);
+    setShown({ rows: firstRows, texts: first, first, whole: false });
     await afterPaint();
-    const texts = (await readRows(reads.all)).map(textOf);
-    setShown({ texts, first: texts.slice(0, FIRST_ROWS), whole: true });
+    const rows = await readRows(reads.all);
+    const texts = rows.map(textOf);
+    setShown({ rows, texts, first: texts.slice(0, FIRST_ROWS), whole: true });
   };
   const search = (text: string) => {
     if (!shown) return;
@@ -78,9 +90,12 @@ function Floor() {
   };
   return (
     <main style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <button type="button" onClick={() => void open()}>
-        فهرست
-      </button>
+      {/* Shown once the books are open: the tap is timed from there, as the app's. */}
+      {open && (
+        <button type="button" onClick={() => void tap()}>
+          فهرست
+        </button>
+      )}
       <input placeholder="جستجو" onChange={(event) => search(event.target.value)} />
       <div role="list" data-whole={shown?.whole ?? false} style={{ flex: 1, overflow: 'auto' }}>
         {shown?.first.map((text, index) => (
