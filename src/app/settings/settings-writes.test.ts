@@ -44,8 +44,8 @@ async function settingsOnBooks(setup: (b: TestBooks) => Promise<unknown> = async
   return {
     controller,
     failures: () => failures,
-    rows: () => b.db.rawQuery('SELECT setting_key, setting_value, send_to_server, update_by_user FROM settings ORDER BY setting_key') as Promise<Row[]>,
-    unsent: async () => ((await b.db.rawQuery('SELECT setting_key, setting_value FROM settings WHERE send_to_server = 0 ORDER BY setting_key')) as Pick<Row, 'setting_key' | 'setting_value'>[]),
+    rows: async () => (await b.db.rawQuery('SELECT setting_key, setting_value, send_to_server, update_by_user FROM settings ORDER BY setting_key')) as unknown as Row[],
+    unsent: async () => (await b.db.rawQuery('SELECT setting_key, setting_value FROM settings WHERE send_to_server = 0 ORDER BY setting_key')) as unknown as Pick<Row, 'setting_key' | 'setting_value'>[],
   };
 }
 
