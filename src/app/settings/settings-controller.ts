@@ -91,14 +91,14 @@ export class SettingsController extends StateHolder<AppSettings> {
    */
   setSetting(previous: AppSettings): void {
     this.unsaved ??= { before: previous, user: this.writer?.currentUser() ?? null };
-    this.debounceSave(() => this.saveUnsaved());
+    this.debounceSave(async () => void (await this.saveUnsaved()));
   }
 
   /**
    * Saves now, under the lock, every setting that differs from `previous`, with any change still waiting for
    * the delay: for a choice made with one tap (a switch, a colour, a form's save), which must not wait.
    */
-  saveSetting(previous: AppSettings): Promise<void> {
+  saveSetting(previous: AppSettings): Promise<boolean> {
     this.unsaved ??= { before: previous, user: this.writer?.currentUser() ?? null };
     if (this.saveTimer !== null) clearTimeout(this.saveTimer);
     this.saveTimer = null;
@@ -113,63 +113,67 @@ export class SettingsController extends StateHolder<AppSettings> {
     await this.saveUnsaved();
   }
 
-  setMoneyUnit(unit: string): Promise<void> {
+  setMoneyUnit(unit: string): Promise<boolean> {
     return this.changeAndSave(this.state.copyWith({ moneyUnit: unit }));
   }
 
-  setPrimaryColor(color: ArgbColor): Promise<void> {
+  setPrimaryColor(color: ArgbColor): Promise<boolean> {
     return this.changeAndSave(this.state.copyWith({ primaryColor: color }));
   }
 
-  setInvoiceColor(color: ArgbColor): Promise<void> {
+  setInvoiceColor(color: ArgbColor): Promise<boolean> {
     return this.replaceStoreInfo(this.state.storeInfo.copyWith({ invoiceColor: color }));
   }
 
-  setShowSellerInfo(show: boolean): Promise<void> {
+  setShowSellerInfo(show: boolean): Promise<boolean> {
     return this.replaceStoreInfo(this.state.storeInfo.copyWith({ showSellerInfo: show }));
   }
 
-  setAppearance(appearance: PageOrientation): Promise<void> {
+  setAppearance(appearance: PageOrientation): Promise<boolean> {
     return this.replaceStoreInfo(this.state.storeInfo.copyWith({ appearance }));
   }
 
   /** The store and seller details as the forms saved them. */
-  replaceStoreInfo(info: StoreInfo): Promise<void> {
+  replaceStoreInfo(info: StoreInfo): Promise<boolean> {
     return this.changeAndSave(this.state.copyWith({ storeInfo: info }));
   }
 
   /** Shows `next` at once and saves what changed; settings equal to the present ones do nothing. */
-  private changeAndSave(next: AppSettings): Promise<void> {
+  private changeAndSave(next: AppSettings): Promise<boolean> {
     const previous = this.state;
-    if (next.equals(previous)) return Promise.resolve();
+    if (next.equals(previous)) return Promise.resolve(true);
     this.emit(next);
     return this.saveSetting(previous);
   }
 
-  private saveUnsaved(): Promise<void> {
+  /** Whether the save wrote (or had nothing to write). */
+  private saveUnsaved(): Promise<boolean> {
     const run = this.saving.then(() => this.writeUnsaved());
-    this.saving = run.catch(() => undefined);
+    this.saving = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
   }
 
-  private async writeUnsaved(): Promise<void> {
+  private async writeUnsaved(): Promise<boolean> {
     const waiting = this.unsaved;
     this.unsaved = null;
-    if (!waiting || !this.writer) return;
+    if (!waiting || !this.writer) return true;
     if (waiting.user !== this.writer.currentUser()) {
       this.log('A settings change of another user was not saved.');
-      return;
+      return false;
     }
     const old = waiting.before.toMap();
     const changes = Object.fromEntries(Object.entries(this.state.toMap()).filter(([key, value]) => old[key] !== value));
-    if (Object.keys(changes).length === 0) return;
+    if (Object.keys(changes).length === 0) return true;
     const saved = await this.writer.saveSettings(changes);
-    if (saved.kind === 'error') {
-      this.log(saved.error.message);
-      this.saveFailed();
-      // Nothing of the save was written: the screens show the stored settings again.
-      await this.load();
-    }
+    if (saved.kind === 'success') return true;
+    this.log(saved.error.message);
+    this.saveFailed();
+    // Nothing of the save was written: the screens show the stored settings again.
+    await this.load();
+    return false;
   }
 
   /** Runs `save` 1000 ms after the last call; an earlier call still waiting is dropped. */

@@ -52,7 +52,7 @@ async function settingsOnBooks(setup: (b: TestBooks) => Promise<unknown> = async
 const RED = new ArgbColor(0xffef4444);
 
 describe('the settings write path on SQLite', () => {
-  it.each<[string, (c: SettingsController) => Promise<void>, { setting_key: string; setting_value: string }[]]>([
+  it.each<[string, (c: SettingsController) => Promise<boolean>, { setting_key: string; setting_value: string }[]]>([
     ['the money unit', (c) => c.setMoneyUnit('ریال'), [{ setting_key: 'money_unit', setting_value: 'ریال' }]],
     ['the theme colour', (c) => c.setPrimaryColor(RED), [{ setting_key: 'primary_color', setting_value: 'ffef4444' }]],
     ['the invoice colour', (c) => c.setInvoiceColor(RED), [{ setting_key: 'invoice_color', setting_value: 'ffef4444' }]],

@@ -12,3 +12,11 @@ export async function loadOnBoardingPage() {
 // The menu views that the account screens share with the side menu.
 export { MenuDivider, MenuSection } from './side-menu/menu-section';
 export { MenuRow } from './side-menu/menu-row';
+
+/** The settings screens, loaded only when one is first opened. */
+export function loadSettingsScreens() {
+  return import('./settings-screens/settings-screens');
+}
+
+// The shop's pictures that the printed invoice reads (logo, stamp, signature), by picture store.
+export { INVOICE_PICTURE_TABLES, invoicePictureStore, type InvoicePicture } from './settings-screens/invoice-pictures';

@@ -30,6 +30,18 @@ import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
+import ContactsOutlined from '@mui/icons-material/ContactsOutlined';
+import FormatColorFillOutlined from '@mui/icons-material/FormatColorFillOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import DevicesOutlined from '@mui/icons-material/DevicesOutlined';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
+import Autorenew from '@mui/icons-material/Autorenew';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
+import TextFieldsRounded from '@mui/icons-material/TextFieldsRounded';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import MoveToInboxOutlined from '@mui/icons-material/MoveToInboxOutlined';
 import NorthEast from '@mui/icons-material/NorthEast';
@@ -156,6 +168,20 @@ const ICONS: Record<string, SvgIconComponent> = {
   info: InfoOutlined,
   work: WorkOutlineRounded,
   za_sort: SortByAlphaOutlined,
+  // The rows of the settings screens.
+  cloud_upload: CloudUploadOutlined,
+  contacts: ContactsOutlined,
+  color_fill: FormatColorFillOutlined,
+  paper2: ReceiptLongOutlined,
+  lock: LockOutlined,
+  device: DevicesOutlined,
+  chatbubbles: ForumOutlined,
+  videocam: VideocamOutlined,
+  refresh_circle: Autorenew,
+  email: EmailOutlined,
+  remove_circle: RemoveCircleOutlineRounded,
+  font: TextFieldsRounded,
+  cash: PaymentsOutlined,
 };
 
 export function iconName(asset: string): string {
