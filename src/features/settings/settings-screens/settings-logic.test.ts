@@ -71,7 +71,7 @@ describe('the update check', () => {
     ['optional', false, ['دریافت', 'الان نه'], true],
     ['mandatory', true, ['دریافت'], false],
   ])('an %s update shows its buttons, dismissible accordingly', async (_, mandatory, labels, dismissible) => {
-    const showDialog = vi.fn(async (_options: ConfirmDialogOptions) => undefined);
+    const showDialog = vi.fn(async (_options?: ConfirmDialogOptions) => undefined);
     await checkForUpdate({ fetchNotices: async () => Result.success([notice('update', { is_mandatory: mandatory })]), openLink: async () => undefined, log: () => undefined, showDialog });
     const options = showDialog.mock.calls[0]?.[0];
     expect(options?.actions?.map((action) => action.label)).toEqual(labels);
@@ -79,7 +79,7 @@ describe('the update check', () => {
   });
 
   it('a link of another scheme gets no button and opens nothing', async () => {
-    const showDialog = vi.fn(async (_options: ConfirmDialogOptions) => undefined);
+    const showDialog = vi.fn(async (_options?: ConfirmDialogOptions) => undefined);
     await checkForUpdate({ fetchNotices: async () => Result.success([notice('update', { link_url: 'javascript:alert(1)', is_mandatory: true })]), openLink: async () => undefined, log: () => undefined, showDialog });
     const options = showDialog.mock.calls[0]?.[0];
     expect(options?.actions?.map((action) => action.label)).toEqual(['الان نه']);
