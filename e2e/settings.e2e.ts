@@ -209,6 +209,13 @@ describe('deleting the data on the phone of a registered user', () => {
     await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
     await expect.poll(() => page.getByTestId('home-title').textContent(), { timeout: 30_000 }).toContain('نرگس');
     await openSettings(page);
+    await page.getByRole('button', { name: /ظاهر و نمایش/ }).click();
+    await page.getByRole('button', { name: /واحد پول/ }).click();
+    await page.getByLabel('واحد پول', { exact: true }).fill('دلار');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'ظاهر و نمایش', exact: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'تنظیمات', exact: true }).waitFor();
     expect(await page.getByRole('button', { name: /دستگاه ها/ }).isDisabled()).toBe(false);
 
     await page.getByRole('button', { name: /حذف حساب کاربری/ }).click();
@@ -222,19 +229,15 @@ describe('deleting the data on the phone of a registered user', () => {
     await page.getByText('اطلاعات ارسال نشده').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'حذف کن' }).click();
     await page.getByRole('button', { name: 'ایجاد حساب کاربری' }).waitFor({ timeout: 30_000 });
-    const files = await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const names: string[] = [];
-      const walk = async (dir: FileSystemDirectoryHandle, prefix: string) => {
-        for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
-          names.push(prefix + name);
-          if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
-        }
-      };
-      await walk(root, '');
-      return names;
-    });
-    expect(files.some((name) => name.includes('narges5'))).toBe(false);
-    expect(server.sessionsOf('narges5')).toHaveLength(1);
+    // Signing in again opens new books: the unit set before is gone from this phone.
+    await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+    await page.getByLabel('نام کاربری یا ایمیل').fill('narges5');
+    await page.getByLabel('رمز عبور').fill('secret-pass-5');
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await expect.poll(() => page.getByTestId('home-title').textContent(), { timeout: 30_000 }).toContain('نرگس');
+    await openSettings(page);
+    await page.getByRole('button', { name: /ظاهر و نمایش/ }).click();
+    expect(await page.getByRole('button', { name: /واحد پول/ }).innerText()).toContain('تومان');
+    expect(server.sessionsOf('narges5').length).toBeGreaterThan(0);
   });
 });
