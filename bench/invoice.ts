@@ -38,11 +38,21 @@ async function run(): Promise<void> {
     );
     const add: number[] = [];
     const saves: { app: number; floor: number }[] = [];
+    let saved = '';
     for (let i = 0; i < SAVES; i++) {
-      // A new page entry opens a fresh form, which is then given its 200 rows.
+      // A new page entry opens a fresh form, which is then given its 200 rows once it shows its own opening:
+      // no rows, and a number other than the one just saved.
       await page.evaluate(() => window.invoicesHarness.openSellForm());
-      await page.getByText('فروش جدید').first().waitFor();
-      await page.getByText('مجموع کالاها').first().waitFor();
+      await page.getByText('مجموع کالاها :  0 ').first().waitFor({ timeout: 60_000 });
+      await page.waitForFunction(
+        (previous) => {
+          const field = [...document.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('شماره فاکتور'));
+          return field !== undefined && field.value !== '' && field.value !== previous;
+        },
+        saved,
+        { timeout: 60_000 },
+      );
+      saved = await page.getByRole('textbox', { name: 'شماره فاکتور' }).inputValue();
       await page.evaluate((rows) => window.invoicesHarness.fillSellForm(rows), ROWS);
       await page.waitForTimeout(200);
       add.push(await page.evaluate(() => window.invoicesHarness.addRowAndShowTotals()));

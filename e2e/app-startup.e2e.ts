@@ -53,4 +53,28 @@ describe('start-up in the browser', () => {
     await started(page);
     expect((await page.evaluate(sealedSecureValues))['device_id']).toBe(sealed);
   });
+
+  it('tells a second tab in the app\'s own font and margins that the books are open elsewhere, with a reload', async () => {
+    const { page } = phone;
+    await started(page);
+    const second = await phone.context.newPage();
+    await second.goto(phone.baseURL);
+    const panel = second.getByRole('alert');
+    await panel.waitFor({ timeout: 30_000 });
+    await expect(panel.innerText()).resolves.toContain('زبانه یا پنجرهٔ دیگری');
+    const look = await panel.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return { font: style.fontFamily, left: box.left, right: window.innerWidth - box.right };
+    });
+    expect(look.font).toContain('Vazir');
+    expect(look.left).toBeGreaterThanOrEqual(16);
+    expect(look.right).toBeGreaterThanOrEqual(16);
+    // Once the first tab is closed, the reload starts the app here.
+    await page.close();
+    await second.getByRole('button', { name: 'بارگیری دوباره' }).click();
+    await second.getByRole('alert').waitFor({ state: 'detached', timeout: 30_000 });
+    await started(second);
+    phone.page = second;
+  });
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const BUYER = 'علی رضایی';
 
@@ -39,7 +40,7 @@ describe('a reload in the middle of a form', () => {
     await page.getByText('ذخیره موفقیت آمیز').waitFor();
     await page.getByRole('button', { name: 'هیچکدام' }).click();
     await tab(page, 'اشخاص');
-    await page.getByRole('button', { name: BUYER, exact: true }).waitFor();
+    await listRow(page, BUYER).waitFor();
   });
 
   it('keeps the product form, and forgets it once the form is left', async () => {
@@ -94,7 +95,7 @@ describe('a reload in the middle of a form', () => {
     await tab(page, 'صفحه اصلی');
     await page.getByText(action).click();
     await page.getByLabel(personLabel).click();
-    await page.getByRole('button', { name: BUYER, exact: true }).last().click();
+    await listRow(page, BUYER).last().click();
     await expect.poll(() => valueOf(page, personLabel)).toBe(BUYER);
     await page.getByLabel('اطلاعات بیشتر').fill('تحویل فردا');
     await reload(page, personLabel);

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const HARNESS = 'e2e/harness/fund-accounts.html';
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, name: string) => listRow(page, name);
 
 // The default account choice over the real books: shown at once, and stored even when the page goes away
 // before the save's delay has passed.

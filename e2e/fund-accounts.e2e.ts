@@ -2,12 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
+import { listRow } from './list-rows';
 
 // 6037991234567893 is a card of بانک ملی that passes the card check.
 const CARD = '6037991234567893';
 
 function card(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
+  return listRow(page, name);
 }
 
 async function openFinanceAccounts(page: Page) {
@@ -82,5 +83,22 @@ describe('keeping cash boxes and bank accounts', () => {
     await page.getByPlaceholder('جستجو در 3 بانک و صندوق').waitFor();
     await expect(card(page, 'حساب ملی').innerText()).resolves.toContain('2,500,000 تومان');
     await expect(card(page, 'دخل مغازه').innerText()).resolves.toContain('150,000 تومان');
+  });
+
+  it('takes a card typed in groups with blanks or dashes, in Persian digits, as its 16 digits with its bank mark', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'افزودن حساب یا صندوق' }).click();
+    await page.getByLabel('عنوان حساب').fill('حساب گروهی');
+    await page.getByLabel('شماره کارت').fill('۶۰۳۷-۹۹۱۲ ۳۴۵۶ - ۷۸۹۳');
+    // The sheba's letters «IR» need the letters keypad.
+    const sheba = page.getByLabel('شماره شبا');
+    await expect(sheba.evaluate((input) => (input as HTMLInputElement).inputMode)).resolves.not.toMatch(/^(numeric|decimal|tel)$/);
+    await sheba.pressSequentially('IR120170000000123456789012');
+    await expect(sheba.inputValue()).resolves.toBe('IR120170000000123456789012');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByPlaceholder('جستجو در 4 بانک و صندوق').waitFor();
+    const bank = card(page, 'حساب گروهی');
+    await expect(bank.innerText()).resolves.toContain('6037  9912  3456  7893');
+    await expect(bank.getByRole('img', { name: 'بانک ملی' }).count()).resolves.toBe(1);
   });
 });

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const BUYER = 'علی رضایی';
 const SELLER = 'پخش البرز';
@@ -29,7 +30,7 @@ async function addProduct(page: Page, name: string, stock: string, buy: string, 
   await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially(buy);
   await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially(sell);
   await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByRole('button', { name, exact: true }).waitFor();
+  await listRow(page, name).waitFor();
 }
 
 async function openTab(page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی') {
@@ -48,18 +49,18 @@ async function fillRowSheet(page: Page, name: string, quantity: string, discount
 
 async function pickProducts(page: Page, names: string[]) {
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
-  for (const name of names) await page.getByRole('button', { name, exact: true }).last().click();
+  for (const name of names) await listRow(page, name).last().click();
   await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
 }
 
 async function pickPerson(page: Page, label: string, name: string) {
   await page.getByLabel(label).click();
-  await page.getByRole('button', { name, exact: true }).last().click();
+  await listRow(page, name).last().click();
   await expect.poll(() => page.getByLabel(label).inputValue()).toBe(name);
 }
 
-const balanceOf = (page: Page, person: string) => page.getByRole('button', { name: person, exact: true }).getByTestId('person-balance').innerText();
-const stockLine = (page: Page, product: string) => page.getByRole('button', { name: product, exact: true }).innerText();
+const balanceOf = (page: Page, person: string) => listRow(page, person).getByTestId('person-balance').innerText();
+const stockLine = (page: Page, product: string) => listRow(page, product).innerText();
 
 describe('buy and sell invoices through the application', () => {
   let phone: Phone;
@@ -94,7 +95,7 @@ describe('buy and sell invoices through the application', () => {
     await page.getByLabel('مبلغ', { exact: true }).pressSequentially('20000');
     await page.getByLabel('واریز به ...').click();
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
-    await page.getByRole('button', { name: CASH_BOX, exact: true }).click();
+    await listRow(page, CASH_BOX).click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH_BOX);
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
@@ -110,7 +111,7 @@ describe('buy and sell invoices through the application', () => {
     await expect.poll(() => stockLine(page, SUGAR)).toContain('موجودی : 48 عدد');
     await page.getByRole('button', { name: 'امور مالی' }).tap();
     await page.getByRole('radio', { name: 'حساب ها' }).click();
-    await expect.poll(() => page.getByRole('button', { name: CASH_BOX, exact: true }).innerText()).toContain('20,000 تومان');
+    await expect.poll(() => listRow(page, CASH_BOX).innerText()).toContain('20,000 تومان');
   });
 
   it('shows the saved invoice from the person turnover, and edits it', async () => {
@@ -201,7 +202,7 @@ describe('buy and sell invoices through the application', () => {
     await page.getByRole('button', { name: 'افزودن کالا' }).click();
     await addProduct(page, CANDY, '0', '500', '700');
     // Back over the form, the picker shows again; the new product is picked there.
-    await page.getByRole('button', { name: CANDY, exact: true }).last().click();
+    await listRow(page, CANDY).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
     await fillRowSheet(page, CANDY, '2');
     await page.getByText('مجموع کالاها :  11,000 تومان').waitFor();

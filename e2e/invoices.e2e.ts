@@ -41,7 +41,7 @@ async function pickProducts(page: Page, names: string[]) {
 
 async function pickPerson(page: Page, label: 'نام خریدار' | 'نام فروشنده', name: string) {
   await page.getByLabel(label).click();
-  await page.getByRole('dialog').getByRole('button', { name, exact: true }).first().click();
+  await page.getByRole('dialog').getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first().click();
   await expect.poll(() => page.getByLabel(label).inputValue()).toBe(name);
 }
 

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const PERSON = 'مینا';
 const PRODUCT = 'دفتر';
@@ -70,7 +71,7 @@ describe('number fields in every form of the app', () => {
     await save(page);
     await page.getByText('ذخیره موفقیت آمیز').waitFor();
     await page.getByRole('button', { name: 'هیچکدام' }).click();
-    const row = page.getByRole('button', { name: PERSON, exact: true });
+    const row = listRow(page, PERSON);
     await expect.poll(() => row.getByTestId('person-balance').innerText()).toBe('بدهی شخص : 5,000 تومان');
   });
 
@@ -102,7 +103,7 @@ describe('number fields in every form of the app', () => {
     await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).fill('1000');
     await save(page);
     await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByRole('button', { name: PRODUCT, exact: true }).innerText()).toContain('موجودی : 7 عدد');
+    await expect.poll(() => listRow(page, PRODUCT).innerText()).toContain('موجودی : 7 عدد');
   });
 
   it('the fund account form refuses a refused opening balance for a bank and a cash box', async () => {
@@ -136,7 +137,7 @@ describe('number fields in every form of the app', () => {
     await expectEachRefused(page, amount, 'مبلغ');
     await page.getByLabel('واریز به ...').click();
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
-    await page.getByRole('button', { name: CASH_BOX, exact: true }).click();
+    await listRow(page, CASH_BOX).click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH_BOX);
     await expectSaveRefused(page, amount, page.getByLabel('دریافت از ...'), [
       ['-500', TYPED_AMOUNT_TEXTS.negative('مبلغ')],
@@ -145,7 +146,7 @@ describe('number fields in every form of the app', () => {
     await amount.fill('2000');
     await save(page);
     await page.getByLabel('دریافت از ...').waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByRole('button', { name: PERSON, exact: true }).getByTestId('person-balance').innerText()).toBe('بدهی شخص : 3,000 تومان');
+    await expect.poll(() => listRow(page, PERSON).getByTestId('person-balance').innerText()).toBe('بدهی شخص : 3,000 تومان');
   });
 
   it('the pay form refuses refused amounts and fees and a minus fee, and keeps the form open', async () => {
@@ -167,7 +168,7 @@ describe('number fields in every form of the app', () => {
     await expect(page.getByLabel('پرداخت به ...').count()).resolves.toBe(1);
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByLabel('پرداخت به ...').waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByRole('button', { name: PERSON, exact: true }).getByTestId('person-balance').innerText()).toBe('بدهی شخص : 3,000 تومان');
+    await expect.poll(() => listRow(page, PERSON).getByTestId('person-balance').innerText()).toBe('بدهی شخص : 3,000 تومان');
   });
 
   it('the sell form and its row editor refuse refused numbers, a quantity of 0 and a 16-digit invoice number', async () => {
@@ -176,10 +177,10 @@ describe('number fields in every form of the app', () => {
     await page.getByText('فروش جدید').click();
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
     await page.getByLabel('نام خریدار').click();
-    await page.getByRole('button', { name: PERSON, exact: true }).last().click();
+    await listRow(page, PERSON).last().click();
     await expect.poll(() => page.getByLabel('نام خریدار').inputValue()).toBe(PERSON);
     await page.getByRole('button', { name: 'افزودن کالا' }).click();
-    await page.getByRole('button', { name: PRODUCT, exact: true }).last().click();
+    await listRow(page, PRODUCT).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
 
     const sheet = page.getByRole('dialog', { name: PRODUCT });
@@ -217,6 +218,6 @@ describe('number fields in every form of the app', () => {
     await save(page);
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
     await openTab(page, 'اشخاص');
-    await expect.poll(() => page.getByRole('button', { name: PERSON, exact: true }).getByTestId('person-balance').innerText()).toBe('بدهی شخص : 5,000 تومان');
+    await expect.poll(() => listRow(page, PERSON).getByTestId('person-balance').innerText()).toBe('بدهی شخص : 5,000 تومان');
   }, 120_000);
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 async function addPerson(page: Page, name: string) {
   await page.getByRole('button', { name: 'افزودن شخص' }).click();
@@ -25,7 +26,7 @@ async function openCashForm(page: Page, person: string, direction: 'دریافت
 async function chooseAccount(page: Page, label: string, account: string) {
   await page.getByLabel(label).click();
   await page.getByLabel('جستجو حساب و صندوق').waitFor();
-  await page.getByRole('button', { name: account, exact: true }).click();
+  await listRow(page, account).click();
   await expect.poll(() => page.getByLabel(label).inputValue()).toBe(account);
 }
 
@@ -37,10 +38,10 @@ async function openFinanceAccounts(page: Page) {
 
 async function openPersons(page: Page) {
   await page.getByRole('button', { name: 'اشخاص' }).tap();
-  await page.getByRole('button', { name: 'علی', exact: true }).waitFor();
+  await listRow(page, 'علی').waitFor();
 }
 
-const accountCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const accountCard = (page: Page, name: string) => listRow(page, name);
 
 /** Opens the account's turnover from its card on the accounts tab. */
 async function openTurnover(page: Page, name: string) {
@@ -55,7 +56,7 @@ async function accountAction(page: Page, action: string) {
   await page.getByText(action, { exact: true }).click();
 }
 
-const balance = (page: Page, person: string) => page.getByRole('button', { name: person, exact: true }).getByTestId('person-balance').innerText();
+const balance = (page: Page, person: string) => listRow(page, person).getByTestId('person-balance').innerText();
 const rowTexts = (page: Page) => page.locator('[data-turnover-row]').evaluateAll((rows) => rows.map((r) => (r as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
 // 6037991234567893 is a card of بانک ملی that passes the card check.
@@ -195,6 +196,7 @@ describe('paying and receiving money', () => {
 
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await page.getByText('حذف پرداختی').waitFor();
+    await expect(page.getByRole('dialog').getByRole('button').allInnerTexts()).resolves.toEqual(['حذف کن', 'لغو کن']);
     await page.getByRole('button', { name: 'حذف کن' }).click();
     await page.getByTestId('account-balance').waitFor();
     await expect.poll(() => page.getByTestId('account-balance').innerText()).toBe('1,000,000 تومان');
@@ -226,13 +228,37 @@ describe('paying and receiving money', () => {
     await page.getByLabel('عنوان حساب').fill('حساب تازه');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
-    await page.getByRole('button', { name: 'حساب تازه', exact: true }).click();
+    await listRow(page, 'حساب تازه').click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe('حساب تازه');
     await expect(page.getByLabel('مبلغ').inputValue()).resolves.toBe('1000');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText('این فیلد نمیتواند خالی باشد.').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByLabel('دریافت از ...').waitFor({ state: 'detached' });
+  });
+
+  it('offers the default account under its new name in the home page receive and pay forms after a rename', async () => {
+    const { page } = phone;
+    const rename = async (from: string, to: string) => {
+      await openTurnover(page, from);
+      await accountAction(page, 'ویرایش حساب');
+      await page.getByLabel('عنوان حساب').fill(to);
+      await page.getByRole('button', { name: 'ذخیره' }).click();
+      await page.getByRole('heading', { name: to, exact: true }).waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: 'صفحه اصلی' }).tap();
+    };
+    await rename(BANK, 'بانک ملی شعبه بازار');
+    for (const [action, field] of [
+      ['دریافتی جدید', 'واریز به ...'],
+      ['پرداختی جدید', 'برداشت از ...'],
+    ] as const) {
+      await page.getByText(action).click();
+      await expect.poll(() => page.getByLabel(field).inputValue()).toBe('بانک ملی شعبه بازار');
+      await page.getByRole('button', { name: 'بازگشت' }).click();
+      await page.getByLabel(field).waitFor({ state: 'detached' });
+    }
+    await rename('بانک ملی شعبه بازار', BANK);
   });
 
   it('edits the account from its turnover, refuses to delete it while it has transactions, and closes the turnover of an account deleted', async () => {

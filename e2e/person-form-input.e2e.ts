@@ -2,12 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const groupsField = (page: Page) => page.getByLabel('گروه اشخاص');
 
 async function chooseGroups(page: Page, names: string[], leave: 'confirm' | 'back') {
   await groupsField(page).click();
-  for (const name of names) await page.getByRole('button', { name, exact: true }).click();
+  for (const name of names) await page.getByRole('checkbox', { name, exact: true }).click();
   if (leave === 'confirm') await page.getByRole('button', { name: 'تایید', exact: true }).click();
   else await page.getByRole('button', { name: 'بازگشت' }).click();
   await page.getByLabel('نام شخص').waitFor();
@@ -63,7 +64,7 @@ describe('the person form keeps what was typed', () => {
     await expect(page.getByLabel('شماره موبایل').inputValue()).resolves.toBe('');
     // Back from the new form lands on the list, where the saved person is.
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await page.getByRole('button', { name: 'کریم', exact: true }).click();
+    await listRow(page, 'کریم').click();
     await page.getByRole('button', { name: 'ویرایش' }).click();
     await page.getByText('ویرایش شخص').waitFor();
     await expect(groupsField(page).inputValue()).resolves.toBe('مشتری');
@@ -79,5 +80,32 @@ describe('the person form keeps what was typed', () => {
     await page.getByText('ویرایش شخص').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'ویرایش' }).click();
     await expect(groupsField(page).inputValue()).resolves.toBe('مشتری - فروشنده');
+  });
+
+  it('draws a phone number with blanks and a plus sign as a left-to-right run on the detail', async () => {
+    const { page } = phone;
+    await page.getByLabel('شماره موبایل').fill('+98 912 111 2233');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByText('ویرایش شخص').waitFor({ state: 'detached' });
+    await page.getByText('+98 912 111 2233').waitFor();
+    // Where the first and the last group of the number are drawn, from the left of the screen.
+    const lefts = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        if (!text.includes('+98 912 111 2233')) continue;
+        const leftOf = (part: string) => {
+          const range = document.createRange();
+          const start = text.indexOf(part);
+          range.setStart(node, start);
+          range.setEnd(node, start + part.length);
+          return range.getBoundingClientRect().left;
+        };
+        return { plus: leftOf('+98'), last: leftOf('2233') };
+      }
+      return null;
+    });
+    expect(lefts).not.toBeNull();
+    expect(lefts!.plus).toBeLessThan(lefts!.last);
   });
 });

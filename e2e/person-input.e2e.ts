@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STORAGE_FULL_MESSAGE } from '../src/core/database/run-and-sync';
 import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 // One guest's books in the real app: what is typed is kept, and a full storage says nothing was saved.
 describe('the person form in the app', () => {
@@ -30,7 +31,7 @@ describe('the person form in the app', () => {
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText('ذخیره موفقیت آمیز').waitFor();
     await page.getByRole('button', { name: 'هیچکدام' }).click();
-    const row = page.getByRole('button', { name: 'علی ۲', exact: true });
+    const row = listRow(page, 'علی ۲');
     expect(await row.getByTestId('person-balance').innerText()).toBe('بدهی شخص : 125,000 تومان');
     await row.click();
     await page.getByText('+989121234567').waitFor();

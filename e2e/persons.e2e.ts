@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
+import { listRow } from './list-rows';
 
 const HARNESS = 'e2e/harness/persons.html';
 
@@ -19,7 +20,7 @@ async function addPerson(page: Page, name: string, amount: string, side: 'بده
 }
 
 function row(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
+  return listRow(page, name);
 }
 
 describe('keeping persons', () => {
@@ -128,8 +129,8 @@ describe('picking persons', () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'انتخاب چند شخص' }).click();
     await page.getByLabel('جستجو در اشخاص').fill('ALI');
-    await page.getByRole('button', { name: 'Ali', exact: true }).click();
-    await page.getByRole('button', { name: 'Mali', exact: true }).click();
+    await listRow(page, 'Ali').click();
+    await listRow(page, 'Mali').click();
     await page.getByRole('button', { name: 'افزودن به لیست  (2)' }).click();
     await expect.poll(() => page.getByLabel('برگزیده ها').innerText()).toBe('Ali، Mali');
   });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { enterAsGuest } from './guest';
 import { openLocation } from './guest-start';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const PERSON = 'علی رضایی';
 const TEA = 'چای سبز';
@@ -25,7 +26,7 @@ async function pickPerson(page: Page, field: string) {
   await page.getByLabel(field).click();
   const sheet = topSheet(page);
   await sheet.getByRole('searchbox', { name: 'جستجو در اشخاص' }).fill('رضایی');
-  await sheet.getByRole('button', { name: PERSON, exact: true }).click();
+  await listRow(sheet, PERSON).click();
   await expect.poll(() => page.getByLabel(field).inputValue()).toBe(PERSON);
 }
 
@@ -33,7 +34,7 @@ async function pickAccount(page: Page, field: string) {
   await page.getByLabel(field).click();
   const sheet = topSheet(page);
   await sheet.getByRole('searchbox', { name: 'جستجو حساب و صندوق' }).waitFor();
-  await sheet.getByRole('button', { name: CASH_BOX, exact: true }).click();
+  await listRow(sheet, CASH_BOX).click();
   await expect.poll(() => page.getByLabel(field).inputValue()).toBe(CASH_BOX);
 }
 
@@ -42,7 +43,7 @@ async function pickTea(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
   const sheet = topSheet(page);
   await sheet.getByRole('searchbox', { name: 'جستجو' }).fill('چای');
-  await sheet.getByRole('button', { name: TEA, exact: true }).click();
+  await listRow(sheet, TEA).click();
   await sheet.getByRole('button', { name: /^افزودن به لیست/ }).click();
   const rowSheet = page.getByRole('dialog', { name: TEA });
   await rowSheet.waitFor();
@@ -54,8 +55,8 @@ async function pickStore(page: Page, rowSheet: Locator, store: string) {
   await rowSheet.getByLabel('انبار', { exact: true }).click();
   const sheet = topSheet(page);
   await sheet.getByRole('searchbox', { name: 'جستجو در انبارها' }).waitFor();
-  await sheet.getByRole('button', { name: SECOND_STORE, exact: true }).waitFor();
-  await sheet.getByRole('button', { name: store, exact: true }).click();
+  await listRow(sheet, SECOND_STORE).waitFor();
+  await listRow(sheet, store).click();
   await expect.poll(() => rowSheet.getByLabel('انبار', { exact: true }).inputValue()).toBe(store);
   expect(await page.getByText(CRASH).count()).toBe(0);
 }
@@ -79,7 +80,7 @@ describe('every picker, from every place that opens it', () => {
     await page.getByRole('button', { name: 'ذخیره انبار' }).click();
     await page.getByRole('button', { name: `گزینه های انبار ${SECOND_STORE}`, exact: true }).click();
     await page.getByRole('button', { name: ' انتخاب به عنوان انبار پیشفرض', exact: true }).click();
-    await page.getByRole('button', { name: SECOND_STORE, exact: true }).filter({ hasText: '(پیشفرض)' }).waitFor();
+    await listRow(page, SECOND_STORE).filter({ hasText: '(پیشفرض)' }).waitFor();
     // The default store is saved about a second after the choice.
     await page.waitForTimeout(1600);
     await page.getByRole('button', { name: 'بازگشت' }).click();
@@ -96,7 +97,7 @@ describe('every picker, from every place that opens it', () => {
     await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially('1000');
     await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially('1200');
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('button', { name: TEA, exact: true }).waitFor();
+    await listRow(page, TEA).waitFor();
     await openTab(page, 'صفحه اصلی');
   }, 120_000);
   afterAll(async () => phone?.close());
@@ -119,7 +120,7 @@ describe('every picker, from every place that opens it', () => {
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor({ state: 'detached' });
     await openTab(page, 'محصولات');
     // Two sold from the first store, which held none; the default store keeps its hundred.
-    await expect.poll(() => page.getByRole('button', { name: TEA, exact: true }).innerText()).toContain('موجودی : 98 عدد');
+    await expect.poll(() => listRow(page, TEA).innerText()).toContain('موجودی : 98 عدد');
   }, 120_000);
 
   it('opens the person, product and store pickers of a buy form', async () => {
@@ -150,7 +151,7 @@ describe('every picker, from every place that opens it', () => {
     await rowSheet.getByRole('button', { name: 'ذخیره' }).click();
     await rowSheet.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await expect.poll(() => page.getByRole('button', { name: TEA, exact: true }).innerText()).toContain('موجودی : 103 عدد');
+    await expect.poll(() => listRow(page, TEA).innerText()).toContain('موجودی : 103 عدد');
   }, 120_000);
 
   it.each([

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
+import { listRow } from './list-rows';
 
 const NAME = 'چای سبز';
 const EDITED = 'چای سبز ممتاز';
@@ -12,7 +13,7 @@ const UNIT = 'کیلوگرم';
 const SECOND_STORE = 'انبار دوم';
 
 function row(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
+  return listRow(page, name);
 }
 
 async function search(page: Page, count: number, text: string) {
@@ -178,7 +179,7 @@ describe('keeping products', () => {
     await page.getByRole('button', { name: 'افزودن انبار' }).click();
     await page.getByLabel('نام انبار').fill(SECOND_STORE);
     await page.getByRole('button', { name: 'ذخیره انبار' }).click();
-    const store = page.getByRole('button', { name: SECOND_STORE, exact: true });
+    const store = listRow(page, SECOND_STORE);
     await store.waitFor();
     await page.getByRole('button', { name: `گزینه های انبار ${SECOND_STORE}`, exact: true }).click();
     await page.getByRole('button', { name: ' انتخاب به عنوان انبار پیشفرض', exact: true }).click();

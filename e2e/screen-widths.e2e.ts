@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const WIDTHS = [320, 360, 412];
 
@@ -77,7 +78,7 @@ async function openAccounts(page: Page): Promise<void> {
 
 async function openAccountTurnover(page: Page, name: string): Promise<void> {
   await openAccounts(page);
-  await button(page, name).click();
+  await listRow(page, name).click();
   await page.getByRole('heading', { name, exact: true }).waitFor();
   await page.getByTestId('turnover-rows').and(page.locator('[data-complete="true"]')).waitFor();
 }
@@ -158,7 +159,7 @@ describe('no screen is wider than the phone', () => {
     await page.goBack();
     await page.locator('.MuiDrawer-paper').waitFor({ state: 'detached' });
     await page.getByLabel('گروه اشخاص').click();
-    await page.getByRole('button', { name: 'مشتری', exact: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'مشتری', exact: true }).waitFor();
     await fitsEveryWidth(page, 'groups page');
     await page.getByRole('button', { name: 'ویرایش گروه ها' }).click();
     await page.getByRole('button', { name: 'افزودن گروه' }).click();
@@ -248,7 +249,7 @@ describe('no screen is wider than the phone', () => {
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByPlaceholder('جستجو در 1 کالا').waitFor();
     await fitsEveryWidth(page, 'products list');
-    await button(page, PRODUCT).click();
+    await listRow(page, PRODUCT).click();
     await page.getByText('موجود', { exact: true }).waitFor();
     await fitsEveryWidth(page, 'product detail');
     await page.getByRole('button', { name: 'آمار کالا' }).click();
@@ -278,7 +279,7 @@ describe('no screen is wider than the phone', () => {
     await page.getByLabel('آدرس').fill('تهران، خیابان انقلاب، کوچه‌ای با نامی بسیار بلند، پلاک ۱۲');
     await fitsEveryWidth(page, 'store form');
     await page.getByRole('button', { name: 'ذخیره انبار' }).click();
-    await button(page, STORE).waitFor();
+    await listRow(page, STORE).waitFor();
     await fitsEveryWidth(page, 'stores page');
     await page.getByRole('button', { name: `گزینه های انبار ${STORE}`, exact: true }).click();
     await button(page, 'حذف انبار').waitFor();
@@ -333,7 +334,7 @@ describe('no screen is wider than the phone', () => {
     await page.getByLabel('واریز به ...').click();
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
     await fitsEveryWidth(page, 'fund account picker');
-    await button(page, CASH).click();
+    await listRow(page, CASH).click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH);
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByLabel('دریافت از ...').waitFor({ state: 'detached' });
@@ -342,7 +343,7 @@ describe('no screen is wider than the phone', () => {
     await page.getByLabel('مبلغ', { exact: true }).pressSequentially('200000');
     await page.getByLabel('برداشت از ...').click();
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
-    await button(page, BANK).click();
+    await listRow(page, BANK).click();
     await expect.poll(() => page.getByLabel('برداشت از ...').inputValue()).toBe(BANK);
     await page.getByRole('switch', { name: 'مبلغ  کارمزد' }).or(page.getByRole('checkbox', { name: 'مبلغ  کارمزد' })).check();
     await page.getByRole('textbox', { name: 'مبلغ  کارمزد' }).pressSequentially('5000');
@@ -368,12 +369,12 @@ describe('no screen is wider than the phone', () => {
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
     await fitsEveryWidth(page, 'empty sell form');
     await page.getByLabel('نام خریدار').click();
-    await button(page, PERSON).last().click();
+    await listRow(page, PERSON).last().click();
     await expect.poll(() => page.getByLabel('نام خریدار').inputValue()).toBe(PERSON);
     await page.getByRole('button', { name: 'افزودن کالا' }).click();
-    await button(page, PRODUCT).last().waitFor();
+    await listRow(page, PRODUCT).last().waitFor();
     await fitsEveryWidth(page, 'product picker');
-    await button(page, PRODUCT).last().click();
+    await listRow(page, PRODUCT).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
     await rowSheet.waitFor();
     await rowSheet.getByLabel('تعداد', { exact: true }).fill('12');
@@ -384,7 +385,7 @@ describe('no screen is wider than the phone', () => {
     await page.getByRole('button', { name: 'دریافتی جدید' }).click();
     await page.getByLabel('مبلغ', { exact: true }).pressSequentially('1234567');
     await page.getByLabel('واریز به ...').click();
-    await button(page, CASH).click();
+    await listRow(page, CASH).click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe(CASH);
     await fitsEveryWidth(page, 'receive form of a sell invoice');
     await page.getByRole('button', { name: 'ذخیره' }).click();
@@ -397,10 +398,10 @@ describe('no screen is wider than the phone', () => {
     await page.getByText('خرید جدید').click();
     await page.getByRole('heading', { name: 'خرید جدید' }).waitFor();
     await page.getByLabel('نام فروشنده').click();
-    await button(page, PERSON).last().click();
+    await listRow(page, PERSON).last().click();
     await expect.poll(() => page.getByLabel('نام فروشنده').inputValue()).toBe(PERSON);
     await page.getByRole('button', { name: 'افزودن کالا' }).click();
-    await button(page, PRODUCT).last().click();
+    await listRow(page, PRODUCT).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
     await rowSheet.getByLabel('تعداد', { exact: true }).fill('30');
     await rowSheet.getByRole('button', { name: 'ذخیره' }).click();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const NOOR = 'فروشگاه پخش نور (Noor Co.)';
 
@@ -77,7 +78,7 @@ describe('sheets have a surface, and user text keeps its own direction', () => {
 
   it('shows a mixed-script name as typed in the list, the quick sheet and the detail, and the address too', async () => {
     const { page } = phone;
-    const row = page.getByRole('button', { name: NOOR, exact: true });
+    const row = listRow(page, NOOR);
     expect(await periodAfterCo(row)).toBe(true);
     await page.getByRole('button', { name: `عملیات بیشتر ${NOOR}` }).click();
     const sheet = page.locator('.MuiDrawer-paper');

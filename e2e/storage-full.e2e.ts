@@ -5,6 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { STORAGE_FULL_MESSAGE } from '../src/core/database/run-and-sync';
 import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const PERSON = 'سارا';
 const PRODUCT = 'مداد';
@@ -42,7 +43,7 @@ describe('a full storage met by every form', () => {
     await page.getByRole('textbox', { name: 'نام کالا' }).fill(PRODUCT);
     await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).fill('500');
     await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('button', { name: PRODUCT, exact: true }).waitFor();
+    await listRow(page, PRODUCT).waitFor();
   }, 120_000);
   afterEach(async () => cdp.send('Storage.overrideQuotaForOrigin', { origin: origin() }));
   afterAll(async () => phone?.close());
@@ -93,7 +94,7 @@ describe('a full storage met by every form', () => {
     await page.getByLabel('مبلغ', { exact: true }).fill('700');
     await page.getByLabel('واریز به ...').click();
     await page.getByLabel('جستجو حساب و صندوق').waitFor();
-    await page.getByRole('button', { name: 'صندوق اصلی', exact: true }).click();
+    await listRow(page, 'صندوق اصلی').click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe('صندوق اصلی');
     await fillStorage(page);
     await expectStorageFull(page);
@@ -108,9 +109,9 @@ describe('a full storage met by every form', () => {
     await page.getByText('فروش جدید').click();
     await page.getByRole('heading', { name: 'فروش جدید' }).waitFor();
     await page.getByLabel('نام خریدار').click();
-    await page.getByRole('button', { name: PERSON, exact: true }).last().click();
+    await listRow(page, PERSON).last().click();
     await page.getByRole('button', { name: 'افزودن کالا' }).click();
-    await page.getByRole('button', { name: PRODUCT, exact: true }).last().click();
+    await listRow(page, PRODUCT).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
     const sheet = page.getByRole('dialog', { name: PRODUCT });
     await sheet.getByLabel('تعداد', { exact: true }).fill('2');

@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
 import { openLocation } from './guest-start';
+import { listRow } from './list-rows';
 
 const DEFAULT_MARK = '(پیشفرض)';
 
 function tile(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
+  return listRow(page, name);
 }
 
 async function chooseOption(page: Page, store: string, option: string) {
@@ -108,5 +109,29 @@ describe('stores', () => {
     expect(await tile(page, 'انبار موقت').count()).toBe(1);
     await deleteStore(page, 'انبار موقت');
     await tile(page, 'انبار موقت').waitFor({ state: 'detached' });
+  });
+
+  it('refuses to delete a store that holds stock, with a message, and keeps it', async () => {
+    const { page } = phone;
+    // The opening stock of a new product goes into the default store, the central one here.
+    await openLocation(page, '/');
+    await page.getByRole('button', { name: 'محصولات' }).tap();
+    await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
+    await page.getByRole('textbox', { name: 'نام کالا' }).fill('برنج');
+    await page.getByRole('textbox', { name: 'واحد شمارش' }).fill('کیسه');
+    await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially('5');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await listRow(page, 'برنج').waitFor();
+    await openLocation(page, '/store');
+    await chooseOption(page, 'انبار اولیه', ' انتخاب به عنوان انبار پیشفرض');
+    await expect.poll(() => tile(page, 'انبار اولیه').innerText()).toContain(DEFAULT_MARK);
+    await deleteStore(page, 'انبار مرکزی');
+    await page.getByText('امکان حذف انبار دارای موجودی وجود ندارد.').waitFor();
+    await page.waitForTimeout(300);
+    expect(await tile(page, 'انبار مرکزی').count()).toBe(1);
+    await page.reload();
+    await page.getByTestId('home-title').waitFor({ timeout: 20_000 });
+    await openLocation(page, '/store');
+    await tile(page, 'انبار مرکزی').waitFor();
   });
 });

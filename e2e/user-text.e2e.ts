@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
+import { listRow } from './list-rows';
 
 const REQUIRED = 'این فیلد نمیتواند خالی باشد.';
 const PHONE_NAME = 'Samsung گوشی A54';
@@ -15,7 +16,7 @@ async function addProduct(page: Page, name: string) {
   await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
   await page.getByRole('textbox', { name: 'نام کالا' }).fill(name);
   await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByRole('button', { name, exact: true }).waitFor();
+  await listRow(page, name).waitFor();
 }
 
 /** The left edge on screen of the first character of `text` inside the element. */
@@ -80,12 +81,12 @@ describe('names as a Persian reader reads them', () => {
     await page.getByRole('button', { name: 'ترتیب نمایش' }).click();
     await page.getByRole('menuitem', { name: 'بر اساس حروف الفبا ( صعودی )' }).click();
     const shown = async () => {
-      const tops = await Promise.all([...NAMES, PHONE_NAME].map(async (name) => [name, (await page.getByRole('button', { name, exact: true }).boundingBox())?.y ?? 0] as const));
+      const tops = await Promise.all([...NAMES, PHONE_NAME].map(async (name) => [name, (await listRow(page, name).boundingBox())?.y ?? 0] as const));
       return [...tops].sort((a, b) => a[1] - b[1]).map(([name]) => name);
     };
     await expect.poll(shown).toEqual(['بادام', 'پنیر', 'لیوان', PHONE_NAME]);
 
-    const tile = page.getByRole('button', { name: PHONE_NAME, exact: true });
+    const tile = listRow(page, PHONE_NAME);
     // Read from the right: "Samsung" first, then "گوشی", then "A54" at the left end.
     const [samsung, mobile, model] = await Promise.all([leftOf(tile, 'Samsung'), leftOf(tile, 'گوشی'), leftOf(tile, 'A54')]);
     expect(samsung).toBeGreaterThan(mobile);
@@ -100,7 +101,7 @@ describe('names as a Persian reader reads them', () => {
       await page.getByRole('button', { name: 'افزودن حساب یا صندوق' }).click();
       await page.getByLabel('عنوان حساب').fill(title);
       await page.getByRole('button', { name: 'ذخیره' }).click();
-      await page.getByRole('button', { name: title, exact: true }).waitFor();
+      await listRow(page, title).waitFor();
     }
     const search = page.getByPlaceholder('جستجو در 3 بانک و صندوق');
     for (const [query, found] of [
@@ -109,8 +110,8 @@ describe('names as a Persian reader reads them', () => {
       ['کم هزینه', 'حساب کم‌هزینه'],
     ] as const) {
       await search.fill(query);
-      await page.getByRole('button', { name: found, exact: true }).waitFor();
-      await expect.poll(() => page.getByRole('button', { name: 'صندوق اصلی', exact: true }).count()).toBe(0);
+      await listRow(page, found).waitFor();
+      await expect.poll(() => listRow(page, 'صندوق اصلی').count()).toBe(0);
     }
     await search.fill('');
 
@@ -119,9 +120,9 @@ describe('names as a Persian reader reads them', () => {
     await page.getByLabel('واریز به ...').click();
     const pickerSearch = page.getByLabel('جستجو حساب و صندوق');
     await pickerSearch.fill('mellat');
-    await page.getByRole('button', { name: 'Bank Mellat', exact: true }).waitFor();
+    await listRow(page, 'Bank Mellat').waitFor();
     await pickerSearch.fill('کم هزینه');
-    await page.getByRole('button', { name: 'حساب کم‌هزینه', exact: true }).click();
+    await listRow(page, 'حساب کم‌هزینه').click();
     await expect.poll(() => page.getByLabel('واریز به ...').inputValue()).toBe('حساب کم‌هزینه');
   });
 });

@@ -15,6 +15,8 @@ import { registerDependencies } from './register-dependencies';
 import { newNodeInstallation, nodeStartupPlatform, type NodeInstallation } from '../app/test-support/node-startup-platform';
 import { AppPreferencesController } from '../app/preferences/app-preferences-controller';
 import { SettingsController } from '../app/settings/settings-controller';
+import { featureDataPaths, featureDataPathsReady } from '../app/providers/feature-data-paths';
+import { PersonRepository } from '../features/persons/data/person-repository';
 
 /** Records which platform facility each step reached, in order. */
 function traced(platform: StartupPlatform, steps: string[]): StartupPlatform {
@@ -110,6 +112,16 @@ describe('first run and device id', () => {
 });
 
 describe('the registry after start-up', () => {
+  it("registers the features' data paths only once their code is asked for, and only once", async () => {
+    const { registry } = await start(await newNodeInstallation());
+    expect(registry.isRegistered(PersonRepository)).toBe(false);
+    expect(featureDataPathsReady(registry)).toBe(false);
+    await Promise.all([featureDataPaths(registry), featureDataPaths(registry)]);
+    expect(featureDataPathsReady(registry)).toBe(true);
+    expect(registry.isRegistered(PersonRepository)).toBe(true);
+    await featureDataPaths(registry);
+  });
+
   it('builds nothing of the session but the books until asked, then each entry once', async () => {
     const { registry } = await start(await newNodeInstallation());
     // The books' manager is built at once: the stored user's books open while the first screen renders.

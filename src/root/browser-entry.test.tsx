@@ -17,6 +17,7 @@ describe('a start that cannot reach the device key', () => {
     document.body.innerHTML = '<div id="root"></div>';
     const { startBrowserApp, SECURE_KEY_UNAVAILABLE } = await import('./browser-entry');
     startBrowserApp();
-    await vi.waitFor(() => expect(document.querySelector('[role="alert"]')?.textContent).toBe(SECURE_KEY_UNAVAILABLE));
+    await vi.waitFor(() => expect(document.querySelector('[role="alert"] p')?.textContent).toBe(SECURE_KEY_UNAVAILABLE));
+    expect(document.querySelector('[role="alert"] button')?.textContent).toBe('بارگیری دوباره');
   });
 });

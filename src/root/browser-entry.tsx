@@ -7,6 +7,7 @@ import { main } from '../app/app-startup';
 import { browserStartupPlatform } from '../app/browser-startup-platform';
 import { registerDependencies } from './register-dependencies';
 import { RootView } from './root-view';
+import { StartFailurePanel } from './start-failure-panel';
 
 export const SECURE_KEY_UNAVAILABLE = 'کلید امن دستگاه باز نشد. چیزی پاک نشده است؛ برنامه را ببندید و دوباره باز کنید.';
 
@@ -23,10 +24,10 @@ export function startBrowserApp(): void {
     .catch((error: unknown) => {
       // The books cannot live in this page (another tab has them, or the browser keeps no storage):
       // say so in Persian instead of leaving the page blank.
-      if (isDatabaseUnavailableError(error)) render(<main role="alert">{error.message}</main>);
+      if (isDatabaseUnavailableError(error)) render(<StartFailurePanel message={error.message} />);
       // The browser would not hand over the key of the device's sealed values; every value is kept, and a
       // later start may get the key.
-      else if (error instanceof SecureStoreKeyError) render(<main role="alert">{SECURE_KEY_UNAVAILABLE}</main>);
+      else if (error instanceof SecureStoreKeyError) render(<StartFailurePanel message={SECURE_KEY_UNAVAILABLE} />);
       else throw error;
     });
 }

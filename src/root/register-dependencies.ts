@@ -31,14 +31,16 @@ import { primaryColorSourceKey } from '../app/use-primary-color';
 import { SettingsWrites } from '../app/settings/settings-writes';
 import { SETTINGS_SAVE_FAILED } from '../app/settings/settings-texts';
 import { showAppToast } from '../core/ui/toast';
-import { registerDataPaths } from './register-data-paths';
+import { lazyCode } from '../app/lazy-code';
+import { FEATURE_DATA_PATHS } from '../app/providers/feature-data-paths';
 
 export type { DependencyInputs, DependencyPlatform };
 
 /**
  * Prepares the secure store, the boxes and the HTTP client, runs the first-run clearing, and registers
- * every service; each entry is built on its first request. The display settings are loaded into their
- * holder before the last entries, so that the root view's first frame uses them.
+ * every service; each entry is built on its first request, the features' data paths once their code has
+ * come. The display settings are loaded into their holder before the last entries, so that the root view's
+ * first frame uses them.
  */
 export async function registerDependencies({ registry, platform, server, databaseFactory, analytics }: DependencyInputs): Promise<void> {
   const listeners = new SecureKeyListeners();
@@ -143,8 +145,19 @@ export async function registerDependencies({ registry, platform, server, databas
       }),
   );
   registry.registerSingleton(AuthController, () => new AuthController(registry.get(AuthRepository), registry.get(AuthRemoteDataSource).hasToken));
-  registerAccount(registry, databaseFactory, platform.log);
-  registerDataPaths(registry);
+  registerAccount(registry);
+  // The features' data paths and the account screens' services come with the first screen that needs them or
+  // in the idle time after the main screen.
+  const dataPaths = lazyCode(async () => {
+    const [{ registerDataPaths }, { registerAccountScreens }] = await Promise.all([
+      import('./register-data-paths'),
+      import('../features/account/account-screens-registration'),
+    ]);
+    registerDataPaths(registry);
+    registerAccountScreens(registry, databaseFactory, platform.log);
+    return true;
+  });
+  registry.registerSingleton(FEATURE_DATA_PATHS, () => dataPaths);
   // The stored user's books open while the first screen renders, not after it and the session check.
   void openStoredBooks(storage, registry.get(DatabaseManager));
 }

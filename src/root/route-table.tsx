@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { buildMain, buildOnBoarding, buildSplash, startFrame } from '../features/main/main-road-routes';
 import { loadSettingsScreens } from '../features/settings/settings-ports';
+import { lazyCode } from '../app/lazy-code';
+import { FeatureDataPathsReady } from '../app/providers/feature-data-paths';
 import { ReportFrame } from '../app/router/report-frame';
 import type { AppRouteEntry, AppRouteNode, RouteBuilder } from '../app/router/route-state';
 
@@ -30,10 +32,13 @@ const grouping = (path: string, name: string, children: AppRouteNode[]): AppRout
 
 // The screens after the start load their code when first opened, so that a start carries only its own.
 function lazyScreen(load: () => Promise<ComponentType>): RouteBuilder {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const code = lazyCode(load);
+  const Screen = lazy(async () => ({ default: await code.load() }));
   return () => (
     <Suspense fallback={null}>
-      <Screen />
+      <FeatureDataPathsReady alongside={code.load}>
+        <Screen />
+      </FeatureDataPathsReady>
     </Suspense>
   );
 }

@@ -1,11 +1,8 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import SupportAgentIcon from '@mui/icons-material/SupportAgentOutlined';
 import { Box, Button, Typography } from '@mui/material';
+import { ERROR_VIEW_SUPPORT, ERROR_VIEW_TEXT, ERROR_VIEW_TITLE } from './app-error-texts';
 import type { ErrorDetails } from './crash-report';
-
-export const ERROR_VIEW_TITLE = 'خطایی رخ داده است';
-export const ERROR_VIEW_TEXT = 'مشکلی در اجرای برنامه پیش آمده است. لطفاً دوباره تلاش کنید.';
-export const ERROR_VIEW_SUPPORT = 'ارتباط با پشتیبانی ';
 
 export interface AppErrorViewProps {
   details: ErrorDetails;

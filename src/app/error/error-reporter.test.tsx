@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+import '../../core/ui/test-support/patient-dom';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLogicException } from '../../core/records/app-logic-exception';
 import { ApiError } from '../../core/network/api-error';
 import { LocalAnalyticsService } from '../../platform/analytics/local-analytics-service';
 import { AppErrorBoundary } from './app-error-boundary';
-import { ERROR_VIEW_SUPPORT, ERROR_VIEW_TEXT, ERROR_VIEW_TITLE } from './app-error-view';
+import { ERROR_VIEW_SUPPORT, ERROR_VIEW_TEXT, ERROR_VIEW_TITLE } from './app-error-texts';
 import { crashReportMailto, type ErrorDetails } from './crash-report';
 import { ErrorReporter } from './error-reporter';
 import { installErrorHandlers } from './install-error-handlers';
@@ -115,7 +116,7 @@ describe('error hooks', () => {
       console.error = quiet;
     }
     expect(screen.getByText('سالم')).toBeTruthy();
-    expect(screen.getByText(ERROR_VIEW_TITLE)).toBeTruthy();
+    expect(await screen.findByText(ERROR_VIEW_TITLE)).toBeTruthy();
     expect(screen.getByText(ERROR_VIEW_TEXT)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: ERROR_VIEW_SUPPORT.trim() }));
     expect(String(mailed[0]?.error)).toBe('Error: render failed');

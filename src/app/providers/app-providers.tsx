@@ -43,7 +43,19 @@ function makeScope(registry: ServiceRegistry): HolderScope {
 export function AppProviders({ children }: { children: ReactNode }) {
   const registry = useRegistry();
   const [scope] = useState(() => makeScope(registry));
+  return <HolderScopeProvider scope={scope}>{children}</HolderScopeProvider>;
+}
+
+/** Hands a scope of shared state holders to the screens below. */
+export function HolderScopeProvider({ scope, children }: { scope: HolderScope; children: ReactNode }) {
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** The shared state holders, for code that reaches a holder outside the screen that shows it (a tap's handler). */
+export function useHolderScope(): HolderScope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('useHolderScope outside AppProviders');
+  return scope;
 }
 
 export function useHolder<T>(key: HolderKey<T>): T {

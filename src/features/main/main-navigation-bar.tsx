@@ -29,6 +29,7 @@ export function MainNavigationBar({ index, onSelect }: { index: number; onSelect
       label: entry.label,
       icon: entry.icon,
       color: entry.index === index ? colors.buttonColor : colors.backFieldColor,
+      current: entry.index === index,
       onTap: () => onSelect(entry.index),
     }));
   return <AppBottomBar beforeNotch={items(BEFORE_CENTRE)} afterNotch={items(AFTER_CENTRE)} />;

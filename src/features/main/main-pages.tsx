@@ -1,65 +1,92 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { lazyCode, withCode, type LazyCode } from '../../app/lazy-code';
+import { featureDataPaths, FeatureDataPathsReady, featureDataPathsReady } from '../../app/providers/feature-data-paths';
+import type { HolderScope } from '../../app/providers/holder-scope';
 import { COMING_SOON_TEXT } from '../../core/ui/dialogs/show-coming-soon';
 import { NAV_REPORTS } from './main-shell-texts';
-import { PendingPage } from './pending-page';
-
-// The pages' code loads on their first visit, so that a start needs only the home page's.
-const PersonsTab = lazy(async () => {
-  const { PersonsPage, PersonsScope } = await import('../persons/persons-ports');
-  return {
-    default: () => (
-      <PersonsScope>
-        <PersonsPage />
-      </PersonsScope>
-    ),
-  };
-});
-
-const ProductsTab = lazy(async () => {
-  const { ProductsPage, ProductsScope } = await import('../products/products-ports');
-  return {
-    default: () => (
-      <ProductsScope>
-        <ProductsPage />
-      </ProductsScope>
-    ),
-  };
-});
-
-const FinanceTab = lazy(async () => {
-  const { FinancePage, FundAccountsScope } = await import('../treasury/treasury-ports');
-  return {
-    default: () => (
-      <FundAccountsScope>
-        <FinancePage />
-      </FundAccountsScope>
-    ),
-  };
-});
 
 /** One page of the main screen other than the home page. */
 export interface MainPage {
   readonly content: () => ReactNode;
-  /** Asks the page's list to load again; sent each time the page is selected. */
-  readonly onSelected?: () => void;
+  /** Fetches the page's code ahead of its first visit (the main screen does so in idle time). */
+  readonly prefetch?: (holders: HolderScope) => Promise<unknown>;
+  /** Asks the page's list to load again; sent on each choice of the page, on the tap before the page is drawn. */
+  readonly onSelected?: (holders: HolderScope) => void;
 }
 
 export type MainPageIndex = 0 | 1 | 3 | 4;
 export const HOME_INDEX = 2;
 
+/**
+ * A page whose code loads on its first visit or ahead of it, so that a start needs only the home page's.
+ * Code that has come is drawn at once; otherwise the page waits under the main screen's Suspense.
+ */
+function lazyPage<M>(code: LazyCode<M>, view: (module: M) => ComponentType): ComponentType {
+  const Waiting = lazy(async () => ({ default: view(await code.load()) }));
+  let made: ComponentType | null = null;
+  return function Page() {
+    const [Ready] = useState(() => {
+      if (code.value !== null) made ??= view(code.value);
+      return made;
+    });
+    return <FeatureDataPathsReady alongside={code.load}>{Ready ? <Ready /> : <Waiting />}</FeatureDataPathsReady>;
+  };
+}
+
+/** The page's list is asked for as soon as its holders can be made: at once when its code has come. */
+function selection<M>(code: LazyCode<M>, select: (module: M, holders: HolderScope) => void) {
+  return (holders: HolderScope) => {
+    const paths = featureDataPaths(holders.registry);
+    withCode(code, (module) => {
+      if (featureDataPathsReady(holders.registry)) select(module, holders);
+      else paths.then(() => select(module, holders), () => undefined);
+    });
+  };
+}
+
+const personsCode = lazyCode(() => import('../persons/persons-ports'));
+const productsCode = lazyCode(() => import('../products/products-ports'));
+const financeCode = lazyCode(() => import('../treasury/treasury-ports'));
+
+const PersonsTab = lazyPage(personsCode, ({ PersonsPage, PersonsScope }) => () => (
+  <PersonsScope>
+    <PersonsPage />
+  </PersonsScope>
+));
+
+const ProductsTab = lazyPage(productsCode, ({ ProductsPage, ProductsScope }) => () => (
+  <ProductsScope>
+    <ProductsPage />
+  </ProductsScope>
+));
+
+const FinanceTab = lazyPage(financeCode, ({ FinancePage, FundAccountsScope }) => () => (
+  <FundAccountsScope>
+    <FinancePage />
+  </FundAccountsScope>
+));
+
+const pendingCode = lazyCode(() => import('./pending-page'));
+const ReportsTab = lazyPage(pendingCode, ({ PendingPage }) => () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} />);
+
+const prefetch = (code: LazyCode<unknown>) => (holders: HolderScope) => Promise.all([featureDataPaths(holders.registry), code.load()]);
+
 /** The pages around the home page; each feature puts its own page here when it lands. */
 export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
   0: {
     content: () => <PersonsTab />,
-    onSelected: () => void import('../persons/persons-ports').then(({ selectPersonsPage }) => selectPersonsPage()),
+    prefetch: prefetch(personsCode),
+    onSelected: selection(personsCode, ({ selectPersonsPage }, holders) => selectPersonsPage(holders)),
   },
   1: {
     content: () => <ProductsTab />,
-    onSelected: () => void import('../products/products-ports').then(({ selectProductsPage }) => selectProductsPage()),
+    prefetch: prefetch(productsCode),
+    onSelected: selection(productsCode, ({ selectProductsPage }, holders) => selectProductsPage(holders)),
   },
   3: {
     content: () => <FinanceTab />,
-    onSelected: () => void import('../treasury/treasury-ports').then(({ selectFinancePage }) => selectFinancePage()),
+    prefetch: prefetch(financeCode),
+    onSelected: selection(financeCode, ({ selectFinancePage }, holders) => selectFinancePage(holders)),
   },
-  4: { content: () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} /> },
+  4: { content: () => <ReportsTab />, prefetch: prefetch(pendingCode) },
 };

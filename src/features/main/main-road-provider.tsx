@@ -22,13 +22,8 @@ import {
   type OnBoardingPreference,
   type RouteNavigation,
 } from '../../app/main-road/main-road-ports';
+import { whenIdle } from './when-idle';
 
-// The start screens' pictures are read when the page has nothing else to do: a returning start goes on to the
-// main screen without them.
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 0);
-}
 
 /** Derives a view of a holder's state, keeping the same object while the source state stays the same. */
 function derived<S, V>(source: Observable<S>, view: (state: S) => V): Observable<V> {
@@ -76,7 +71,12 @@ export function fiscalYearPort(settings: Observable<AppSettings>): FiscalYearPor
 }
 
 export function noticesPort(holder: Observable<NotificationsState> & { fetch(): Promise<void> }): NoticesPort {
-  return { ...derived(holder, (state) => (state.kind === 'loaded' ? state.notices.length : 0)), fetch: () => void holder.fetch() };
+  return {
+    ...derived(holder, (state) => (state.kind === 'loaded' ? state.notices.length : 0)),
+    // The notices ask the server in the idle time after the main screen is painted: the HTTP client's code is
+    // not part of the first screen.
+    fetch: () => whenIdle(() => void holder.fetch()),
+  };
 }
 
 export function onBoardingPreference(preferences: AppPreferences): OnBoardingPreference {
@@ -119,6 +119,7 @@ export function MainRoadProvider({ children }: { children: ReactNode }) {
       onBoarding: onBoardingPreference(registry.get(AppPreferences)),
       notices: noticesPort(notices),
       version: async () => (await device.describe()).appVersion,
+      // The start screens' pictures are read in idle time: a returning start goes on to the main screen without them.
       preloadIllustrations: () => whenIdle(() => void preloadIllustrations()),
     };
   }, [registry, auth, notices]);

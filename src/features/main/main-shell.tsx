@@ -1,12 +1,15 @@
-import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import Fab from '@mui/material/Fab';
+import { useHolderScope } from '../../app/providers/app-providers';
+import type { HolderScope } from '../../app/providers/holder-scope';
 import { useAppColors } from '../../core/ui/kit-theme/use-app-theme';
 import { AppDrawer, appDrawer, type DrawerController } from '../settings/settings-ports';
 import { HomePage } from './home-page';
 import { HOME_INDEX, MAIN_PAGES, type MainPage, type MainPageIndex } from './main-pages';
 import { BAR_HEIGHT, MainNavigationBar } from './main-navigation-bar';
 import { HOME_BUTTON_LABEL } from './main-shell-texts';
+import { whenIdle } from './when-idle';
 
 const PAGE_KEY = 'mainPage';
 
@@ -29,13 +32,20 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
   const location = useLocation();
   const navigate = useNavigate();
   const colors = useAppColors();
+  const holders = useHolderScope();
   const index = pageOf(location.state);
+  // While the side menu is shown the page behind it takes no focus, taps or screen-reader visits.
+  const menuOpen = useSyncExternalStore(drawer.subscribe, drawer.getSnapshot, drawer.getSnapshot);
   // Pages are made on their first visit and then kept, so that each keeps its own scroll and search.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([HOME_INDEX, index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
+  const signal = useSelectionSignal(pages, holders, index);
+  usePrefetchedPages(pages, holders);
 
   const select = (next: number) => {
     if (next === index) return;
+    // The page's list is asked for on the tap itself, while the page's code and view are still to come.
+    signal(next);
     if (next === HOME_INDEX) {
       void navigate(-1);
       return;
@@ -48,24 +58,22 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
 
   return (
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div inert={menuOpen} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div style={{ height: '100%', display: index === HOME_INDEX ? 'block' : 'none' }}>
           <HomePage />
         </div>
         {([0, 1, 3, 4] as const).map((page) =>
           shown.has(page) ? (
             <div key={page} style={{ height: '100%', display: index === page ? 'block' : 'none' }}>
-              <Suspense fallback={null}>
-                {pages[page].content()}
-                <SelectionSignal active={index === page} onSelected={pages[page].onSelected} />
-              </Suspense>
+              <Suspense fallback={null}>{pages[page].content()}</Suspense>
             </div>
           ) : null,
         )}
       </div>
-      <div style={{ position: 'relative', flexShrink: 0 }}>
+      <div inert={menuOpen} style={{ position: 'relative', flexShrink: 0 }}>
         <Fab
           aria-label={HOME_BUTTON_LABEL}
+          aria-current={index === HOME_INDEX ? 'page' : undefined}
           onClick={() => select(HOME_INDEX)}
           style={{
             position: 'absolute',
@@ -89,14 +97,40 @@ export function MainShell({ pages = MAIN_PAGES, drawer = appDrawer }: MainShellP
 }
 
 /**
- * Tells a page each time it is chosen. It sits after the page's content inside the same boundary, so that a
- * page whose code is still loading hears of its first choice once it is on screen.
+ * Tells a page each time it is chosen, once: on the tap that chooses it, or when the history brings it back
+ * (the back gesture, a reload on it).
  */
-function SelectionSignal({ active, onSelected }: { active: boolean; onSelected: (() => void) | undefined }) {
+function useSelectionSignal(pages: Readonly<Record<MainPageIndex, MainPage>>, holders: HolderScope, index: number) {
+  const told = useRef<number | null>(null);
+  const signal = (page: number) => {
+    if (told.current === page) return;
+    told.current = page;
+    if (page !== HOME_INDEX) pages[page as MainPageIndex].onSelected?.(holders);
+  };
+  const latest = useRef(signal);
   useEffect(() => {
-    if (active) onSelected?.();
-  }, [active, onSelected]);
-  return null;
+    latest.current = signal;
+  });
+  useEffect(() => latest.current(index), [index]);
+  return signal;
+}
+
+/** Each page's code is fetched in idle time after the main screen is painted, one page at a time. */
+function usePrefetchedPages(pages: Readonly<Record<MainPageIndex, MainPage>>, holders: HolderScope) {
+  useEffect(() => {
+    let stopped = false;
+    const queue = ([0, 1, 3, 4] as const).flatMap((page) => pages[page].prefetch ?? []);
+    const next = () => {
+      const prefetch = queue.shift();
+      if (stopped || !prefetch) return;
+      // A failed fetch is tried again when the page is first shown.
+      void prefetch(holders).catch(() => undefined).finally(() => whenIdle(next));
+    };
+    whenIdle(next);
+    return () => {
+      stopped = true;
+    };
+  }, [pages, holders]);
 }
 
 function DrawerHost({ drawer }: { drawer: DrawerController }) {

@@ -3,5 +3,6 @@ export { showPersonPicker } from './screens/person-picker-sheet';
 export { personControllerKey } from './persons-registration';
 export { usePersonsHolders } from './persons-holders';
 export { usePersonsScreens } from './persons-screen-services';
-export { PersonsPage, selectPersonsPage } from './persons-page';
+export { PersonsPage } from './persons-page';
+export { selectPersonsPage } from './persons-page-selection';
 export { PersonsScope } from './persons-scope';

@@ -4,5 +4,6 @@ export { InOutRepository, type StockRow } from './data/in-out-repository';
 export { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from './products-screen-services';
 export { useProductPicker } from './products-scope';
 export { useStorePicker } from './stores/store-routes';
-export { ProductsPage, selectProductsPage } from './products-page';
+export { ProductsPage } from './products-page';
+export { selectProductsPage } from './products-page-selection';
 export { ProductsScope } from './products-scope';

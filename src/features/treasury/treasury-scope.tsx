@@ -65,7 +65,12 @@ export function TreasuryScope({ children }: { children: ReactNode }) {
       },
       moneyUnit: () => settings().moneyUnit,
       defaultFundAccId: () => settings().defaultFundAccId,
-      defaultFundAccount: () => settings().defaultFundAcc,
+      // The settings keep a copy of the default account as it was chosen; the accounts list holds it as it is
+      // now (renamed, say), whenever it has loaded it.
+      defaultFundAccount: () => {
+        const chosen = settings().defaultFundAcc;
+        return (chosen && fundAccController.allAccounts.find((account) => account.id === chosen.id)) ?? chosen;
+      },
       pickPerson: (onPicked) =>
         void showPersonPicker(personsServices, personsHolders.persons(), (persons) => {
           const [first] = persons;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { showBarcodeScanDialog } from '../barcode/barcode-scan-dialog';
 import { AppIcon } from '../icons/app-icon';
 import { SearchField } from '../search/search-field';
 import { useAppTheme } from '../theme/use-app-theme';
@@ -87,7 +86,6 @@ export function ListScreenAppBar({ onChanged, title, barcode = false, actions = 
           onChanged={onChanged}
           // The field itself hands the scanned text to onChanged; the scan only has to be offered.
           onScan={barcode ? () => {} : undefined}
-          openScanner={barcode ? (onCode) => showBarcodeScanDialog(onCode) : undefined}
         />
       </div>
       {actions.map((action, i) => (

@@ -32,7 +32,7 @@ describe('the books problem panel', () => {
     expect(screen.getByText('برنامه')).toBeTruthy();
     act(() => problems.report({ kind: 'damaged', userName: 'guest', detail: 'file is not a database' }));
     expect(screen.queryByText('برنامه')).toBeNull();
-    expect(screen.getByText(DATABASE_UNAVAILABLE_MESSAGES.damaged)).toBeTruthy();
+    expect(await screen.findByText(DATABASE_UNAVAILABLE_MESSAGES.damaged)).toBeTruthy();
     expect(screen.queryByRole('button', { name: BOOKS_PROBLEM_TEXTS.newBooks })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: BOOKS_PROBLEM_TEXTS.saveCopy }));
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe(BOOKS_PROBLEM_TEXTS.copySaved));
@@ -50,7 +50,7 @@ describe('the books problem panel', () => {
   it('makes new books in place of missing ones only after the user confirms', async () => {
     const { problems, actions, restart } = setUp();
     act(() => problems.report({ kind: 'missing', userName: 'guest', rows: 1250 }));
-    expect(screen.getByRole('alertdialog').textContent).toContain('۱۲۵۰ ردیف');
+    expect((await screen.findByRole('alertdialog')).textContent).toContain('۱۲۵۰ ردیف');
     fireEvent.click(screen.getByRole('button', { name: BOOKS_PROBLEM_TEXTS.newBooks }));
     fireEvent.click(screen.getByRole('button', { name: BOOKS_PROBLEM_TEXTS.confirmNo }));
     expect(actions.acceptLostBooks).not.toHaveBeenCalled();

@@ -2,12 +2,15 @@ import { AppIcon } from '../icons/app-icon';
 import { useAppTheme } from '../theme/use-app-theme';
 import { NotchedPanel } from '../painters/notched-panel';
 import { AppTextStyles } from '../theme/app-text-styles';
+import { TAP_AREA_CLASS } from '../theme/tap-area';
 
 export interface AppBottomBarItem {
   label: string;
   /** Asset path of the icon. */
   icon: string;
   color?: string;
+  /** The item of the page shown; announced as the current page, not by colour alone. */
+  current?: boolean;
   onTap: () => void;
 }
 
@@ -28,6 +31,8 @@ function Group({ items }: { items: readonly AppBottomBarItem[] | undefined }) {
           <button
             key={item.label}
             type="button"
+            className={TAP_AREA_CLASS}
+            aria-current={item.current ? 'page' : undefined}
             onClick={item.onTap}
             style={{
               display: 'flex',
@@ -63,7 +68,7 @@ export function AppBottomBar({ afterNotch, beforeNotch, guide = false }: AppBott
     <NotchedPanel fill={colors.whiteColor} shadowColor="rgba(0, 0, 0, 0.12)" style={{ width: '100%', height: 60 }}>
       <nav style={{ height: 60, display: 'flex', alignItems: 'center', paddingInline: 15, boxSizing: 'border-box' }}>
         {guide && (
-          <button type="button" aria-label={GUIDE_LABEL} style={{ border: 'none', background: 'none', padding: 0 }}>
+          <button type="button" className={TAP_AREA_CLASS} aria-label={GUIDE_LABEL} style={{ border: 'none', background: 'none', padding: 0 }}>
             <AppIcon asset="assets/icons/guide.svg" size={30} color={colors.backFieldColor} />
           </button>
         )}

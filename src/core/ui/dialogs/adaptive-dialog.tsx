@@ -6,6 +6,7 @@ import type { OverlayStack } from '../overlays/overlay-stack';
 import { AppTextStyles } from '../theme/app-text-styles';
 import { DANGER_COLOR } from '../theme/color-manager';
 import { openDialog } from './open-dialog';
+import { DIALOG_TITLE } from './dialog-name';
 
 export type DialogPlatform = 'android' | 'ios' | 'macos' | 'web';
 
@@ -45,7 +46,7 @@ export function AdaptiveAlert({ message, destructiveLabel, onDestructive, cancel
   const overlay = useOverlay();
   return (
     <div role="alertdialog" aria-label={message} style={{ background: colors.whiteColor, borderRadius: 15, padding: 20 }}>
-      <p style={{ margin: '0 0 16px', textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{message}</p>
+      <p {...DIALOG_TITLE} style={{ margin: '0 0 16px', textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{message}</p>
       <div style={{ display: 'flex', gap: 8 }}>
         <Button
           fullWidth

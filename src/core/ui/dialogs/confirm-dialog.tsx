@@ -63,6 +63,7 @@ export function showConfirmDialog(options: ConfirmDialogOptions = {}): Promise<b
         actions={actions}
       />
     ),
-    { barrierDismissible: dismissible, stack },
+    // Without a title the message names the dialog.
+    { barrierDismissible: dismissible, stack, label: title === undefined ? message : undefined },
   );
 }

@@ -58,6 +58,22 @@ function insetsStyle(insets: Insets | undefined) {
   };
 }
 
+const INVALID_FIELD = '[aria-invalid="true"]';
+
+/**
+ * After a refused save: moves the focus to the first marked field inside `root`, in reading order, once the
+ * marks are drawn, and brings it into view. The field's message is announced as it appears (its helper text
+ * is an alert, tied to the field by aria-describedby). Says whether a marked field was found.
+ */
+export async function focusFirstInvalidField(root: ParentNode = document): Promise<boolean> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const field = Array.from(root.querySelectorAll<HTMLElement>(INVALID_FIELD)).find((element) => !element.closest('[inert], [hidden]'));
+  if (!field) return false;
+  field.focus();
+  field.scrollIntoView?.({ block: 'center' });
+  return true;
+}
+
 /** The one text field of every form. */
 export function AppTextField(props: AppTextFieldProps) {
   const { colors } = useAppTheme();
@@ -154,6 +170,14 @@ export function AppTextField(props: AppTextFieldProps) {
     );
   }
 
+  // A read-only field that opens a picker opens it from the keyboard too, as its tap does.
+  const opensPicker = readOnly && enabled && props.onTap !== undefined;
+  const onPickerKey = (event: React.KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    void props.onTap?.();
+  };
+
   const outline = bordered ? `0.5px solid ${colors.backFieldColor}` : 'none';
   return (
     <TextField
@@ -180,6 +204,8 @@ export function AppTextField(props: AppTextFieldProps) {
           readOnly,
           inputMode: readOnly ? 'none' : props.keyboardType,
           enterKeyHint: 'next',
+          onKeyDown: opensPicker ? onPickerKey : undefined,
+          'aria-haspopup': opensPicker ? 'dialog' : undefined,
           autoComplete: props.autoComplete,
           'aria-required': props.required || undefined,
           onSelect: (event: React.SyntheticEvent<HTMLInputElement>) => {
@@ -188,8 +214,9 @@ export function AppTextField(props: AppTextFieldProps) {
           },
           style: { ...AppTextStyles.regular(textColor, 16), cursor: readOnly && props.onTap ? 'pointer' : undefined },
         },
-        formHelperText: props.problem ? { role: 'alert' } : {},
         inputLabel: { style: props.labelStyle ?? AppTextStyles.medium(textColor, 14) },
+        // The message of a failed check is read out as it appears; the field points at it as its description.
+        formHelperText: { role: 'alert' },
         input: {
           disableUnderline: true,
           startAdornment: start ? <InputAdornment position="start">{start}</InputAdornment> : undefined,

@@ -88,6 +88,20 @@ describe('AppTextField items and modes', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a read-only field\'s picker with Enter and Space, once a key, and leaves a field that is typed in alone', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<AppTextField value="x" readOnly onTap={onTap} />);
+    expect(textbox().getAttribute('aria-haspopup')).toBe('dialog');
+    fireEvent.keyDown(textbox(), { key: 'Enter' });
+    fireEvent.keyDown(textbox(), { key: ' ' });
+    fireEvent.keyDown(textbox(), { key: 'a' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    rerender(<AppTextField value="x" onTap={onTap} />);
+    expect(textbox().getAttribute('aria-haspopup')).toBeNull();
+    fireEvent.keyDown(textbox(), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('passes every edit through its formatters in order', () => {
     const changes: string[] = [];
     render(<Owned inputFormatters={[new DigitsInputFormatter(), new ThousandsSeparatorInputFormatter()]} onChanged={(t) => changes.push(t)} />);

@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Insets } from '../fields/app-text-field';
 
@@ -21,6 +21,8 @@ export interface AppListViewProps {
   /** Stable key of a row, so that a row keeps its measured size when rows are inserted above it. */
   rowKey?: (index: number) => string | number;
   ariaLabel?: string;
+  /** A list of items, or the rows of a table whose builder gives table rows. */
+  kind?: 'list' | 'rows';
 }
 
 export const LAST_ROW_EXTRA_SPACE = 140;
@@ -64,6 +66,15 @@ const RowContent = memo(function RowContent({
   );
 });
 
+const DEFAULT_ROOT_FONT_SIZE = '16px';
+
+function rootTextAtDefaultSize(): boolean {
+  if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return true;
+  const size = getComputedStyle(document.documentElement).fontSize;
+  // An environment without layout reports no size; it has no larger text either.
+  return !size || size === DEFAULT_ROOT_FONT_SIZE;
+}
+
 /**
  * The vertical list of every list screen. Only the rows in and near the visible part are in the page, so a
  * list of many thousand rows scrolls as lightly as a short one; rows are measured as they appear, unless
@@ -80,13 +91,17 @@ export function AppListView({
   style,
   rowKey,
   ariaLabel,
+  kind = 'list',
 }: AppListViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // A given row height holds at the default text size only: larger text lets rows grow, so they are measured.
+  const [textAtDefaultSize] = useState(rootTextAtDefaultSize);
+  const fixedHeight = textAtDefaultSize ? rowHeight : undefined;
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders on every scroll anyway
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
-    estimateSize: rowHeight === undefined ? () => estimatedRowHeight : (index) => rowHeight + verticalPadding(index, itemCount, rowInsets),
+    estimateSize: fixedHeight === undefined ? () => estimatedRowHeight : (index) => fixedHeight + verticalPadding(index, itemCount, rowInsets),
     overscan: 6,
     getItemKey: rowKey,
     initialRect: { width: 360, height: 780 },
@@ -102,7 +117,7 @@ export function AppListView({
   return (
     <div
       ref={setScroller}
-      role="list"
+      role={kind === 'list' ? 'list' : 'rowgroup'}
       aria-label={ariaLabel}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', contain: 'strict', ...style }}
     >
@@ -111,9 +126,9 @@ export function AppListView({
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
-              role="listitem"
+              role={kind === 'list' ? 'listitem' : 'none'}
               data-index={row.index}
-              ref={rowHeight === undefined ? virtualizer.measureElement : undefined}
+              ref={fixedHeight === undefined ? virtualizer.measureElement : undefined}
               style={{
                 position: 'absolute',
                 top: 0,

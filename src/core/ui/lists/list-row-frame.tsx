@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { useAppColors } from '../kit-theme/use-app-theme';
 
 /** The height of every list tile, for lists that place their rows without measuring them. */
 export const LIST_ROW_HEIGHT = 75;
 
 export interface ListRowFrameProps {
-  /** The row's accessible name (the name of what it shows). */
-  readonly label: string;
+  /**
+   * A name to use in place of the row's text; left out, the row is named by the text it shows (name, balance,
+   * stock), which is what a sighted user reads.
+   */
+  readonly label?: string;
   readonly onTap: () => void;
   /** The space between the border and the row's contents. */
   readonly paddingInline: number;
@@ -14,24 +17,38 @@ export interface ListRowFrameProps {
   readonly selected?: boolean;
   /** Attributes that find the row again, e.g. { 'data-product-id': 7 }. */
   readonly marks?: Readonly<Record<`data-${string}`, string | number>>;
+  /** Controls of their own at the row's end (a more button, a check box): beside the row's button, not in it. */
+  readonly actions?: ReactNode;
   readonly children: ReactNode;
 }
 
-/** The card of a list row: 75 high with a thin border, the whole card one tap target (Enter taps it too). */
-export function ListRowFrame({ label, onTap, paddingInline, selected = false, marks, children }: ListRowFrameProps) {
+/**
+ * The texts of a row (name, balance, stock) wrap onto more lines instead of ending in an ellipsis, so that
+ * with the phone's text made large the row grows in height and keeps all it says.
+ */
+export const ROW_TEXT_WRAPS = { overflowWrap: 'anywhere', minWidth: 0 } as const;
+
+/** Enter and Space tap a row, as they press a button; keys pressed on a control inside are that control's. */
+export function tapOnKey(onTap: () => void) {
+  return (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onTap();
+  };
+}
+
+/**
+ * The card of a list row: 75 high with a thin border, the whole card one tap target. Its contents form one
+ * button; the row's own controls sit beside that button, so that no control is nested in another.
+ */
+export function ListRowFrame({ label, onTap, paddingInline, selected = false, marks, actions, children }: ListRowFrameProps) {
   const colors = useAppColors();
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
       {...marks}
       onClick={() => onTap()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
       style={{
-        height: LIST_ROW_HEIGHT,
+        minHeight: LIST_ROW_HEIGHT,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
@@ -43,7 +60,17 @@ export function ListRowFrame({ label, onTap, paddingInline, selected = false, ma
         cursor: 'pointer',
       }}
     >
-      {children}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={label}
+        aria-pressed={selected ? true : undefined}
+        onKeyDown={tapOnKey(onTap)}
+        style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: 10, paddingBlock: 5 }}
+      >
+        {children}
+      </div>
+      {actions}
     </div>
   );
 }

@@ -24,23 +24,28 @@ describe('ToggleTile', () => {
 });
 
 describe('ListRowFrame with its more button', () => {
-  it('taps the row on a click and on Enter, and opens the actions alone from the more button', () => {
+  it('is named by what it shows, taps on a click, Enter and Space, and leaves the more button its own keys', () => {
     const onTap = vi.fn();
     const onMore = vi.fn();
     render(
-      <ListRowFrame label="علی" marks={{ 'data-person-id': 7 }} onTap={onTap} paddingInline={15}>
-        <RowMoreButton label="بیشتر علی" onPress={onMore} />
+      <ListRowFrame marks={{ 'data-person-id': 7 }} onTap={onTap} paddingInline={15} actions={<RowMoreButton label="بیشتر علی" onPress={onMore} />}>
+        <div>علی</div>
+        <div>بدهکار ۱۲۰ تومان</div>
       </ListRowFrame>,
     );
-    const row = screen.getByRole('button', { name: 'علی' });
-    expect(row.getAttribute('data-person-id')).toBe('7');
+    const row = screen.getByRole('button', { name: 'علی بدهکار ۱۲۰ تومان' });
+    expect(row.closest('[data-person-id="7"]')).not.toBeNull();
     fireEvent.click(row);
     fireEvent.keyDown(row, { key: 'Enter' });
     fireEvent.keyDown(row, { key: ' ' });
-    expect(onTap).toHaveBeenCalledTimes(2);
-    fireEvent.click(screen.getByRole('button', { name: 'بیشتر علی' }));
+    expect(onTap).toHaveBeenCalledTimes(3);
+    const more = screen.getByRole('button', { name: 'بیشتر علی' });
+    // The more button stands beside the row's button, not in it: its keys and taps never reach the row.
+    expect(row.contains(more)).toBe(false);
+    fireEvent.keyDown(more, { key: 'Enter' });
+    fireEvent.click(more);
     expect(onMore).toHaveBeenCalledTimes(1);
-    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap).toHaveBeenCalledTimes(3);
   });
 });
 

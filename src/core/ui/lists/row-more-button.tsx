@@ -1,19 +1,22 @@
-import IconButton from '@mui/material/IconButton';
-import { AppIcon } from '../icons/app-icon';
+import { AssetIcon } from '../icons/asset-icon';
 import { useAppColors } from '../kit-theme/use-app-theme';
+import './row-more-button.css';
 
 /** A list row's "more" button: opens the row's actions without tapping the row itself. */
 export function RowMoreButton({ label, onPress }: { label: string; onPress: () => void }) {
   const colors = useAppColors();
   return (
-    <IconButton
+    <button
+      type="button"
+      className="tavlo-row-more"
       aria-label={label}
+      style={{ color: colors.iconColor }}
       onClick={(event) => {
         event.stopPropagation();
         onPress();
       }}
     >
-      <AppIcon asset="assets/icons/more.svg" size={25} color={colors.iconColor} />
-    </IconButton>
+      <AssetIcon asset="assets/icons/more.svg" size={25} color={colors.iconColor} />
+    </button>
   );
 }

@@ -1,9 +1,12 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { accessibleNameOf } from '../dialogs/dialog-name';
+import { DialogNameScope } from '../dialogs/dialog-name-scope';
 import { OverlayContext, type OverlayHandle } from './overlay-context';
 import { appOverlays, type OverlayEntry, type OverlayStack } from './overlay-stack';
+import { installTapThroughGuard } from './tap-through-guard';
 
 // Narrower than 360 the dialog takes 90 % of the screen, else 360.
 const DIALOG_WIDTH = { width: '90vw', '@media (min-width: 360px)': { width: 360 } } as const;
@@ -15,7 +18,15 @@ function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStac
   );
   const dismiss = () => stack.dismiss(entry.id);
   const exited = () => stack.exited(entry.id);
-  const body = <OverlayContext.Provider value={handle}>{entry.content()}</OverlayContext.Provider>;
+  // Read while the overlay is first drawn, before it takes the focus: the control that opened it.
+  const [openerName] = useState(() => (typeof document === 'undefined' ? undefined : accessibleNameOf(document.activeElement)));
+  // Every dialog and sheet is named after its first heading unless its opener names it; without a heading, after
+  // the control that opened it.
+  const body = (
+    <OverlayContext.Provider value={handle}>
+      <DialogNameScope fallback={openerName}>{entry.content()}</DialogNameScope>
+    </OverlayContext.Provider>
+  );
   if (entry.kind === 'menu') return null;
 
   if (entry.kind === 'dialog') {
@@ -71,6 +82,8 @@ function OverlayView({ entry, stack }: { entry: OverlayEntry; stack: OverlayStac
 export function AppOverlayHost({ stack = appOverlays }: { stack?: OverlayStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
   useEffect(() => stack.attachHost(), [stack]);
+  // Pages and sheets close alike, by going back in the history: one guard for all of them.
+  useEffect(() => installTapThroughGuard(), []);
   return (
     <>
       {entries.map((entry) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
 
@@ -18,6 +18,7 @@ export interface WheelColumnProps<T> {
 export function WheelColumn<T>({ label, items, value, text, onChange, height }: WheelColumnProps<T>) {
   const colors = useAppTheme().colors;
   const list = useRef<HTMLDivElement>(null);
+  const idPrefix = useId();
   const index = Math.max(0, items.indexOf(value));
   const pad = `max(0px, calc((${height} - ${ITEM_HEIGHT}px) / 2))`;
 
@@ -31,6 +32,16 @@ export function WheelColumn<T>({ label, items, value, text, onChange, height }: 
       ref={list}
       role="listbox"
       aria-label={label}
+      // Reached from the keyboard, where the arrow keys turn the wheel by one item.
+      tabIndex={0}
+      aria-activedescendant={`${idPrefix}-${index}`}
+      onKeyDown={(event) => {
+        const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+        const next = items[index + step];
+        if (step === 0 || next === undefined) return;
+        event.preventDefault();
+        onChange(next);
+      }}
       onScroll={(event) => {
         const at = Math.round(event.currentTarget.scrollTop / ITEM_HEIGHT);
         const item = items[Math.min(items.length - 1, Math.max(0, at))];
@@ -50,6 +61,7 @@ export function WheelColumn<T>({ label, items, value, text, onChange, height }: 
       {items.map((item, i) => (
         <div
           key={text(item)}
+          id={`${idPrefix}-${i}`}
           role="option"
           aria-selected={i === index}
           onClick={() => onChange(item)}
@@ -60,7 +72,8 @@ export function WheelColumn<T>({ label, items, value, text, onChange, height }: 
             cursor: 'pointer',
             ...AppTextStyles.medium(colors.textColor, 18),
             lineHeight: `${ITEM_HEIGHT}px`,
-            opacity: i === index ? 1 : 0.45,
+            // Dimmed, but still readable: at 0.6 the text keeps a contrast of 4.5:1 on white.
+            opacity: i === index ? 1 : 0.6,
           }}
         >
           {text(item)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useAppTheme } from '../theme/use-app-theme';
+import { useDialogName } from '../dialogs/dialog-name';
 
 /**
  * Marks a sheet body that paints its own background (the notched panel, the action sheet's cards): the
@@ -12,10 +13,13 @@ export const OWN_SURFACE = { 'data-own-surface': '' } as const;
  * The surface of a sheet: the theme's white with rounded top corners, scrolling inside when the content is
  * taller than the sheet may grow, so that nothing of the page behind shows through the sheet's rows.
  */
-export function SheetSurface({ children }: { children: ReactNode }) {
+export function SheetSurface({ children, label }: { children: ReactNode; label?: string }) {
   const colors = useAppTheme().colors;
+  // The sheet is named by its opener's label, else by its first heading.
+  const named = useDialogName<HTMLDivElement>(label);
   return (
     <Box
+      ref={named}
       data-testid="sheet-surface"
       sx={{
         bgcolor: colors.whiteColor,

@@ -6,6 +6,8 @@ export interface AppBottomSheetOptions extends Partial<SheetFlags> {
   stack?: OverlayStack;
   /** A page opened from the sheet leaves it open under that page (see `OverlaySpec.keepUnderPages`). */
   keepUnderPages?: boolean;
+  /** The sheet's accessible name; without one it is named after the first heading inside. */
+  label?: string;
 }
 
 /**
@@ -13,12 +15,12 @@ export interface AppBottomSheetOptions extends Partial<SheetFlags> {
  * what it is closed with.
  */
 export function showAppBottomSheet<T>(content: () => ReactNode, options: AppBottomSheetOptions = {}): Promise<T | undefined> {
-  const { fullHeight = false, dismissible = true, enableDrag = true, stack = appOverlays, keepUnderPages = false } = options;
+  const { fullHeight = false, dismissible = true, enableDrag = true, stack = appOverlays, keepUnderPages = false, label } = options;
   return stack.open<T>({
     kind: 'sheet',
     dismissible,
     sheet: { fullHeight, dismissible, enableDrag },
     keepUnderPages,
-    content: () => createElement(SheetSurface, null, content()),
+    content: () => createElement(SheetSurface, { label, children: content() }),
   });
 }

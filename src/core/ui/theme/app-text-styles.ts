@@ -3,7 +3,8 @@ import { fontFamilyName, fontStack, type FontType } from './font-family';
 
 /** A text style as CSS properties; anything not set inherits from the surrounding text. */
 export interface AppTextStyle {
-  readonly fontSize: number;
+  /** In rem, so that text follows the phone's text size; `textSizePx` reads it back in pixels. */
+  readonly fontSize: string;
   readonly fontWeight: number;
   /** A multiple of the font size. */
   readonly lineHeight: number;
@@ -49,10 +50,23 @@ export function screenFactor(width: number, height: number): number {
   return 1 + 0.05 * (width / height - 0.5625);
 }
 
+/** The browser's root font size at the default text size; a pixel size over it is the same size in rem. */
+export const ROOT_FONT_PX = 16;
+
+/** A size in logical pixels as rem, so that it grows with the phone's text size. */
+export function rem(px: number): string {
+  return `${px / ROOT_FONT_PX}rem`;
+}
+
+/** The pixel size a style draws at the default text size. */
+export function textSizePx(style: Pick<AppTextStyle, 'fontSize'>): number {
+  return parseFloat(style.fontSize) * ROOT_FONT_PX;
+}
+
 export function buildAppTextStyle(weight: number, color?: string, size = 12): AppTextStyle {
-  const fontSize = size * settings.fontZaribSize * settings.screenFactor;
+  const px = size * settings.fontZaribSize * settings.screenFactor;
   return {
-    fontSize,
+    fontSize: rem(px),
     fontWeight: settings.isBold ? 700 : weight,
     lineHeight: 1.6,
     fontFamily: fontStack(fontFamilyForSetting(settings.fontType)),

@@ -4,6 +4,7 @@ import { faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
 import { DANGER_COLOR, withOpacity } from './color-manager';
 import { fontFamilyName, fontStack, type FontType } from './font-family';
 import { TRANSPARENT, type AppThemeExtension } from './app-theme-extension';
+import { TAP_AREA_CLASS, TAP_AREA_STYLE } from './tap-area';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -48,8 +49,17 @@ export function applyThemeSettings(extension: AppThemeExtension, display: ThemeD
             body: { backgroundColor: c.backgroundColor, color: c.textColor, fontFamily: family },
             '::selection': { backgroundColor: withOpacity(c.backFieldColor, 0.8) },
             'input, textarea': { caretColor: c.buttonColor, accentColor: c.buttonColor },
+            [`.${TAP_AREA_CLASS}`]: TAP_AREA_STYLE,
           },
         },
+        // Small controls keep their drawn size and get an invisible area a finger can hit.
+        MuiIconButton: { styleOverrides: { root: TAP_AREA_STYLE } },
+        MuiToggleButton: { styleOverrides: { root: TAP_AREA_STYLE } },
+        MuiBottomNavigationAction: { styleOverrides: { root: TAP_AREA_STYLE } },
+        MuiCheckbox: { styleOverrides: { root: TAP_AREA_STYLE } },
+        MuiRadio: { styleOverrides: { root: TAP_AREA_STYLE } },
+        // The switch's thumb is placed absolutely already; only the area is added.
+        MuiSwitch: { styleOverrides: { switchBase: { '&::after': TAP_AREA_STYLE['&::after'] } } },
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
         MuiDialog: { styleOverrides: { paper: overlayPaper } },
         MuiMenu: { styleOverrides: { paper: overlayPaper } },
@@ -62,7 +72,7 @@ export function applyThemeSettings(extension: AppThemeExtension, display: ThemeD
         MuiTabs: { styleOverrides: { indicator: { backgroundColor: c.buttonColor } } },
         MuiTab: {
           styleOverrides: {
-            root: { color: c.buttonColor, '&.Mui-selected': { color: c.buttonColor } },
+            root: { ...TAP_AREA_STYLE, color: c.buttonColor, '&.Mui-selected': { color: c.buttonColor } },
           },
         },
         MuiCircularProgress: { defaultProps: { color: 'primary' } },

@@ -11,9 +11,8 @@ export function buttonSx(style: AppButtonStyle): SxProps<Theme> {
     border: style.border ? `${style.border.width}px solid ${style.border.color}` : 'none',
     borderRadius: `${style.radius}px`,
     boxShadow: 'none',
+    // The drawn height at the default text size; a larger text size lets the button grow rather than clip.
     minHeight: style.height,
-    maxHeight: style.height,
-    height: style.height,
     width: '100%',
     padding: style.padding === null ? undefined : `${style.padding}px`,
     textTransform: 'none',

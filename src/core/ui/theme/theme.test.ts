@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppTextStyles, DEFAULT_FONT_ZARIB_SIZE, screenFactor, setPersianDigitSource, setTextStyleSettings } from './app-text-styles';
+import { AppTextStyles, DEFAULT_FONT_ZARIB_SIZE, screenFactor, setPersianDigitSource, setTextStyleSettings, textSizePx } from './app-text-styles';
 import { AppThemeExtension } from './app-theme-extension';
 import { applyThemeSettings } from './apply-theme-settings';
 import { darkThemeColors, lerpColor, lightThemeColors } from './color-manager';
@@ -22,13 +22,14 @@ describe('text styles', () => {
   ])('%s', (_, settings, make, size, weight) => {
     setTextStyleSettings(settings);
     const style = make();
-    expect(style.fontSize).toBeCloseTo(size, 10);
+    expect(style.fontSize).toMatch(/^[\d.]+rem$/);
+    expect(textSizePx(style)).toBeCloseTo(size, 10);
     expect(style.fontWeight).toBe(weight);
     expect(style.lineHeight).toBe(1.6);
   });
 
   it('gives about 11.08 for medium with the defaults', () => {
-    expect(AppTextStyles.medium().fontSize.toFixed(2)).toBe('11.08');
+    expect(textSizePx(AppTextStyles.medium()).toFixed(2)).toBe('11.08');
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import WarningRounded from '@mui/icons-material/WarningRounded';
 import { useAppTheme } from '../theme/use-app-theme';
 import { AppTextStyles } from '../theme/app-text-styles';
-import { appToasts, TOAST_COLORS, type ToastCenter, type ToastKind } from './toast-center';
+import { appToasts, TOAST_COLORS, type ToastCenter, type ToastEntry, type ToastKind } from './toast-center';
 
 const ICONS: Record<ToastKind, typeof CheckCircleRounded> = {
   success: CheckCircleRounded,
@@ -12,11 +12,17 @@ const ICONS: Record<ToastKind, typeof CheckCircleRounded> = {
   error: ErrorRounded,
 };
 
-/** Draws the toasts of the application above every page, dialog and sheet; the root view mounts it once. */
+const REGION: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, width: '100%' };
+
+/**
+ * Draws the toasts of the application above every page, dialog and sheet; the root view mounts it once. The
+ * two live regions are always in the page, empty while no toast shows, so that a screen reader already
+ * listens to them when a message arrives: errors interrupt, the others wait their turn.
+ */
 export function AppToastHost({ center = appToasts }: { center?: ToastCenter }) {
   const toasts = useSyncExternalStore(center.subscribe, center.current, center.current);
-  const colors = useAppTheme().colors;
-  if (toasts.length === 0) return null;
+  const errors = toasts.filter((toast) => toast.kind === 'error');
+  const others = toasts.filter((toast) => toast.kind !== 'error');
   return (
     <div
       style={{
@@ -31,33 +37,43 @@ export function AppToastHost({ center = appToasts }: { center?: ToastCenter }) {
         pointerEvents: 'none',
       }}
     >
-      {toasts.map((toast) => {
-        const Icon = ICONS[toast.kind];
-        return (
-          <div
-            key={toast.id}
-            role={toast.kind === 'error' ? 'alert' : 'status'}
-            data-toast-kind={toast.kind}
-            onClick={() => center.dismiss(toast.id)}
-            style={{
-              pointerEvents: 'auto',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              maxWidth: 'calc(100% - 32px)',
-              boxSizing: 'border-box',
-              padding: '10px 14px',
-              borderRadius: 12,
-              background: colors.whiteColor,
-              border: `1.5px solid ${TOAST_COLORS[toast.kind]}`,
-              ...AppTextStyles.medium(colors.textColor, 14),
-            }}
-          >
-            <Icon aria-hidden style={{ color: TOAST_COLORS[toast.kind], fontSize: 22, flexShrink: 0 }} />
-            <span>{toast.message}</span>
-          </div>
-        );
-      })}
+      <div aria-live="assertive" aria-relevant="additions text" style={REGION}>
+        {errors.map((toast) => (
+          <Toast key={toast.id} toast={toast} center={center} />
+        ))}
+      </div>
+      <div aria-live="polite" aria-relevant="additions text" style={REGION}>
+        {others.map((toast) => (
+          <Toast key={toast.id} toast={toast} center={center} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Toast({ toast, center }: { toast: ToastEntry; center: ToastCenter }) {
+  const colors = useAppTheme().colors;
+  const Icon = ICONS[toast.kind];
+  return (
+    <div
+      data-toast-kind={toast.kind}
+      onClick={() => center.dismiss(toast.id)}
+      style={{
+        pointerEvents: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        maxWidth: 'calc(100% - 32px)',
+        boxSizing: 'border-box',
+        padding: '10px 14px',
+        borderRadius: 12,
+        background: colors.whiteColor,
+        border: `1.5px solid ${TOAST_COLORS[toast.kind]}`,
+        ...AppTextStyles.medium(colors.textColor, 14),
+      }}
+    >
+      <Icon aria-hidden style={{ color: TOAST_COLORS[toast.kind], fontSize: 22, flexShrink: 0 }} />
+      <span>{toast.message}</span>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import '../test-support/patient-dom';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToastHost } from './app-toast-host';
-import { ToastCenter } from './toast-center';
+import { TOAST_LIFETIME_MS, ToastCenter, toastLifetimeMs } from './toast-center';
 
 describe('toasts', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -12,7 +12,7 @@ describe('toasts', () => {
     vi.useRealTimers();
   });
 
-  it('shows two toasts in quick succession and closes each 3 seconds after it appeared', () => {
+  it('shows two toasts in quick succession and closes each its lifetime after it appeared', () => {
     const center = new ToastCenter();
     render(<AppToastHost center={center} />);
     act(() => center.show('اول', 'success'));
@@ -21,12 +21,36 @@ describe('toasts', () => {
     expect(screen.getByText('اول')).toBeTruthy();
     expect(screen.getByText('دوم')).toBeTruthy();
 
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => vi.advanceTimersByTime(TOAST_LIFETIME_MS - 1000));
     expect(screen.queryByText('اول')).toBeNull();
     expect(screen.getByText('دوم')).toBeTruthy();
 
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByText('دوم')).toBeNull();
+  });
+
+  it.each([
+    ['a short message', 'ذخیره شد', TOAST_LIFETIME_MS],
+    ['a message that takes longer to read', 'ب'.repeat(100), 8000],
+    ['a very long message, bounded', 'ب'.repeat(1000), 15000],
+  ])('keeps %s long enough to be read', (_, message, ms) => {
+    expect(toastLifetimeMs(message)).toBe(ms);
+    expect(TOAST_LIFETIME_MS).toBeGreaterThanOrEqual(5000);
+  });
+
+  it('announces through live regions that are in the page before the first message', () => {
+    const center = new ToastCenter();
+    const { container } = render(<AppToastHost center={center} />);
+    const assertive = container.querySelector('[aria-live="assertive"]');
+    const polite = container.querySelector('[aria-live="polite"]');
+    expect(assertive?.textContent).toBe('');
+    expect(polite?.textContent).toBe('');
+    act(() => center.show('خطا رخ داد', 'error'));
+    act(() => center.show('ذخیره شد', 'success'));
+    // The same elements, not new ones, carry the messages.
+    expect(container.querySelector('[aria-live="assertive"]')).toBe(assertive);
+    expect(assertive?.textContent).toBe('خطا رخ داد');
+    expect(polite?.textContent).toBe('ذخیره شد');
   });
 
   it.each([

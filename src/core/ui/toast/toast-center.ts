@@ -8,7 +8,15 @@ export const TOAST_COLORS: Record<ToastKind, string> = {
   error: '#FF3A30',
 };
 
-export const TOAST_LIFETIME_MS = 3000;
+/** The shortest time a toast stays: long enough to be read, or heard through a screen reader, in full. */
+export const TOAST_LIFETIME_MS = 6000;
+const READING_MS_PER_CHARACTER = 80;
+const LONGEST_LIFETIME_MS = 15000;
+
+/** How long a toast stays: the shortest lifetime, or longer for a message that takes longer to read. */
+export function toastLifetimeMs(message: string, shortest = TOAST_LIFETIME_MS): number {
+  return Math.min(LONGEST_LIFETIME_MS, Math.max(shortest, [...message].length * READING_MS_PER_CHARACTER));
+}
 
 export interface ToastEntry {
   readonly id: number;
@@ -39,7 +47,7 @@ export class ToastCenter {
     const entry: ToastEntry = { id: this.nextId++, message: kind === 'success' ? message : failureText(message), kind };
     this.entries = [...this.entries, entry];
     this.emit();
-    this.timers.setTimeout(() => this.dismiss(entry.id), this.lifetimeMs);
+    this.timers.setTimeout(() => this.dismiss(entry.id), toastLifetimeMs(message, this.lifetimeMs));
   }
 
   dismiss(id: number): void {

@@ -7,7 +7,7 @@ import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { useAppTheme } from '../../../core/ui/kit-theme/use-app-theme';
 import { showAppToast } from '../../../core/ui/toast';
-import { newChangePasswordController } from '../account-registration';
+import { newChangePasswordController } from '../account-screens-registration';
 import { validatePassword } from '../account-validators';
 import { AccountPanelFrame } from './account-panel-frame';
 

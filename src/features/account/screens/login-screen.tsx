@@ -9,7 +9,7 @@ import { useAppTheme } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
 import { LoginRequest } from '../account-requests';
-import { loginControllerKey } from '../account-registration';
+import { loginControllerKey } from '../account-screens-registration';
 import { validatePassword, validateRequired } from '../account-validators';
 import { AccountPanelFrame, LinkLine } from './account-panel-frame';
 import { LOGIN_TEXTS as T } from './account-screen-texts';

@@ -8,7 +8,7 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { useAppTheme } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
-import { resetPasswordControllerKey } from '../account-registration';
+import { resetPasswordControllerKey } from '../account-screens-registration';
 import { validatePassword, validatePasswordRepeat, validateRequired } from '../account-validators';
 import { AccountPanelFrame, LinkLine } from './account-panel-frame';
 import { OtpCodeInput } from './otp-code-input';

@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
 import { launchUrlOrThrow } from '../../../platform/launch/launch-url';
-import { registerControllerKey } from '../account-registration';
+import { registerControllerKey } from '../account-screens-registration';
 import { registerRequestOf, validatePassword, validateRequired, validateUsername } from '../account-validators';
 import { AccountPanelFrame, LinkLine } from './account-panel-frame';
 import { PRODUCT_SITE, REGISTER_TEXTS as T } from './account-screen-texts';

@@ -7,7 +7,7 @@ import { AdaptiveAlert, showAdaptiveDialog } from '../../../core/ui/dialogs/adap
 import { useAppTheme } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { MenuDivider, MenuRow, MenuSection } from '../../settings/settings-ports';
-import { sessionsControllerKey } from '../account-registration';
+import { sessionsControllerKey } from '../account-screens-registration';
 import type { SessionsState } from '../sessions-controller';
 import { MaskedIcon } from './masked-icon';
 import { SessionTile } from './session-tile';

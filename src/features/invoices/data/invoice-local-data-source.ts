@@ -64,11 +64,11 @@ function planChildren(plan: WritePlan, invoice: BuySell, id: number, fresh: bool
   }
   const rowsFailed = invoice.isSell ? OUTPUT_ROWS_FAILED : INPUT_ROWS_FAILED;
   const rowFailure: FailureText = (error) => new Error(rowsFailed + errorText(error), { cause: error });
-  for (const row of invoice.rows as readonly InvoiceRow[]) {
-    // A row is dated with its invoice, so a back-dated invoice moves its stock on that date too.
-    plan.failingAs(rowFailure, () =>
-      upsertRow(plan, row.copyWith({ buySellId: id, personId: invoice.person?.id ?? row.personId, dateTime: invoice.dateTime }), id, fresh),
-    );
+  for (const [position, row] of (invoice.rows as readonly InvoiceRow[]).entries()) {
+    // A row is dated with its invoice, so a back-dated invoice moves its stock on that date too. Each row
+    // keeps its place in the form: rows written in one millisecond would otherwise come back in id order.
+    const owned = row.copyWith({ buySellId: id, personId: invoice.person?.id ?? row.personId, dateTime: invoice.dateTime, invoiceRowId: position });
+    plan.failingAs(rowFailure, () => upsertRow(plan, owned, id, fresh));
   }
 }
 

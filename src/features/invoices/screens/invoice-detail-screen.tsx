@@ -77,7 +77,17 @@ function InvoicePage({ invoice, reload }: { invoice: BuySell; reload: () => void
         </div>
         <SectionTitle>{INVOICE_TEXTS.rows}</SectionTitle>
         <InvoiceCard label={INVOICE_TEXTS.rows}>
-          {rows.length === 0 ? line(INVOICE_TEXTS.noRows) : rows.map((row) => <InvoiceRowTile key={row.id} row={row} />)}
+          {rows.length === 0 ? (
+            line(INVOICE_TEXTS.noRows)
+          ) : (
+            <div role="list" aria-label={INVOICE_TEXTS.rows} style={{ display: 'contents' }}>
+              {rows.map((row) => (
+                <div role="listitem" key={row.id} aria-label={row.name ?? undefined}>
+                  <InvoiceRowTile row={row} />
+                </div>
+              ))}
+            </div>
+          )}
         </InvoiceCard>
         {line(`${INVOICE_TEXTS.rowsTotal}${formatAmountWithUnit(figures.rowsTotal.toString(), unit)}`)}
         <SectionTitle>{INVOICE_TEXTS.sellPayments}</SectionTitle>

@@ -23,9 +23,10 @@ export function InvoiceFormRows({ form, state, onTapRow, onAdd }: Omit<InvoiceFo
         <SortableRows
           items={liveRows}
           label={INVOICE_TEXTS.moveRow}
+          listLabel={INVOICE_TEXTS.rows}
           onMove={(from, to) => form.reorderRows(from, to)}
           nameOf={(row) => row.name ?? ''}
-          render={(row) => <InvoiceRowTile row={row} onTap={onTapRow} listItem={false} />}
+          render={(row) => <InvoiceRowTile row={row} onTap={onTapRow} />}
         />
         {liveRows.length > 0 && <Divider />}
         <AddNewRowTile label={INVOICE_TEXTS.addProduct} onTap={onAdd} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { dropPageDraft, readPageDraft, writePageDraft } from '../../../app/router/page-memory';
 import { statesDuring } from '../../../app/state/states-during';
 import { useHolderState } from '../../../app/state/use-holder-state';
@@ -83,7 +83,9 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
       }),
     [form, pageKey],
   );
-  useEffect(() => {
+  // Before the first paint: the shared holder still holds the previous opening (a saved invoice's number and
+  // rows), which a page opened outside a tap would otherwise show for a few frames on a slow phone.
+  useLayoutEffect(() => {
     if (form.isOpenFor(pageKey)) return;
     // A page entry that has a draft (after a reload, say) takes it up in place of its arguments. It is read
     // before the opening, whose reset is kept as the draft at once.
@@ -113,6 +115,14 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
     if (made) form.upsertPayment(made);
   };
 
+  // A back press during the save has already left the page: the save then closes nothing more.
+  const shown = useRef(true);
+  useLayoutEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const built = useRef<BuySell | null>(null);
   const { saving, save } = useFormSave({
     validate: () => {
@@ -135,7 +145,7 @@ export function InvoiceFormScreen({ kind, args, pageKey, form: given, invoices, 
     },
     onSaved: () => {
       dropPageDraft(pageKey);
-      navigation.back();
+      if (shown.current) navigation.back();
     },
   });
 

@@ -41,11 +41,11 @@ export function RedTextButton({ label, onTap }: { label: string; onTap: () => vo
   );
 }
 
-/** A card with round corners holding the tiles of a list. */
+/** A card with round corners holding the tiles of a part of the invoice, named after that part. */
 export function InvoiceCard({ children, label }: { children: ReactNode; label: string }) {
   const colors = useAppColors();
   return (
-    <div role="list" aria-label={label} style={{ background: colors.whiteColor, borderRadius: 15, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div role="group" aria-label={label} style={{ background: colors.whiteColor, borderRadius: 15, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
       {children}
     </div>
   );
@@ -75,12 +75,11 @@ export function ProductPicture({ productId }: { productId: number }) {
   return <StoredProductPicture holder={watchRowImage(pictures.holders, store, productId)} />;
 }
 
-function TileCard({ onTap, children, label, listItem = true }: { onTap?: () => void; children: ReactNode; label: string; listItem?: boolean }) {
+/** A tile named by all that it shows (name, quantity and price, amount), as a sighted user reads it. */
+function TileCard({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
   const colors = useAppColors();
   return (
     <ButtonBase
-      role={listItem ? 'listitem' : undefined}
-      aria-label={label}
       onClick={onTap}
       style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 10, padding: 8, borderRadius: 12, background: colors.backgroundColor, justifyContent: 'flex-start', textAlign: 'start' }}
     >
@@ -94,19 +93,16 @@ export const InvoiceRowTile = memo(function InvoiceRowTile({
   row,
   onTap,
   handle,
-  listItem = true,
 }: {
   row: InOut;
   onTap?: (row: InOut) => void;
   handle?: ReactNode;
-  /** False where the tile stands inside a list item of its own (a reorderable row). */
-  listItem?: boolean;
 }) {
   const colors = useAppColors();
   const { moneyUnit } = useInvoiceScreens();
   const name = row.name ?? '';
   return (
-    <TileCard label={name} listItem={listItem} onTap={onTap ? () => onTap(row) : undefined}>
+    <TileCard onTap={onTap ? () => onTap(row) : undefined}>
       <ProductPicture productId={row.productId} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <bdi dir={userTextDirection(name)} style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -131,7 +127,7 @@ export function PaymentTile({ payment, onTap }: { payment: PayReceive; onTap?: (
     : `${INVOICE_TEXTS.withdraw}${account ? INVOICE_TEXTS.fromAccount + account : ''}`;
   const amount = formatAmountWithUnit(payment.amount, moneyUnit());
   return (
-    <TileCard label={`${line1} ${amount}`} onTap={onTap ? () => onTap(payment) : undefined}>
+    <TileCard onTap={onTap ? () => onTap(payment) : undefined}>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <bdi dir={userTextDirection(line1)} style={AppTextStyles.medium(colors.textColor, 14)}>
           <UserText text={line1} />

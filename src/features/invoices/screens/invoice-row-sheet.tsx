@@ -7,6 +7,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { DiscountType } from '../../../core/records/discount-type';
 import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
+import { useDialogName } from '../../../core/ui/dialogs/dialog-name';
 import { AppForm, useAppForm } from '../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
@@ -42,6 +43,10 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
   const form = useAppForm();
   const close = () => void overlay.close(undefined);
   const asked = useRef(false);
+  // A stock row read on its own (from the turnover) may carry no name of its own: its product's stands in.
+  const title = row ? row.name || row.product?.name || '' : '';
+  // The sheet is named after the row's product, so that one sheet, not a second dialog inside it, is announced.
+  const named = useDialogName<HTMLDivElement>(row ? title || INVOICE_TEXTS.rowEditor : undefined);
 
   useEffect(() => {
     if (asked.current) return;
@@ -107,7 +112,7 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
   };
 
   return (
-    <div role="dialog" aria-label={row.name ?? ''} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.whiteColor }}>
+    <div ref={named} style={{ display: 'flex', flexDirection: 'column', maxHeight: '100dvh', background: colors.whiteColor }}>
       <AppForm form={form}>
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -116,8 +121,8 @@ function InvoiceRowSheet({ row: given, inOutId, onSave, onDelete, controller }: 
             </IconButton>
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 0 }}>
               <ProductPicture productId={row.productId} />
-              <bdi dir={userTextDirection(row.name ?? '')} style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-                <UserText text={row.name ?? ''} />
+              <bdi dir={userTextDirection(title)} style={{ ...AppTextStyles.bold(colors.textColor, 15), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+                <UserText text={title} />
               </bdi>
             </span>
             <Button color="error" onClick={() => void askDelete()}>

@@ -44,6 +44,7 @@ export const INVOICE_TEXTS = {
   withdraw: 'برداشت  ',
   fromAccount: 'از حساب ',
   // Row editor
+  rowEditor: 'ویرایش ردیف',
   buyPrice: (unit: string) => `قیمت خرید ( ${unit} )`,
   sellPrice: (unit: string) => `قیمت فروش ( ${unit} )`,
   quantity: 'تعداد ',

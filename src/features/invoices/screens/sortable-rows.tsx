@@ -38,12 +38,15 @@ export function SortableRows<T extends { readonly id: number }>({
   render,
   onMove,
   label,
+  listLabel,
   nameOf,
 }: {
   items: readonly T[];
   render: (item: T) => ReactNode;
   onMove: (oldIndex: number, position: number) => void;
   label: string;
+  /** The name of the list the items form. */
+  listLabel?: string;
   nameOf: (item: T) => string;
 }) {
   const sensors = useSensors(
@@ -61,11 +64,16 @@ export function SortableRows<T extends { readonly id: number }>({
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={end}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        {items.map((item) => (
-          <SortableItem key={item.id} id={item.id} label={label} name={nameOf(item)}>
-            {render(item)}
-          </SortableItem>
-        ))}
+        {/* The items' list, drawn only while it has items: an empty list would hold none of its required children. */}
+        {items.length > 0 && (
+          <div role="list" aria-label={listLabel} style={{ display: 'contents' }}>
+            {items.map((item) => (
+              <SortableItem key={item.id} id={item.id} label={label} name={nameOf(item)}>
+                {render(item)}
+              </SortableItem>
+            ))}
+          </div>
+        )}
       </SortableContext>
     </DndContext>
   );

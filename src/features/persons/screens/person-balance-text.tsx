@@ -1,4 +1,5 @@
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
+import { ROW_TEXT_WRAPS } from '../../../core/ui/lists/list-row-frame';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { usePersonsScreens } from '../persons-screen-services';
@@ -16,7 +17,7 @@ export function PersonBalanceText({ balance }: { balance: bigint }) {
   return (
     <div
       data-testid="person-balance"
-      style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color }}
+      style={{ ...ROW_TEXT_WRAPS, color }}
     >
       <span style={AppTextStyles.regular(color, 11)}>{owed ? PERSON_TEXTS.credit : PERSON_TEXTS.debt}</span>
       <span style={AppTextStyles.bold(color, 10)}>{amount}</span>

@@ -41,8 +41,9 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function orNone(value: string | null): string {
-  return value === null ? PERSON_TEXTS.none : value;
+/** A number the user typed (a phone, a code) reads left to right, whatever blanks and signs it holds. */
+function numberOrNone(value: string | null): ReactNode {
+  return value === null ? PERSON_TEXTS.none : <bdi dir="ltr">{value}</bdi>;
 }
 
 export function PersonInfoCard({ person, moneyUnit }: { person: Person; moneyUnit: string }) {
@@ -59,12 +60,12 @@ export function PersonInfoCard({ person, moneyUnit }: { person: Person; moneyUni
         <span style={{ fontSize: '1.2em' }}>{formatSignedAmount(abs)}</span> {moneyUnit}
       </InfoRow>
       <InfoRow label={PERSON_TEXTS.groups}>{groups === '' ? PERSON_TEXTS.none : <UserText text={groups} />}</InfoRow>
-      <InfoRow label={PERSON_TEXTS.phoneNumber}>{orNone(person.phone)}</InfoRow>
+      <InfoRow label={PERSON_TEXTS.phoneNumber}>{numberOrNone(person.phone)}</InfoRow>
       <InfoRow label={PERSON_TEXTS.address}>{person.address === null ? PERSON_TEXTS.none : <UserText text={person.address} />}</InfoRow>
-      <InfoRow label={PERSON_TEXTS.postalCode}>{orNone(person.postalCode)}</InfoRow>
+      <InfoRow label={PERSON_TEXTS.postalCode}>{numberOrNone(person.postalCode)}</InfoRow>
       <InfoRow label={PERSON_TEXTS.birthday}>{person.birthday ? birthdayText(person.birthday) : PERSON_TEXTS.none}</InfoRow>
-      <InfoRow label={PERSON_TEXTS.nationalId}>{orNone(person.nationalId)}</InfoRow>
-      <InfoRow label={PERSON_TEXTS.economicCode}>{orNone(person.economicCode)}</InfoRow>
+      <InfoRow label={PERSON_TEXTS.nationalId}>{numberOrNone(person.nationalId)}</InfoRow>
+      <InfoRow label={PERSON_TEXTS.economicCode}>{numberOrNone(person.economicCode)}</InfoRow>
       <InfoRow label={PERSON_TEXTS.moreInfo}>{person.info === null ? PERSON_TEXTS.none : <UserText text={person.info} />}</InfoRow>
     </section>
   );

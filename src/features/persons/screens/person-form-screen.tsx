@@ -122,8 +122,9 @@ export function PersonFormScreen({ person, controller, draftKey }: { person?: Pe
         suffix={<AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />}
       />
       {!editing && (
-        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
-          <div style={{ flex: 1 }}>
+        // With large text the side buttons move under the amount rather than squeezing it to a sliver.
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'flex-end' }}>
+          <div style={{ flex: '1 1 9rem' }}>
             <AmountField value={values.amount} onChanged={set('amount')} label={amountLabel(services.moneyUnit())} name="amount" rules={OPENING_AMOUNT_RULES} />
           </div>
           <div role="radiogroup" aria-label="نوع مانده" style={{ display: 'flex', gap: 4 }}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useHolderState } from '../../../app/state/use-holder-state';
@@ -15,6 +16,7 @@ import { groupIconColor } from '../../../core/ui/icons/group-icon-color';
 import { PageBar } from '../../../core/ui/bars/page-bar';
 import { showPersonGroupForm } from './person-group-form-sheet';
 import { PERSON_TEXTS } from './person-texts';
+import { tapOnKey } from '../../../core/ui/lists/list-row-frame';
 import { UserText } from '../../../core/ui/bidi/user-text';
 
 const GROUP_ORDERS = ['azName', 'zaName'] as const;
@@ -34,14 +36,15 @@ function PersonGroupTile({
 }) {
   const colors = useAppColors();
   return (
+    // While choosing, the row is one check box; while editing, only its pencil acts.
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={group.name}
-      aria-pressed={selected}
+      role={editMode ? undefined : 'checkbox'}
+      tabIndex={editMode ? undefined : 0}
+      aria-checked={editMode ? undefined : selected}
       onClick={() => {
         if (!editMode) onSelect();
       }}
+      onKeyDown={editMode ? undefined : tapOnKey(onSelect)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -68,7 +71,10 @@ function PersonGroupTile({
           <AppIcon asset="assets/icons/pencil.svg" size={20} color={colors.iconColor} />
         </IconButton>
       ) : (
-        <Checkbox checked={selected} tabIndex={-1} slotProps={{ input: { 'aria-label': group.name } }} onClick={(event) => event.stopPropagation()} onChange={onSelect} />
+        // The toolkit's check box drawn alone: the row itself is the check box, and holds no control of its own.
+        <span aria-hidden style={{ display: 'inline-flex', padding: 9 }}>
+          {selected ? <CheckBoxIcon color="primary" /> : <CheckBoxOutlineBlankIcon color="action" />}
+        </span>
       )}
     </div>
   );

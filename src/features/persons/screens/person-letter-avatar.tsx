@@ -7,7 +7,7 @@ export function PersonLetterAvatar({ id, name, size = 65, fontSize = 26 }: { id:
   const color = groupIconColor(id);
   return (
     <TintedCircle size={size} color={color}>
-      <span style={{ ...AppTextStyles.bold(color, fontSize), lineHeight: 1 }}>{[...name][0]?.toUpperCase() ?? ''}</span>
+      <span aria-hidden style={{ ...AppTextStyles.bold(color, fontSize), lineHeight: 1 }}>{[...name][0]?.toUpperCase() ?? ''}</span>
     </TintedCircle>
   );
 }

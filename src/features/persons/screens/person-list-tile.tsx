@@ -1,6 +1,6 @@
 import type { Person } from '../../../core/records/person';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
-import { ListRowFrame } from '../../../core/ui/lists/list-row-frame';
+import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../core/ui/lists/row-more-button';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { personBalance } from '../person-balance';
@@ -25,16 +25,25 @@ export function PersonListTile({ person, onTap, onMore, trailing, selected }: Pe
   const colors = useAppColors();
   const { showPersonBalance } = usePersonsScreens();
   return (
-    <ListRowFrame label={person.name} marks={{ 'data-person-id': person.id }} onTap={() => onTap(person)} paddingInline={15} selected={selected}>
+    <ListRowFrame
+      marks={{ 'data-person-id': person.id }}
+      onTap={() => onTap(person)}
+      paddingInline={15}
+      selected={selected}
+      actions={
+        <>
+          {onMore && <RowMoreButton label={`${PERSON_TEXTS.moreActions} ${person.name}`} onPress={() => onMore(person)} />}
+          {trailing}
+        </>
+      }
+    >
       <PersonPicture id={person.id} name={person.name} size={65} fontSize={26} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ ...AppTextStyles.medium(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div style={{ ...AppTextStyles.medium(colors.textColor, 14), ...ROW_TEXT_WRAPS }}>
           <UserText text={person.name} />
         </div>
         {showPersonBalance() && <PersonBalanceText balance={personBalance(person)} />}
       </div>
-      {onMore && <RowMoreButton label={`${PERSON_TEXTS.moreActions} ${person.name}`} onPress={() => onMore(person)} />}
-      {trailing}
     </ListRowFrame>
   );
 }

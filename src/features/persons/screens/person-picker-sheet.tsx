@@ -68,13 +68,14 @@ function PersonPickerSheet({
         shown.map((person) => {
           const ticked = chosen.some((p) => p.id === person.id);
           return (
-            <PersonListTile
-              key={person.id}
-              person={person}
-              selected={ticked}
-              onTap={choose}
-              trailing={<Checkbox checked={ticked} tabIndex={-1} slotProps={{ input: { 'aria-label': person.name } }} onClick={(event) => event.stopPropagation()} onChange={() => choose(person)} />}
-            />
+            <div role="listitem" key={person.id}>
+              <PersonListTile
+                person={person}
+                selected={ticked}
+                onTap={choose}
+                trailing={<Checkbox checked={ticked} tabIndex={-1} slotProps={{ input: { 'aria-label': person.name } }} onClick={(event) => event.stopPropagation()} onChange={() => choose(person)} />}
+              />
+            </div>
           );
         })
       );
@@ -86,7 +87,8 @@ function PersonPickerSheet({
       <div style={{ padding: '0 12px' }}>
         <AddNewRowTile label={PERSON_TEXTS.addNewPerson} onTap={() => navigation.openPersonForm()} />
       </div>
-      <div role="list" aria-label="اشخاص" style={{ flex: 1, overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {/* A list only while it holds rows: the loading and empty texts are no list items. */}
+      <div {...(state.kind === 'ListLoaded' && shown.length > 0 ? { role: 'list', 'aria-label': PERSON_TEXTS.personsList } : {})} style={{ flex: 1, overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
         {list}
       </div>
       <div style={{ padding: 12, visibility: multiple ? 'visible' : 'hidden' }}>

@@ -1,5 +1,6 @@
 /** The texts of the person screens, character for character. */
 export const PERSON_TEXTS = {
+  personsList: 'اشخاص',
   searchHint: (count: number) => `جستجو در ${count} شخص`,
   emptyTitle: 'لیست اشخاص خالی میباشد.',
   emptyText: 'از این قسمت میتوانید شخص یا شرکت اضافه کنید.',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Product } from '../../../core/records/product';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
-import { ListRowFrame } from '../../../core/ui/lists/list-row-frame';
+import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../core/ui/lists/row-more-button';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
@@ -35,20 +35,30 @@ export function ProductListTile({ product, onTap, onMore, trailing, selected }: 
   const { showProductInventory } = useProductsScreens();
   const negative = totalStock(product) < 0;
   return (
-    <ListRowFrame label={product.name} marks={{ 'data-product-id': product.id }} onTap={() => onTap(product)} paddingInline={15} selected={selected}>
+    <ListRowFrame
+      marks={{ 'data-product-id': product.id }}
+      onTap={() => onTap(product)}
+      paddingInline={15}
+      selected={selected}
+      actions={
+        <>
+          {onMore && <RowMoreButton label={`${PRODUCT_TEXTS.moreActions} ${product.name}`} onPress={() => onMore(product)} />}
+          {trailing}
+        </>
+      }
+    >
       <ProductPicture productId={product.id} size={60} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div dir={userTextDirection(product.name)} style={{ ...AppTextStyles.bold(colors.textColor, 14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
+        <div dir={userTextDirection(product.name)} style={{ ...AppTextStyles.bold(colors.textColor, 14), ...ROW_TEXT_WRAPS, textAlign: 'start' }}>
           <UserText text={product.name} />
         </div>
         {showProductInventory() && (
-          <div style={AppTextStyles.semiBold(negative ? NEGATIVE_STOCK_COLOR : colors.selectTextColor, 12)}>
+          // One line, cut at the tile's edge: a long unit must not spill over the rows below.
+          <div style={{ ...AppTextStyles.semiBold(negative ? NEGATIVE_STOCK_COLOR : colors.selectTextColor, 12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             <bdi>{stockLine(product)}</bdi>
           </div>
         )}
       </div>
-      {onMore && <RowMoreButton label={`${PRODUCT_TEXTS.moreActions} ${product.name}`} onPress={() => onMore(product)} />}
-      {trailing}
     </ListRowFrame>
   );
 }

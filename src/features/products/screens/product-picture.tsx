@@ -1,4 +1,4 @@
-import { AppIcon } from '../../../core/ui/icons/app-icon';
+import { AssetIcon } from '../../../core/ui/icons/asset-icon';
 import { TintedCircle } from '../../../core/ui/pictures/tinted-circle';
 import { StoredImageCircle } from '../../../core/ui/pictures/stored-image-circle';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
@@ -10,7 +10,7 @@ export function ProductAvatar({ productId, size = 60 }: { productId: number; siz
   const color = groupIconColor(productId);
   return (
     <TintedCircle size={size} color={color}>
-      <AppIcon asset="assets/icons/products.svg" size={size * 0.5} color={color} />
+      <AssetIcon asset="assets/icons/products.svg" size={size * 0.5} color={color} />
     </TintedCircle>
   );
 }

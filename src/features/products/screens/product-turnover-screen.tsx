@@ -6,6 +6,7 @@ import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
+import { tapOnKey } from '../../../core/ui/lists/list-row-frame';
 import { EmptyState, LoadingState } from '../../../core/ui/status/status-views';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
@@ -45,6 +46,9 @@ function TurnoverRow({ item, unit, onTap }: { item: TurnoverDisplayRow; unit: st
     <div
       role="row"
       data-testid="product-turnover-row"
+      // A row that opens its editor is reached and opened from the keyboard as well.
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={onTap ? tapOnKey(onTap) : undefined}
       onClick={onTap}
       style={{ display: 'grid', gridTemplateColumns: COLUMNS, gap: 4, padding: '10px', alignItems: 'center', borderBottom: `1px solid ${colors.backFieldColor}`, cursor: onTap ? 'pointer' : 'default' }}
     >
@@ -92,11 +96,16 @@ export function ProductTurnoverScreen({ productId, controller }: { productId: nu
         <div role="table" aria-label={PRODUCT_TEXTS.turnover} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <TurnoverHeader moneyUnit={moneyUnit} />
           {state.rows.length === 0 ? (
-            <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{PRODUCT_TEXTS.noTurnover}</p>
+            <div role="row">
+              <p role="cell" style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>
+                {PRODUCT_TEXTS.noTurnover}
+              </p>
+            </div>
           ) : (
             <div style={{ flex: 1, minHeight: 0 }}>
               <AppListView
                 ariaLabel={PRODUCT_TEXTS.turnover}
+                kind="rows"
                 itemCount={state.rows.length}
                 estimatedRowHeight={44}
                 rowInsets={{ top: 0, bottom: 0, start: 0, end: 0 }}

@@ -109,6 +109,8 @@ export function OnBoardingPage({ hideGuest = false }: OnBoardingPageProps) {
   );
 }
 
+const PAGER_LABEL = 'صفحه های معرفی';
+
 function Pager({ page, onPageChange }: { page: number; onPageChange: (page: number) => void }) {
   const last = useRef(page);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -124,6 +126,10 @@ function Pager({ page, onPageChange }: { page: number; onPageChange: (page: numb
   return (
     <div
       data-testid="on-boarding-pager"
+      // Focusable, so that the arrow keys turn the pages as a swipe does.
+      tabIndex={0}
+      role="region"
+      aria-label={PAGER_LABEL}
       onScroll={onScroll}
       style={{
         flex: 1,
@@ -139,7 +145,8 @@ function Pager({ page, onPageChange }: { page: number; onPageChange: (page: numb
         <div
           key={content.picture}
           aria-hidden={index !== page}
-          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', minHeight: 0 }}
+          // A page taller than the pager (large text) scrolls on its own rather than losing its end.
+          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', minHeight: 0, overflowY: 'auto' }}
         >
           <OnBoardingPageView page={content} />
         </div>

@@ -6,6 +6,7 @@ import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useBackCloses } from '../../../core/ui/overlays/use-back-closes';
+import { useFocusTrap } from '../../../core/ui/dialogs/focus-trap';
 import { useMainRoad, type DeviceAccount } from '../../../app/main-road/main-road-ports';
 import { AccountPicture } from './account-picture';
 import { dragOpenness, settlesOpen } from './drawer-release';
@@ -32,8 +33,12 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
   const isDragging = useRef(false);
   const openedAt = useRef(Number.POSITIVE_INFINITY);
   const closing = useRef(false);
+  // The back button and Escape close the menu and stay on the page.
+  const backPressed = useRef<() => void>(() => {});
   const drag = useRef<Drag | null>(null);
-  const panel = useRef<HTMLDivElement>(null);
+  // The keyboard stays in the menu while it is shown; Escape closes it as the back button does.
+  // Through the ref that always holds the latest close, since close is declared below.
+  const panel = useFocusTrap<HTMLDivElement>(() => backPressed.current());
   const closedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -45,8 +50,6 @@ export function AppDrawer({ onClosed }: { onClosed: () => void }) {
     };
   }, []);
 
-  // The back button closes the menu and stays on the page.
-  const backPressed = useRef<() => void>(() => {});
   const back = useBackCloses(true, () => backPressed.current());
   /** Slides the menu out; completes once its history entry is given back, so that a page opened next stays. */
   const close = (): Promise<void> => {

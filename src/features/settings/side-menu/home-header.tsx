@@ -12,7 +12,8 @@ import { FISCAL_YEAR_PREFIX, MESSAGES_LABEL, OPEN_MENU_LABEL, PROFILE_LABEL } fr
 
 const NO_NOTICES: NoticesPort = { getSnapshot: () => 0, subscribe: () => () => undefined, fetch: () => undefined };
 
-const ELLIPSIS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+// The title wraps to a second line rather than losing its end when the phone's text is large.
+const TITLE_LINES = { overflowWrap: 'anywhere', textAlign: 'center', lineHeight: 1.3 } as const;
 
 /** The bar at the top of the home page: the account's name and fiscal year, the menu, messages and profile. */
 export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }) {
@@ -29,7 +30,9 @@ export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }
     <header
       style={{
         position: 'relative',
-        height: 67.2,
+        // 67.2 high, taller only where two lines of the title need more (large text).
+        minHeight: 'max(67.2px, calc(2.275rem + 16px))',
+        display: 'flex',
         flexShrink: 0,
         background: colors.whiteColor,
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.1216)',
@@ -48,7 +51,7 @@ export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }
           pointerEvents: 'none',
         }}
       >
-        <h1 data-testid="home-title" style={{ margin: 0, ...ELLIPSIS, ...AppTextStyles.medium(colors.textColor, 14) }}>
+        <h1 data-testid="home-title" style={{ margin: 0, ...TITLE_LINES, ...AppTextStyles.medium(colors.textColor, 14) }}>
           {account.name}
           {yearName ? (
             <span style={AppTextStyles.regular(colors.buttonColor, 14)}>{`${FISCAL_YEAR_PREFIX}${yearName}`}</span>
@@ -57,7 +60,7 @@ export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }
       </div>
       <div
         style={{
-          height: '100%',
+          flex: 1,
           paddingInline: 15,
           display: 'flex',
           alignItems: 'center',

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { account, testRoad, WithRoad } from '../../main/test-support/main-road-test-services';
 import { AppDrawer } from './app-drawer';
@@ -138,4 +139,54 @@ describe('the side menu', () => {
     expect(road.log).toEqual(['chooseUser sara', 'push onBoarding true', 'push settings']);
     expect(closed).toBe(1);
   });
+
+  it('holds the keyboard: focus starts inside, Tab goes round, Escape closes and gives the focus back', async () => {
+    const road = testRoad();
+    road.accounts.set([account('علی', 'ali', { isCurrent: true })]);
+    let closed = 0;
+    render(
+      <WithRoad road={road}>
+        <WithOpener onClosed={() => (closed += 1)} />
+      </WithRoad>,
+    );
+    const opener = screen.getByRole('button', { name: 'باز کردن منوی کناری' });
+    opener.focus();
+    fireEvent.click(opener);
+    const menu = screen.getByRole('dialog', { name: 'منوی کناری' });
+    const entries = Array.from(menu.querySelectorAll('button'));
+    expect(entries.map((b) => b.textContent)).toEqual(['علی', 'افزودن حساب', 'تنظیمات']);
+    expect(document.activeElement).toBe(entries[0]);
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(entries[2]);
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
+    expect(document.activeElement).toBe(entries[0]);
+    // Focus that reaches the page behind comes back into the menu.
+    act(() => opener.focus());
+    expect(menu.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(closed).toBe(1);
+    expect(screen.queryByRole('dialog', { name: 'منوی کناری' })).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
 });
+
+/** The menu as its host shows it, opened by a button and drawn until it has slid out. */
+function WithOpener({ onClosed }: { onClosed: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        باز کردن منوی کناری
+      </button>
+      {open && (
+        <AppDrawer
+          onClosed={() => {
+            setOpen(false);
+            onClosed();
+          }}
+        />
+      )}
+    </>
+  );
+}

@@ -86,7 +86,7 @@ export function ChequeRow({
     </div>
   );
   return (
-    <FinanceRowFrame label={`${receiver} ${formatAmountWithUnit(cheque.amount, moneyUnit)}`} onTap={() => onTap(cheque)}>
+    <FinanceRowFrame onTap={() => onTap(cheque)}>
       {picture ? picture(placeholder, 65) : placeholder}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <bdi dir={userTextDirection(receiver)} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>

@@ -38,7 +38,7 @@ export function CostRow({ cost, moneyUnit, picture, onTap }: { cost: Cost; money
   const colors = useAppColors();
   const placeholder = <CostPlaceholder icon={cost.costGroup?.icon} size={65} />;
   return (
-    <FinanceRowFrame label={cost.name} onTap={() => onTap(cost)}>
+    <FinanceRowFrame onTap={() => onTap(cost)}>
       {picture ? picture(placeholder, 65) : placeholder}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <bdi dir={userTextDirection(cost.name)} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>

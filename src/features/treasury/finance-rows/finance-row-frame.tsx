@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ListRowFrame } from '../../../core/ui/lists/list-row-frame';
 
-/** The card of a finance list row: 75 high on the card colour, the whole card one tap target. */
-export function FinanceRowFrame({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+/** The card of a finance list row: 75 high on the card colour, the whole card one tap target named by its text. */
+export function FinanceRowFrame({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
     <div style={{ paddingInline: 15 }}>
-      <ListRowFrame label={label} onTap={onTap} paddingInline={5}>
+      <ListRowFrame onTap={onTap} paddingInline={5}>
         {children}
       </ListRowFrame>
     </div>

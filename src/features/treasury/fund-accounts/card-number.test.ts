@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BANKS, bankByCardPrefix } from '../banks/banks';
-import { cardPrefix, groupCardNumber, passesCardCheck } from './card-number';
+import { cardNumberFromInput, cardPrefix, groupCardNumber, passesCardCheck } from './card-number';
 
 // 6037991234567893 passes the Luhn checksum; its last digit changed does not.
 describe('the card check', () => {
@@ -42,5 +42,20 @@ describe('the bank list', () => {
     expect(BANKS).toHaveLength(22);
     expect(BANKS[11]).toEqual({ id: 12, name: 'بانک پاسارگاد', icon: '502229', iconPath: 'assets/icons/banks/502229.svg' });
     expect(new Set(BANKS.map((b) => b.icon)).size).toBe(22);
+  });
+});
+
+describe('a card number as typed', () => {
+  it.each([
+    ['6037 9912 3456 7893', '6037991234567893'],
+    ['6037-9912-3456-7893', '6037991234567893'],
+    ['۶۰۳۷ - ۹۹۱۲ - ۳۴۵۶ - ۷۸۹۳', '6037991234567893'],
+    ['٦٠٣٧\u00A0٩٩١٢\u00A0٣٤٥٦\u00A0٧٨٩٣', '6037991234567893'],
+    ['6037–9912–3456–7893', '6037991234567893'],
+    ['6037 9912 3456 789', '6037 9912 3456 789'], // 15 digits stay as typed
+    ['6037 9912 3456 7893 1', '6037 9912 3456 7893 1'],
+    ['شماره 6037991234567893', 'شماره 6037991234567893'],
+  ])('%s -> %s', (typed, stored) => {
+    expect(cardNumberFromInput(typed)).toBe(stored);
   });
 });

@@ -1,5 +1,17 @@
 import { toEnglishDigits } from '../../../core/ui/format/digits';
 
+/** Blanks (the no-break and the half-space too) and dashes of any kind that people type between groups. */
+const GROUP_SEPARATORS = /[\s\u00A0\u200C\u2010-\u2015\u2212-]/g;
+
+/**
+ * A card number typed in groups of digits (Latin, Persian or Arabic-Indic) with blanks or dashes between them
+ * is the card's 16 Latin digits; any other text stays as typed.
+ */
+export function cardNumberFromInput(text: string): string {
+  const digits = toEnglishDigits(text).replace(GROUP_SEPARATORS, '');
+  return /^\d{16}$/.test(digits) ? digits : text;
+}
+
 /**
  * A card number as shown: the part before the first "." with every double blank dropped, cut from its end
  * into groups of four and joined with two blanks.

@@ -93,7 +93,7 @@ describe('the picker and the form of its add row, over the router', () => {
     fireEvent.change(await screen.findByLabelText('عنوان حساب'), { target: { value: 'حساب تازه' } });
     await waitFor(() => expect(screen.queryByLabelText('جستجو حساب و صندوق')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'حساب تازه' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^حساب تازه/ }));
     expect((await picking)?.name).toBe('حساب تازه');
     expect(router.state.location.pathname).toBe('/');
   });

@@ -18,8 +18,8 @@ export function TurnoverRowCard({ row, balanceAfter, moneyUnit, onTap }: { row: 
     <ButtonBase
       onClick={onTap}
       data-turnover-row={row.side}
-      aria-label={`${row.kind.label} ${amount}`}
-      sx={{ width: '100%', height: 75, borderRadius: '12px', background: colors.whiteColor, display: 'flex', gap: 1.5, padding: '0 12px', justifyContent: 'flex-start' }}
+      // Named by all it shows (kind, amount, date, balance after), and growing with the text rather than cutting it.
+      sx={{ width: '100%', minHeight: 75, borderRadius: '12px', background: colors.whiteColor, display: 'flex', gap: 1.5, padding: '6px 12px', justifyContent: 'flex-start' }}
     >
       <span style={{ width: 44, height: 44, borderRadius: '50%', background: withOpacity(colors.iconColor, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <AppIcon asset={row.kind.icon} size={24} color={colors.iconColor} />

@@ -85,7 +85,8 @@ export function ProductCategoriesScreen({
         onChanged={(text) => controller.search(text)}
         actions={[<SortMenuButton key="sort" selected={controller.sortOrder} options={CATEGORY_ORDERS} onChanged={(order) => controller.sort(order)} />]}
       />
-      <div role="list" aria-label={CATEGORY_TEXTS.listLabel} style={{ flex: 1, overflowY: 'auto', paddingBottom: 170 }}>
+      {/* A list only while it holds rows: the empty state is no list item. */}
+      <div {...(empty ? {} : { role: 'list', 'aria-label': CATEGORY_TEXTS.listLabel })} style={{ flex: 1, overflowY: 'auto', paddingBottom: 170 }}>
         {empty ? (
           <EmptyState title={CATEGORY_TEXTS.emptyTitle} subtitle={CATEGORY_TEXTS.emptyText} />
         ) : (

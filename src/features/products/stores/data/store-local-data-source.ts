@@ -13,6 +13,11 @@ export const STORE_TEXTS = {
   deleteFailed: 'Failed to delete store.',
 } as const;
 
+/** The refusal of a delete while stock rows name the store: its stock would be left under a deleted store. */
+export const STORE_DELETE_REFUSED = 'امکان حذف انبار دارای موجودی وجود ندارد.';
+
+class StoreDeleteRefused extends Error {}
+
 function failed(text: string, cause: unknown): Error {
   return new Error(text, { cause });
 }
@@ -75,8 +80,13 @@ export class StoreLocalDataSource {
 
   async deleteStore(storeId: number): Promise<void> {
     try {
-      await this.db.update('store', { remove: 1 }, { where: 'store_id = ?', whereArgs: [storeId] });
+      await this.db.transaction(async (tx) => {
+        const used = await tx.query('in_out', 'store_id = ? AND remove = 0', { whereArgs: [storeId], limit: 1 });
+        if (used.length > 0) throw new StoreDeleteRefused(STORE_DELETE_REFUSED);
+        await tx.update('store', { remove: 1 }, { where: 'store_id = ?', whereArgs: [storeId] });
+      });
     } catch (error) {
+      if (error instanceof StoreDeleteRefused) throw new Error(STORE_DELETE_REFUSED);
       throw failed(STORE_TEXTS.deleteFailed, error);
     }
   }

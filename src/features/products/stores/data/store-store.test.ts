@@ -9,7 +9,7 @@ import { guestRunner } from '../../../persons/test-support/persons-test-kit';
 import { DEFAULT_STORE_DELETE_REFUSED, FIRST_STORE_DELETE_REFUSED, StoreController } from '../state/store-controller';
 import type { StoreListState } from '../state/store-list-state';
 import { STORE_PICTURE_NOT_SAVED, StoreRepository } from './store-repository';
-import { StoreLocalDataSource } from './store-local-data-source';
+import { STORE_DELETE_REFUSED, StoreLocalDataSource } from './store-local-data-source';
 
 let books: TestBooks;
 let repository: StoreRepository;
@@ -122,6 +122,18 @@ describe('deleting a store', () => {
     expect(await books.db.rawQuery('SELECT COUNT(*) AS n FROM inventory WHERE store_id = 600')).toEqual([{ n: 1 }]);
     await controller.refresh();
     expect(names(controller)).toEqual(['انبار اولیه']);
+  });
+
+  it('refuses a store that stock rows name, and keeps it', async () => {
+    await addProduct(10);
+    await repository.addStore(new Store({ id: 600, name: 'دوم' }));
+    await books.db.insert('in_out', { in_out_id: 900, product_id: 10, store_id: 600, input: '4', remove: 0 });
+    const controller = new StoreController(repository, () => defaultStoreId);
+    await controller.load();
+    const states = recorded(controller);
+    await controller.delete(600);
+    expect(kinds(states)).toEqual([`ListFailure: ${STORE_DELETE_REFUSED}`, 'ListLoaded']);
+    expect(await books.db.rawQuery('SELECT remove FROM store WHERE store_id = 600')).toEqual([{ remove: 0 }]);
   });
 });
 

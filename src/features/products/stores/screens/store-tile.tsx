@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Store } from '../../../../core/records/store';
-import { AppIcon } from '../../../../core/ui/icons/app-icon';
-import { ListRowFrame } from '../../../../core/ui/lists/list-row-frame';
+import { AssetIcon } from '../../../../core/ui/icons/asset-icon';
+import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../../core/ui/lists/list-row-frame';
 import { RowMoreButton } from '../../../../core/ui/lists/row-more-button';
 import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
 import { StoredImageCircle } from '../../../../core/ui/pictures/stored-image-circle';
@@ -19,7 +19,7 @@ function HouseAvatar({ storeId }: { storeId: number }) {
   const color = groupIconColor(storeId);
   return (
     <span style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', background: withOpacity(color, 0.07), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-      <AppIcon asset="assets/icons/house.svg" size={AVATAR * 0.4} color={color} />
+      <AssetIcon asset="assets/icons/house.svg" size={AVATAR * 0.4} color={color} />
     </span>
   );
 }
@@ -40,7 +40,7 @@ function StoreName({ store }: { store: Store }) {
   const settings = useOptionalStoresScreens()?.settings ?? NO_SETTINGS;
   const current = useSyncExternalStore(settings.subscribe, settings.getSnapshot, settings.getSnapshot);
   return (
-    <div style={{ ...AppTextStyles.bold(colors.textColor, 14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <div style={{ ...AppTextStyles.bold(colors.textColor, 14), fontWeight: 700, ...ROW_TEXT_WRAPS }}>
       <UserText text={store.name} />
       {current?.defaultStoreId === store.id && <span style={AppTextStyles.semiBold(colors.selectTextColor, 12)}>{STORE_SCREEN_TEXTS.defaultMark}</span>}
     </div>
@@ -58,13 +58,20 @@ export interface StoreTileProps {
 
 export function StoreTile({ store, onTap, onOptions, trailing }: StoreTileProps) {
   return (
-    <ListRowFrame label={store.name} onTap={() => onTap(store)} paddingInline={10}>
+    <ListRowFrame
+      onTap={() => onTap(store)}
+      paddingInline={10}
+      actions={
+        <>
+          {onOptions && <RowMoreButton label={`${STORE_SCREEN_TEXTS.options} ${store.name}`} onPress={() => onOptions(store)} />}
+          {trailing}
+        </>
+      }
+    >
       <StoreAvatar store={store} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <StoreName store={store} />
       </div>
-      {onOptions && <RowMoreButton label={`${STORE_SCREEN_TEXTS.options} ${store.name}`} onPress={() => onOptions(store)} />}
-      {trailing}
     </ListRowFrame>
   );
 }

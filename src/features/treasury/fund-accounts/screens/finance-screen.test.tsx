@@ -95,7 +95,7 @@ describe('the finance screen', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'حساب ها' }));
     expect(screen.getByPlaceholderText('جستجو در 0 بانک و صندوق')).toBeTruthy();
     await screen.findByPlaceholderText('جستجو در 2 بانک و صندوق');
-    fireEvent.click(await screen.findByRole('button', { name: 'صندوق دوم' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^صندوق دوم/ }));
     fireEvent.click(screen.getByRole('button', { name: 'افزودن حساب یا صندوق' }));
     await waitFor(() => expect(kit.calls).toEqual([`turnover ${controller.allAccounts[1]!.id}`, 'form new']));
   });

@@ -1,6 +1,6 @@
 import type { FundAcc } from '../../../../core/records/fund-acc';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
-import { ListRowFrame } from '../../../../core/ui/lists/list-row-frame';
+import { ListRowFrame, ROW_TEXT_WRAPS } from '../../../../core/ui/lists/list-row-frame';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { formatAmountWithUnit } from '../../../../core/ui/format/money-text';
 import { groupCardNumber } from '../card-number';
@@ -17,10 +17,10 @@ export function FundAccCard({ account, onTap, inset = 0 }: { account: FundAcc; o
   const isDefault = account.id === defaultFundAccId;
   return (
     <div style={{ paddingInline: inset }}>
-      <ListRowFrame label={account.name} marks={{ 'data-fund-acc-id': account.id }} onTap={() => onTap(account)} paddingInline={5}>
+      <ListRowFrame marks={{ 'data-fund-acc-id': account.id }} onTap={() => onTap(account)} paddingInline={5}>
         <FundAccAvatar account={account} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...AppTextStyles.medium(colors.textColor, 14) }}>
+          <div style={{ ...ROW_TEXT_WRAPS, ...AppTextStyles.medium(colors.textColor, 14) }}>
             <UserText text={account.name} />
             {isDefault && <span style={AppTextStyles.regular(colors.selectTextColor, 11)}>{FUND_ACC_TEXTS.defaultMark}</span>}
           </div>

@@ -3,6 +3,7 @@ import { AMOUNT_FIELD_NAMES, typedAmountOrZero, type TypedAmountRules } from '..
 import { FundAcc } from '../../../../core/records/fund-acc';
 import { FundAccType } from '../../../../core/records/fund-acc-type';
 import { trimVisible, visibleTextOrNull } from '../../../../core/text/visible-text';
+import { cardNumberFromInput } from '../card-number';
 
 export interface FundAccFormValues {
   title: string;
@@ -34,7 +35,7 @@ export function initialFormValues(account: FundAcc | undefined): FundAccFormValu
   };
 }
 
-// Numbers that are no amounts (card, sheba) stay as typed, trimmed only.
+// Numbers that are no amounts stay as typed, trimmed only (a card typed in groups keeps its digits only).
 const text = visibleTextOrNull;
 
 export const OPENING_RULES: TypedAmountRules = { field: AMOUNT_FIELD_NAMES.openingBalance };
@@ -62,7 +63,7 @@ export function accountFromForm(
   const fields = {
     name: trimVisible(values.title),
     ownerName: bank ? text(values.owner) : null,
-    cardNumber: bank ? text(values.card) : null,
+    cardNumber: bank ? text(cardNumberFromInput(trimVisible(values.card))) : null,
     accountNumber: bank ? text(values.account) : null,
     shabaNumber: bank ? text(values.sheba) : null,
     bankBranch: bank ? text(values.branch) : null,

@@ -96,7 +96,8 @@ export function FundAccFormScreen({ account, onClose, draftKey }: { account?: Fu
       {opening(FUND_ACC_TEXTS.openingBalance(moneyUnit))}
       {field('card', FUND_ACC_TEXTS.cardNumber, { keyboardType: 'numeric' })}
       {field('account', FUND_ACC_TEXTS.accountNumber, { keyboardType: 'numeric' })}
-      {field('sheba', FUND_ACC_TEXTS.shabaNumber, { keyboardType: 'numeric' })}
+      {/* A sheba starts with the letters «IR»: the letters keypad, not the digits one. */}
+      {field('sheba', FUND_ACC_TEXTS.shabaNumber, { keyboardType: 'text' })}
       <button
         type="button"
         aria-expanded={moreOpen}

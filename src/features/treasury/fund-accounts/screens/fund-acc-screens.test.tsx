@@ -114,10 +114,10 @@ describe('the fund account card', () => {
         <FundAccCard account={other} onTap={() => {}} />
       </kit.Wrap>,
     );
-    expect(screen.getByRole('button', { name: 'صندوق اصلی' }).textContent).toContain('(پیشفرض)');
+    expect(screen.getByRole('button', { name: /^صندوق اصلی/ }).textContent).toContain('(پیشفرض)');
     act(() => kit.setDefault(42));
-    expect(screen.getByRole('button', { name: 'صندوق اصلی' }).textContent).not.toContain('(پیشفرض)');
-    expect(screen.getByRole('button', { name: 'بانک' }).textContent).toContain('(پیشفرض)');
+    expect(screen.getByRole('button', { name: /^صندوق اصلی/ }).textContent).not.toContain('(پیشفرض)');
+    expect(screen.getByRole('button', { name: /^بانک/ }).textContent).toContain('(پیشفرض)');
   });
 
   it.each([
@@ -154,17 +154,18 @@ describe('the fund account picker', () => {
 
   it('lists only bank accounts when asked for them, and returns the tapped one', async () => {
     const { result } = await open(FundAccType.account);
-    await screen.findByRole('button', { name: 'ملی' });
-    expect(screen.queryByRole('button', { name: 'صندوق اصلی' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'صادرات' }));
+    await screen.findByRole('button', { name: /ملی/ });
+    expect(screen.queryByRole('button', { name: /^صندوق اصلی/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /صادرات/ }));
     expect((await result())?.name).toBe('صادرات');
   });
 
   it('finds a card by digits typed in Persian, and says so when nothing passes', async () => {
     await open();
-    await screen.findByRole('button', { name: 'صندوق اصلی' });
+    await screen.findByRole('button', { name: /^صندوق اصلی/ });
     type('جستجو حساب و صندوق', '۶۰۳۷۹۹');
-    expect(screen.getAllByRole('button', { name: /^(ملی|صادرات|صندوق اصلی)$/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['ملی']);
+    // Only the card of the bank whose number starts so stays; its name carries the bank's mark, name and balance.
+    expect(screen.getAllByRole('button', { name: /ملی|صادرات|صندوق اصلی/ }).map((b) => b.querySelector('[data-bank]')?.getAttribute('aria-label'))).toEqual(['بانک ملی']);
     type('جستجو حساب و صندوق', 'هیچ');
     expect(screen.getByText('هیچ حساب یا صندوقی یافت نشد')).toBeTruthy();
   });
@@ -179,7 +180,7 @@ describe('the fund account picker', () => {
       await controller.add(new FundAcc({ name: 'تازه', type: FundAccType.account }));
     };
     fireEvent.click(screen.getByRole('button', { name: 'افزودن حساب یا صندوق دیگر' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'تازه' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^تازه/ }));
     expect((await result())?.name).toBe('تازه');
     expect(forms).toBe(1);
   });
@@ -199,7 +200,7 @@ describe('the fund account picker', () => {
         store: () => path.pictures.forTable('fundAcc'),
       };
     });
-    expect(await screen.findByRole('button', { name: 'ملی' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /ملی/ })).toBeTruthy();
   });
 
   it('returns none when dismissed', async () => {

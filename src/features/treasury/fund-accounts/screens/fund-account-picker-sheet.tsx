@@ -46,7 +46,11 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
       shown.length === 0 ? (
         <p style={{ textAlign: 'center', ...AppTextStyles.regular(colors.textColor, 14) }}>{FUND_ACC_TEXTS.emptyAccounts}</p>
       ) : (
-        shown.map((account) => <FundAccCard key={account.id} account={account} onTap={(a) => void overlay.close(a)} />)
+        shown.map((account) => (
+          <div role="listitem" key={account.id}>
+            <FundAccCard account={account} onTap={(a) => void overlay.close(a)} />
+          </div>
+        ))
       );
   }
 
@@ -60,7 +64,8 @@ export function FundAccountPickerBody({ kind, onAddAnother }: { kind?: FundAccTy
       }
     >
       <SearchField hint={FUND_ACC_TEXTS.pickerSearchHint} onChanged={setText} />
-      <div role="list" aria-label={FUND_ACC_TEXTS.accountsList} style={{ height: '25vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {/* A list only while it holds rows: the loading and empty texts are no list items. */}
+      <div {...(shown.length > 0 && list !== null ? { role: 'list', 'aria-label': FUND_ACC_TEXTS.accountsList } : {})} style={{ height: '25vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
         {list}
       </div>
       <button

@@ -70,6 +70,8 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
     await showConfirmDialog({
       title: `${T.deleteTitle}${card.receipt ? T.receipt : T.payment}`,
       message: T.deleteMessage,
+      // The two actions are the only buttons; a tap outside still closes it.
+      showCloseButton: false,
       actions: [
         { label: T.confirmDelete, kind: 'danger', action: () => void payReceives.delete({ value: id, request: request.current }) },
         { label: T.cancelDelete, kind: 'secondary' },
