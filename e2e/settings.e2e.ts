@@ -216,7 +216,13 @@ describe('deleting the data on the phone of a registered user', () => {
     await page.getByRole('heading', { name: 'ظاهر و نمایش', exact: true }).waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: 'تنظیمات', exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: /دستگاه ها/ }).isDisabled()).toBe(false);
+    await page.getByRole('button', { name: /دستگاه ها/ }).click();
+    await page.getByRole('heading', { name: 'دستگاه ها', exact: true }).waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.getByRole('button', { name: /خروج و ویرایش اطلاعات حساب/ }).click();
+    await page.getByRole('heading', { name: 'اطلاعات حساب', exact: true }).waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.getByRole('heading', { name: 'تنظیمات', exact: true }).waitFor();
 
     await page.getByRole('button', { name: /حذف حساب کاربری/ }).click();
     await page.getByText('عملیات انتخاب شده قابل بازگردانی نمیباشد.').waitFor();

@@ -99,7 +99,7 @@ describe('the settings write path on SQLite', () => {
       ),
     );
     const before = await s.rows();
-    await s.controller.replaceStoreInfo(s.controller.state.storeInfo.copyWith({ storeName: 'نام تازه', storePhone: '021' }));
+    expect(await s.controller.replaceStoreInfo(s.controller.state.storeInfo.copyWith({ storeName: 'نام تازه', storePhone: '021' }))).toBe(false);
     expect(await s.rows()).toEqual(before);
     expect(s.failures()).toBe(1);
     expect(s.controller.state.storeInfo.storeName).toBeNull();
