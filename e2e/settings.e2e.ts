@@ -188,6 +188,10 @@ describe('deleting the data on the phone of a registered user', () => {
   let phone: Phone;
   beforeAll(async () => {
     server = await startTestServer();
+    server.setNotices({
+      update: { id: 1, title: 'نسخه ۲ منتشر شد', description: 'نصب این نسخه لازم است.', link_url: 'https://example.com/app', link_text: 'دریافت نسخه', is_mandatory: true },
+      messages: [{ id: 2, title: 'پیام اول', description: 'سلام' }],
+    });
     phone = await openPhone();
     await pointAppAt(phone.page, server.url);
   });
@@ -196,9 +200,33 @@ describe('deleting the data on the phone of a registered user', () => {
     await server?.close();
   });
 
+  it('the update check shows the first update notice; a mandatory one has its link button alone and stays', async () => {
+    const { page } = phone;
+    await enterAsGuest(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: /بروزرسانی اپلیکشین/ }).click();
+    await page.getByText('نسخه ۲ منتشر شد').waitFor({ timeout: 20_000 });
+    const dialog = page.getByRole('dialog').filter({ hasText: 'نسخه ۲ منتشر شد' });
+    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['دریافت نسخه']);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    expect(await page.getByText('نسخه ۲ منتشر شد').isVisible()).toBe(true);
+    await phone.context.route('https://example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>app</p>' }));
+    const opened = phone.context.waitForEvent('page');
+    await dialog.getByRole('button', { name: 'دریافت نسخه' }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://example.com/app');
+    await tab.close();
+    await page.getByText('نسخه ۲ منتشر شد').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByText('فروش جدید').waitFor();
+  });
+
   it('asks, warns that unsent rows will be lost, removes the books and returns to the onboarding', async () => {
     const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'باز کردن منوی کناری' }).click();
+    await page.getByRole('dialog', { name: 'منوی کناری' }).getByText('افزودن حساب').click();
     await page.getByRole('button', { name: 'ایجاد حساب کاربری' }).click();
     await page.getByLabel('نام حساب').fill('نرگس');
     await page.getByLabel('نام کاربری').fill('narges5');
