@@ -141,8 +141,12 @@ describe('the settings of a guest', () => {
     expect(await slider.getAttribute('aria-valuenow')).toBe(String(11 / 13));
   });
 
-  it('with Persian digits off the screens show Latin digits', async () => {
+  it('chooses the font from its menu; with Persian digits off the screens show Latin digits', async () => {
     const { page } = phone;
+    const fontRow = page.getByRole('button', { name: /^فونت/ }).filter({ hasText: 'ایران سانس' });
+    await fontRow.click();
+    await page.getByRole('menuitem', { name: 'وزیر' }).click();
+    await expect.poll(() => page.getByRole('button', { name: /^فونت/ }).filter({ hasText: 'وزیر' }).count()).toBe(1);
     await page.getByRole('switch', { name: 'اعداد فارسی' }).or(page.getByRole('checkbox', { name: 'اعداد فارسی' })).uncheck();
     await page.goBack();
     await page.goBack();
