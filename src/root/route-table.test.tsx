@@ -168,7 +168,7 @@ describe('a location without a route', () => {
   it('treats a screen not yet in the application as a location without a route', async () => {
     const toast = vi.spyOn(appToasts, 'show');
     const { router } = open('/report/all', fakeAuth(signedIn), routeTable as AppRouteNode[]);
-    await act(() => router.navigate('/cheque/3'));
+    await act(() => router.navigate('/money-unit-screen'));
     expect(toast).toHaveBeenCalledWith(NO_ACCESS_MESSAGE, 'warning');
     expect(router.state.location.pathname).toBe('/report/all');
     toast.mockRestore();

@@ -167,6 +167,26 @@ const productTurnoverScreen = lazyScreen(async () => {
   );
 });
 
+type ChequesRouteName = 'ChequeFormRoute' | 'ChequeDetailRoute' | 'CostFormRoute' | 'CostDetailRoute';
+
+// The cheque forms pick persons and accounts: the persons' and the fund accounts' scopes stand above them.
+const chequesScreen = (name: ChequesRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { PersonsScope }, { ChequesScope }] = await Promise.all([
+      import('../features/cheques/cheques-routes'),
+      import('../features/persons/persons-scope'),
+      import('../features/cheques/cheques-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <ChequesScope>
+          <Route />
+        </ChequesScope>
+      </PersonsScope>
+    );
+  });
+
 const fundAccScreen = lazyScreen(async () => {
   const [{ FundAccFormRoute }, { FundAccountsScope }] = await Promise.all([
     import('../features/treasury/fund-accounts/fund-acc-routes'),
@@ -209,8 +229,14 @@ export const routeTable: readonly AppRouteNode[] = [
       children: [route('turnover', 'productTurnover', { build: productTurnoverScreen })],
     }),
   ]),
-  grouping('/cheque', 'cheque', [route('createUpdate', 'createUpdateCheque'), route(':chequeId', 'chequeDetail')]),
-  grouping('/cost', 'cost', [route('createUpdate', 'createUpdateCost'), route(':costId', 'costPreview')]),
+  grouping('/cheque', 'cheque', [
+    route('createUpdate', 'createUpdateCheque', { build: chequesScreen('ChequeFormRoute') }),
+    route(':chequeId', 'chequeDetail', { build: chequesScreen('ChequeDetailRoute') }),
+  ]),
+  grouping('/cost', 'cost', [
+    route('createUpdate', 'createUpdateCost', { build: chequesScreen('CostFormRoute') }),
+    route(':costId', 'costPreview', { build: chequesScreen('CostDetailRoute') }),
+  ]),
   grouping('/fundAccount', 'fundAcc', [
     route('createUpdate', 'createUpdateFundAcc', { build: fundAccScreen }),
     route(':fundAccId/turnover', 'fundAccTurnover', { build: treasuryScreen('FundAccTurnoverRoute') }),

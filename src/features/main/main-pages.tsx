@@ -46,7 +46,11 @@ function selection<M>(code: LazyCode<M>, select: (module: M, holders: HolderScop
 
 const personsCode = lazyCode(() => import('../persons/persons-ports'));
 const productsCode = lazyCode(() => import('../products/products-ports'));
-const financeCode = lazyCode(() => import('../treasury/treasury-ports'));
+// The finance page's cost and cheque tabs come from the cheques feature, fetched with it.
+const financeCode = lazyCode(async () => {
+  const [treasury, cheques] = await Promise.all([import('../treasury/treasury-ports'), import('../cheques/cheques-ports')]);
+  return { ...treasury, ...cheques };
+});
 
 const PersonsTab = lazyPage(personsCode, ({ PersonsPage, PersonsScope }) => () => (
   <PersonsScope>
@@ -60,11 +64,16 @@ const ProductsTab = lazyPage(productsCode, ({ ProductsPage, ProductsScope }) => 
   </ProductsScope>
 ));
 
-const FinanceTab = lazyPage(financeCode, ({ FinancePage, FundAccountsScope }) => () => (
-  <FundAccountsScope>
-    <FinancePage />
-  </FundAccountsScope>
-));
+const FinanceTab = lazyPage(financeCode, ({ FinancePage, FundAccountsScope, useChequesFinanceLists }) =>
+  function Finance() {
+    const lists = useChequesFinanceLists();
+    return (
+      <FundAccountsScope financeLists={lists}>
+        <FinancePage />
+      </FundAccountsScope>
+    );
+  },
+);
 
 const pendingCode = lazyCode(() => import('./pending-page'));
 const ReportsTab = lazyPage(pendingCode, ({ PendingPage }) => () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} />);
