@@ -17,6 +17,3 @@ export { MenuRow } from './side-menu/menu-row';
 export function loadSettingsScreens() {
   return import('./settings-screens/settings-screens');
 }
-
-// The shop's pictures that the printed invoice reads (logo, stamp, signature), by picture store.
-export { INVOICE_PICTURE_TABLES, invoicePictureStore, type InvoicePicture } from './settings-screens/invoice-pictures';
