@@ -187,6 +187,16 @@ describe('the settings of a guest', () => {
   });
 });
 
+async function setUnit(page: Page, unit: string) {
+  await page.getByRole('button', { name: /ظاهر و نمایش/ }).click();
+  await page.getByRole('button', { name: /واحد پول/ }).click();
+  await page.getByLabel('واحد پول', { exact: true }).fill(unit);
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await page.getByRole('heading', { name: 'ظاهر و نمایش', exact: true }).waitFor();
+  await page.goBack();
+  await page.getByRole('heading', { name: 'تنظیمات', exact: true }).waitFor();
+}
+
 describe('deleting the data on the phone of a registered user', () => {
   let server: TestServer;
   let phone: Phone;
@@ -241,13 +251,11 @@ describe('deleting the data on the phone of a registered user', () => {
     await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
     await expect.poll(() => page.getByTestId('home-title').textContent(), { timeout: 30_000 }).toContain('نرگس');
     await openSettings(page);
-    await page.getByRole('button', { name: /ظاهر و نمایش/ }).click();
-    await page.getByRole('button', { name: /واحد پول/ }).click();
-    await page.getByLabel('واحد پول', { exact: true }).fill('دلار');
-    await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('heading', { name: 'ظاهر و نمایش', exact: true }).waitFor();
-    await page.goBack();
-    await page.getByRole('heading', { name: 'تنظیمات', exact: true }).waitFor();
+    // A unit saved and sent to the server, then one saved offline that stays unsent.
+    await setUnit(page, 'دلار');
+    await expect
+      .poll(() => server.rowsOf('narges5', 'settings').find((row) => row['setting_key'] === 'money_unit')?.['setting_value'], { timeout: 20_000 })
+      .toBe('دلار');
     await page.getByRole('button', { name: /دستگاه ها/ }).click();
     await page.getByRole('heading', { name: 'دستگاه ها', exact: true }).waitFor({ timeout: 20_000 });
     await page.goBack();
@@ -255,6 +263,8 @@ describe('deleting the data on the phone of a registered user', () => {
     await page.getByRole('heading', { name: 'اطلاعات حساب', exact: true }).waitFor({ timeout: 20_000 });
     await page.goBack();
     await page.getByRole('heading', { name: 'تنظیمات', exact: true }).waitFor();
+    await phone.context.setOffline(true);
+    await setUnit(page, 'یورو');
 
     await page.getByRole('button', { name: /حذف حساب کاربری/ }).click();
     await page.getByText('عملیات انتخاب شده قابل بازگردانی نمیباشد.').waitFor();
@@ -263,11 +273,12 @@ describe('deleting the data on the phone of a registered user', () => {
 
     await page.getByRole('button', { name: /حذف حساب کاربری/ }).click();
     await page.getByRole('button', { name: 'حذف اطلاعات فقط روی گوشی' }).click();
-    // The sync pass of this build sends nothing, so the seeded rows stay unsent and the loss is confirmed first.
+    // Offline the pass cannot send the unsent unit: its loss is confirmed first.
     await page.getByText('اطلاعات ارسال نشده').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'حذف کن' }).click();
     await page.getByRole('button', { name: 'ایجاد حساب کاربری' }).waitFor({ timeout: 30_000 });
-    // Signing in again opens new books: the unit set before is gone from this phone.
+    await phone.context.setOffline(false);
+    // Signing in again starts from the server's books: the sent unit is there, the unsent one is gone.
     await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
     await page.getByLabel('نام کاربری یا ایمیل').fill('narges5');
     await page.getByLabel('رمز عبور').fill('secret-pass-5');
@@ -275,7 +286,7 @@ describe('deleting the data on the phone of a registered user', () => {
     await expect.poll(() => page.getByTestId('home-title').textContent(), { timeout: 30_000 }).toContain('نرگس');
     await openSettings(page);
     await page.getByRole('button', { name: /ظاهر و نمایش/ }).click();
-    expect(await page.getByRole('button', { name: /واحد پول/ }).innerText()).toContain('تومان');
+    await expect.poll(() => page.getByRole('button', { name: /واحد پول/ }).innerText(), { timeout: 20_000 }).toContain('دلار');
     expect(server.sessionsOf('narges5').length).toBeGreaterThan(0);
   });
 });
