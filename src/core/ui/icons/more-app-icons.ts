@@ -67,7 +67,6 @@ import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import ContactsOutlined from '@mui/icons-material/ContactsOutlined';
 import FormatColorFillOutlined from '@mui/icons-material/FormatColorFillOutlined';
-import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import DevicesOutlined from '@mui/icons-material/DevicesOutlined';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
@@ -151,7 +150,6 @@ export const MORE_ICONS: Readonly<Record<string, SvgIconComponent>> = {
   cloud_upload: CloudUploadOutlined,
   contacts: ContactsOutlined,
   color_fill: FormatColorFillOutlined,
-  paper2: ReceiptLongOutlined,
   lock: LockOutlined,
   device: DevicesOutlined,
   chatbubbles: ForumOutlined,
