@@ -8,7 +8,7 @@ import { InvoiceType } from '../src/core/records/invoice-type';
 import type { InvoicePrintData } from '../src/features/documents/data/invoice-print-data';
 import { ALL_PRINT_OPTIONS, buildInvoicePdf } from '../src/features/documents/pdf/invoice-pdf';
 import { buildPersonTurnoverPdf, buildProductTurnoverPdf } from '../src/features/documents/pdf/turnover-pdf';
-import { nodeFonts } from '../src/features/documents/test-support/read-pdf-text';
+import { nodeFonts } from '../src/features/documents/test-support/node-fonts';
 import { openPhone, type Phone } from './phone';
 
 /** Of the page picture, the share of pixels that may differ, and by how much a channel may differ unnoticed. */
