@@ -4,6 +4,7 @@ import type { ServiceRegistry } from '../app/service-registry';
 import { ChequeRepository } from '../features/cheques/cheque-repository';
 import { chequeControllerKey, costControllerKey, costGroupControllerKey, registerCheques } from '../features/cheques/cheques-registration';
 import { registerDocuments } from '../features/documents/documents-ports';
+import { registerReports } from '../features/reports/reports-registration';
 import { BuySellRepository } from '../features/invoices/data/buy-sell-repository';
 import {
   buyInvoiceFormKey,
@@ -53,6 +54,7 @@ export function registerDataPaths(registry: ServiceRegistry): void {
   registerStores(registry);
   registerProductCategories(registry);
   registerFundAccounts(registry);
+  registerReports(registry);
   registerPersons(registry, () => ({
     payReceives: registry.get(PayReceiveRepository),
     cheques: registry.get(ChequeRepository),

@@ -2,8 +2,6 @@ import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { lazyCode, withCode, type LazyCode } from '../../app/lazy-code';
 import { featureDataPaths, FeatureDataPathsReady, featureDataPathsReady } from '../../app/providers/feature-data-paths';
 import type { HolderScope } from '../../app/providers/holder-scope';
-import { COMING_SOON_TEXT } from '../../core/ui/dialogs/show-coming-soon';
-import { NAV_REPORTS } from './main-shell-texts';
 
 /** One page of the main screen other than the home page. */
 export interface MainPage {
@@ -75,8 +73,8 @@ const FinanceTab = lazyPage(financeCode, ({ FinancePage, FundAccountsScope, useC
   },
 );
 
-const pendingCode = lazyCode(() => import('./pending-page'));
-const ReportsTab = lazyPage(pendingCode, ({ PendingPage }) => () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} />);
+const reportsCode = lazyCode(() => import('../reports/reports-ports'));
+const ReportsTab = lazyPage(reportsCode, ({ ReportsPage }) => ReportsPage);
 
 const prefetch = (code: LazyCode<unknown>) => (holders: HolderScope) => Promise.all([featureDataPaths(holders.registry), code.load()]);
 
@@ -97,5 +95,9 @@ export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
     prefetch: prefetch(financeCode),
     onSelected: selection(financeCode, ({ selectFinancePage }, holders) => selectFinancePage(holders)),
   },
-  4: { content: () => <ReportsTab />, prefetch: prefetch(pendingCode) },
+  4: {
+    content: () => <ReportsTab />,
+    prefetch: prefetch(reportsCode),
+    onSelected: selection(reportsCode, ({ selectReportsPage }) => selectReportsPage()),
+  },
 };
