@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { decodePDFRawStream, PDFArray, PDFDocument, PDFRawStream } from 'pdf-lib';
-import { readPdf } from '../src/features/documents/test-support/read-pdf-text';
+import { readPdf } from '../src/features/documents/test-support/read-pdf';
 import { enterAsGuest } from './guest';
 import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
@@ -103,7 +103,7 @@ describe('the invoice settings on a printed invoice', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'صدور فاکتور' }).click();
     await expect.poll(async () => (await printed(page)).length, { timeout: 30_000 }).toBe(1);
     const bytes = new Uint8Array((await printed(page))[0]!);
-    const lines = (await readPdf(bytes)).pages.flat().join('\n');
+    const lines = (await readPdf(bytes)).pages.flat().map((cells) => cells.join(' ')).join('\n');
     expect(lines).toContain('فروشگاه نمونه');
     // Stored with Latin digits, printed in the Persian digits of the display setting, every zero kept.
     expect(lines).toContain('تلفن تماس : ۰۲۱۸۸۷۷۶۶۵۵');
