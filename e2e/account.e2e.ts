@@ -207,8 +207,10 @@ describe('a cloud account from the onboarding', () => {
 
     await page.getByRole('button', { name: 'پایان دادن به تمامی نشست های دیگر' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'پایان دادن' }).click();
+    // The list also leaves while the request is on its way (the screen shows its loading state then): the
+    // server's answer is what ends the other sessions.
+    await expect.poll(() => server.sessionsOf('ali1').length, { timeout: 20_000 }).toBe(1);
     await expect.poll(() => page.getByText('نشست های فعال').count(), { timeout: 20_000 }).toBe(0);
     expect(await page.getByText('در این دستگاه').isVisible()).toBe(true);
-    expect(server.sessionsOf('ali1')).toHaveLength(1);
   });
 });
