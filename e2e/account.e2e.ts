@@ -142,7 +142,9 @@ describe('a cloud account from the onboarding', () => {
       await openGetStarted(page);
       await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
       await page.getByRole('button', { name: 'فراموشی رمز عبور' }).click();
-      await page.getByLabel('ایمیل').fill('ali@example.com');
+      // The login page stays on view for a moment after the tap, and its «نام کاربری یا ایمیل» also holds «ایمیل».
+      await page.getByText('خوش آمدید! ایمیل اکانت خود را وارد کنید.').waitFor();
+      await page.getByLabel('ایمیل', { exact: true }).fill('ali@example.com');
       await page.getByRole('button', { name: 'ارسال کد بازیابی' }).click();
       await expect.poll(() => page.getByText('کد ارسال شده به ایمیل خود را وارد کنید.').isVisible(), { timeout: 20_000 }).toBe(true);
       const code = server.codeFor('ali1') ?? '';
