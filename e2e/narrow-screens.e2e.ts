@@ -83,4 +83,16 @@ describe('a 320 px wide phone', () => {
       expect(letter.left).toBeGreaterThanOrEqual(balanceEnd);
     }
   });
+
+  it('keeps an emoji whole on the card-number line', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'افزودن حساب یا صندوق' }).click();
+    await page.getByLabel('عنوان حساب').fill('حساب 🌷 گل');
+    await page.getByLabel('شماره کارت').fill('گل🌷12345');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    const row = listRow(page, 'حساب 🌷 گل');
+    await row.waitFor();
+    // Eight characters as seen: two groups of four, the flower whole.
+    await expect(row.getByText('گل🌷1  2345', { exact: true }).count()).resolves.toBe(1);
+  });
 });
