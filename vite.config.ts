@@ -79,6 +79,8 @@ export default defineConfig({
               treasury: page('./e2e/harness/treasury.html'),
               fundAccounts: page('./e2e/harness/fund-accounts.html'),
               look: page('./e2e/harness/look.html'),
+              reports: page('./e2e/harness/reports.html'),
+              cheques: page('./e2e/harness/cheques.html'),
             },
           },
         }

@@ -189,7 +189,7 @@ describe('every screen passes the accessibility audit', () => {
       expect(await menu.evaluate((el) => el.contains(document.activeElement))).toBe(true);
     }
     // The page behind takes no focus, taps or screen-reader visits.
-    expect(await page.getByRole('button', { name: 'اشخاص', includeHidden: true }).evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    expect(await page.getByRole('button', { name: 'اشخاص', exact: true, includeHidden: true }).evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
     expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);

@@ -102,4 +102,49 @@ describe('a reload in the middle of a form', () => {
     expect([await valueOf(page, personLabel), await valueOf(page, 'اطلاعات بیشتر')]).toEqual([BUYER, 'تحویل فردا']);
     await leave(page);
   });
+
+  it('keeps the received cheque form with its person, bank and numbers', async () => {
+    const { page } = phone;
+    await tab(page, 'صفحه اصلی');
+    await page.getByText('چک دریافتی').click();
+    await page.getByRole('heading', { name: 'افزودن چک' }).waitFor();
+    await page.getByLabel('دریافت از ...').click();
+    await listRow(page, BUYER).last().click();
+    await expect.poll(() => valueOf(page, 'دریافت از ...')).toBe(BUYER);
+    await page.getByLabel(/^مبلغ/).pressSequentially('۱۲۰۰۰۰');
+    await page.getByLabel('شماره چک').fill('۴۴۵۵');
+    await page.getByLabel('بانک صادر کننده').click();
+    await page.getByRole('radio', { name: /بانک پاسارگاد/ }).click();
+    await expect.poll(() => valueOf(page, 'بانک صادر کننده')).toBe('بانک پاسارگاد');
+    await page.getByLabel('اطلاعات بیشتر').fill('بابت فروش');
+    const labels = ['دریافت از ...', 'مبلغ (تومان)', 'شماره چک', 'بانک صادر کننده', 'اطلاعات بیشتر'];
+    const typed = await Promise.all(labels.map((label) => valueOf(page, label)));
+    await reload(page, 'شماره چک');
+    expect(await Promise.all(labels.map((label) => valueOf(page, label)))).toEqual(typed);
+    await leave(page);
+  });
+
+  it('keeps the cost form, and saves the cost typed before the reload', async () => {
+    const { page } = phone;
+    await tab(page, 'امور مالی');
+    await page.getByRole('radio', { name: 'هزینه ها' }).click();
+    await page.getByRole('button', { name: 'افزودن هزینه' }).click();
+    await page.getByRole('heading', { name: 'هزینه جدید' }).waitFor();
+    await page.getByLabel('عنوان هزینه').fill('قبض برق');
+    await page.getByLabel(/^مبلغ/).pressSequentially('35000');
+    await page.getByLabel('پرداخت از ...').click();
+    await page.getByLabel('جستجو حساب و صندوق').waitFor();
+    await listRow(page, 'صندوق اصلی').click();
+    await expect.poll(() => valueOf(page, 'پرداخت از ...')).toBe('صندوق اصلی');
+    await page.getByLabel('اطلاعات بیشتر').fill('دی ماه');
+    const labels = ['عنوان هزینه', 'مبلغ (تومان)', 'پرداخت از ...', 'اطلاعات بیشتر'];
+    const typed = await Promise.all(labels.map((label) => valueOf(page, label)));
+    await reload(page, 'عنوان هزینه');
+    expect(await Promise.all(labels.map((label) => valueOf(page, label)))).toEqual(typed);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'هزینه جدید' }).waitFor({ state: 'detached' });
+    await tab(page, 'امور مالی');
+    await page.getByRole('radio', { name: 'هزینه ها' }).click();
+    await page.getByRole('button', { name: 'قبض برق' }).waitFor();
+  });
 });

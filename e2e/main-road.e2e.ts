@@ -70,11 +70,13 @@ describe('a first start through to the main screen', () => {
     await expect.poll(() => menus.count()).toBe(0);
   });
 
-  it('opens the forms of later screens as unknown routes, and the coming-soon dialog for the others', async () => {
+  it('opens a new received cheque from its tile, and the coming-soon dialog for the tiles not built', async () => {
     const { page } = phone;
     await page.getByText('چک دریافتی').click();
-    await expect.poll(() => page.getByText('به این صفحه دسترسی ندارید.').isVisible()).toBe(true);
-    expect(await homeTitle(page).isVisible()).toBe(true);
+    await page.getByRole('heading', { name: 'افزودن چک' }).waitFor();
+    await expect(page.getByRole('radio', { name: 'دریافتی' }).getAttribute('aria-checked')).resolves.toBe('true');
+    await page.goBack();
+    await homeTitle(page).waitFor();
     await page.getByText('پیش فاکتور').click();
     const dialog = page.getByRole('dialog');
     await expect.poll(() => dialog.getByText('این قابلیت در دسترس نیست').isVisible()).toBe(true);

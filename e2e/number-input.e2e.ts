@@ -220,4 +220,52 @@ describe('number fields in every form of the app', () => {
     await openTab(page, 'اشخاص');
     await expect.poll(() => listRow(page, PERSON).getByTestId('person-balance').innerText()).toBe('بدهی شخص : 5,000 تومان');
   }, 120_000);
+
+  it('the cheque form refuses refused amounts and an amount of 0, and saves only the mended cheque', async () => {
+    const { page } = phone;
+    await openTab(page, 'صفحه اصلی');
+    await page.getByText('چک دریافتی').click();
+    const heading = page.getByRole('heading', { name: 'افزودن چک' });
+    await heading.waitFor();
+    await page.getByLabel('دریافت از ...').click();
+    await listRow(page, PERSON).last().click();
+    await expect.poll(() => page.getByLabel('دریافت از ...').inputValue()).toBe(PERSON);
+    const amount = page.getByLabel('مبلغ (تومان)', { exact: true });
+    await expectEachRefused(page, amount, 'مبلغ');
+    await expectSaveRefused(page, amount, heading, [
+      ['-500', TYPED_AMOUNT_TEXTS.negative('مبلغ')],
+      ['0', TYPED_AMOUNT_TEXTS.zero('مبلغ')],
+      ['', TYPED_AMOUNT_TEXTS.empty('مبلغ')],
+    ]);
+    await amount.fill('3000');
+    await save(page);
+    await page.getByText(`چک دریافتی از ${PERSON}`).waitFor();
+    await expect(page.getByTestId('cheque-card').innerText()).resolves.toContain('3,000 تومان');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+  }, 120_000);
+
+  it('the cost form refuses refused amounts and a minus, and saves only the mended cost', async () => {
+    const { page } = phone;
+    await openTab(page, 'امور مالی');
+    await page.getByRole('radio', { name: 'هزینه ها' }).click();
+    await page.getByRole('button', { name: 'افزودن هزینه' }).click();
+    const heading = page.getByRole('heading', { name: 'هزینه جدید' });
+    await heading.waitFor();
+    await page.getByLabel('عنوان هزینه').fill('قبض آب');
+    const amount = page.getByLabel('مبلغ (تومان)', { exact: true });
+    await expectEachRefused(page, amount, 'مبلغ');
+    await expectSaveRefused(page, amount, heading, [
+      ['-500', TYPED_AMOUNT_TEXTS.negative('مبلغ')],
+      ['12.5', TYPED_AMOUNT_TEXTS.decimal('مبلغ')],
+    ]);
+    await page.getByLabel('پرداخت از ...').click();
+    await page.getByLabel('جستجو حساب و صندوق').waitFor();
+    await listRow(page, CASH_BOX).click();
+    await expect.poll(() => page.getByLabel('پرداخت از ...').inputValue()).toBe(CASH_BOX);
+    await amount.fill('4500');
+    await save(page);
+    await heading.waitFor({ state: 'detached' });
+    await page.getByRole('radio', { name: 'هزینه ها' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'قبض آب' }).innerText()).toContain('4,500');
+  }, 120_000);
 });

@@ -1,6 +1,5 @@
 // Every picker opened from every place of the application that opens it, through the real app: each sheet
 // must carry what its rows draw with (pictures among them), since sheets are drawn outside every page.
-// The bank picker belongs to the cheque form, which no route of the app opens yet.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { enterAsGuest } from './guest';
@@ -18,7 +17,7 @@ const CRASH = 'Unexpected Application Error';
 /** The sheet drawn last: pickers open over forms and over other sheets. */
 const topSheet = (page: Page): Locator => page.getByRole('dialog').last();
 
-async function openTab(page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی') {
+async function openTab(page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی' | 'امور مالی') {
   await page.getByRole('button', { name: tab }).tap();
 }
 
@@ -167,5 +166,43 @@ describe('every picker, from every place that opens it', () => {
     await pickAccount(page, accountField);
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByLabel(personField).waitFor({ state: 'detached' });
+  }, 120_000);
+
+  it('opens the person and bank pickers of the received cheque form from the home tile', async () => {
+    const { page } = phone;
+    await openTab(page, 'صفحه اصلی');
+    await page.getByText('چک دریافتی').click();
+    await page.getByRole('heading', { name: 'افزودن چک' }).waitFor();
+    await pickPerson(page, 'دریافت از ...');
+    await page.getByLabel('بانک صادر کننده').click();
+    await topSheet(page).getByRole('radio', { name: /بانک پاسارگاد/ }).click();
+    await expect.poll(() => page.getByLabel('بانک صادر کننده').inputValue()).toBe('بانک پاسارگاد');
+    expect(await page.getByText(CRASH).count()).toBe(0);
+    await page.getByLabel(/^مبلغ/).pressSequentially('1000');
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByText(`چک دریافتی از ${PERSON}`).waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+  }, 120_000);
+
+  it('opens the group picker, its new group sheet and the account picker of the cost form from the finance page', async () => {
+    const { page } = phone;
+    await openTab(page, 'امور مالی');
+    await page.getByRole('radio', { name: 'هزینه ها' }).click();
+    await page.getByRole('button', { name: 'افزودن هزینه' }).click();
+    await page.getByRole('heading', { name: 'هزینه جدید' }).waitFor();
+    await page.getByLabel('عنوان هزینه').fill('اجاره');
+    await page.getByLabel(/^مبلغ/).pressSequentially('2000');
+    await page.getByLabel('گروه هزینه').click();
+    await topSheet(page).getByText('دسته بندی هزینه ها').waitFor();
+    await topSheet(page).getByRole('button', { name: 'افزودن گروهی دیگر' }).click();
+    await topSheet(page).getByLabel('نام گروه').fill('مغازه');
+    await topSheet(page).getByRole('button', { name: 'افزودن به لیست' }).click();
+    await topSheet(page).getByRole('button', { name: 'مغازه', exact: true }).click();
+    await expect.poll(() => page.getByLabel('گروه هزینه').inputValue()).toBe('مغازه');
+    await pickAccount(page, 'پرداخت از ...');
+    expect(await page.getByText(CRASH).count()).toBe(0);
+    await page.getByRole('button', { name: 'ذخیره' }).click();
+    await page.getByRole('heading', { name: 'هزینه جدید' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'اجاره' }).waitFor();
   }, 120_000);
 });

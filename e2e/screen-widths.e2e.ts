@@ -134,10 +134,11 @@ describe('no screen is wider than the phone', () => {
     await fitsEveryWidth(page, 'add-account panel');
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByText('فروش جدید').waitFor();
-    // The sell form is built now; the received cheque's form is still an unknown route.
     await page.getByText('چک دریافتی').click();
-    await page.getByText('به این صفحه دسترسی ندارید.').waitFor();
-    await fitsEveryWidth(page, 'warning toast of a route not built yet');
+    await page.getByRole('heading', { name: 'افزودن چک' }).waitFor();
+    await fitsEveryWidth(page, 'received cheque form');
+    await page.goBack();
+    await page.getByText('فروش جدید').waitFor();
     await page.getByText('پیش فاکتور').click();
     await page.getByText('این قابلیت در دسترس نیست').waitFor();
     await fitsEveryWidth(page, 'coming-soon dialog');

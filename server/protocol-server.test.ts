@@ -257,6 +257,46 @@ describe('sync', () => {
     expect(server.rowsOf('ali1', 'person')).toEqual([{ ...person(1, 'Reza K'), send_to_server: 1 }]);
   });
 
+  it('an id sent as the text of a number is the same row as the number', async () => {
+    const { auth } = await registerAli();
+    await post('/api/v1/sync', { lastSyncTime: '0', data: { person: [person(1, 'Reza')] } }, auth);
+    await post('/api/v1/sync', { lastSyncTime: '0', data: { person: [{ ...person(1, 'Reza K'), person_id: '1' }] } }, auth);
+    expect(server.rowsOf('ali1', 'person').map((row) => row['name'])).toEqual(['Reza K']);
+  });
+
+  it('a long answer stops after a page, says more, and the pages together hold every change once', async () => {
+    const paged = await startTestServer({ syncPageSize: 2 });
+    try {
+      const register = await fetch(`${paged.url}/api/v1/auth/register`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...ali, ...device('dev-a') }),
+      });
+      const tokens = ((await register.json()) as { tokens: Record<string, string> }).tokens;
+      const sync = async (lastSyncTime: string, data: unknown) => {
+        const answer = await fetch(`${paged.url}/api/v1/sync`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens['access_token']}` },
+          body: JSON.stringify({ lastSyncTime, data }),
+        });
+        return (await answer.json()) as { serverTime: number; data: Record<string, { person_id: number }[]>; more: boolean };
+      };
+      const sent = await sync('0', { person: [1, 2, 3, 4, 5].map((id) => person(id, `p${id}`)) });
+      const pages = [sent];
+      while (pages.at(-1)!.more) pages.push(await sync(String(pages.at(-1)!.serverTime), {}));
+      expect(pages.map((page) => [page.more, (page.data['person'] ?? []).map((row) => row.person_id)])).toEqual([
+        [true, [1, 2]],
+        [true, [3, 4]],
+        [false, [5]],
+      ]);
+      const times = pages.map((page) => page.serverTime);
+      expect([...times].sort((a, b) => a - b)).toEqual(times);
+      expect((await sync(String(times.at(-1)), {})).data).toEqual({});
+    } finally {
+      await paged.close();
+    }
+  });
+
   it('the serverTime grows even when the clock goes back', async () => {
     const { auth } = await registerAli();
     const a = (await post('/api/v1/sync', { lastSyncTime: '0', data: {} }, auth)).body['serverTime'] as number;

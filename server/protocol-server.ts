@@ -10,6 +10,8 @@ import { SERVER_TEXTS as T } from './server-texts';
 import { SyncRoute } from './sync-route';
 
 export interface ProtocolServerOptions {
+  /** The most rows one sync answer carries; the answer says "more" when others wait. */
+  syncPageSize?: number;
   /** Origins allowed to call from a browser; default any http origin on localhost or 127.0.0.1. */
   origins?: readonly string[];
   lifetimes?: Partial<TokenLifetimes>;
@@ -44,7 +46,7 @@ export class ProtocolServer {
   constructor(private readonly options: ProtocolServerOptions = {}) {
     this.store = new ServerStore(this.clock, { ...DEFAULT_LIFETIMES, ...options.lifetimes }, options.file);
     const account = new AccountRoutes(this.store);
-    const sync = new SyncRoute(this.store);
+    const sync = new SyncRoute(this.store, options.syncPageSize);
     const sendCode = options.sendCode ?? (() => undefined);
     const signedIn = (work: (caller: Caller, body: unknown) => Json | Promise<Json>): Route => {
       return (request, body) => work(callerOf(this.store, request), body);

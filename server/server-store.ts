@@ -286,10 +286,10 @@ export class ServerStore {
       .run(userId, table, key, data, serverTime);
   }
 
-  rowsSince(userId: number, since: number): { table_name: string; data: string }[] {
+  rowsSince(userId: number, since: number, limit: number): { table_name: string; data: string; server_time: number }[] {
     return this.db
-      .prepare('SELECT table_name, data FROM sync_rows WHERE user_id = ? AND server_time > ? ORDER BY server_time, rowid')
-      .all(userId, since) as { table_name: string; data: string }[];
+      .prepare('SELECT table_name, data, server_time FROM sync_rows WHERE user_id = ? AND server_time > ? ORDER BY server_time, rowid LIMIT ?')
+      .all(userId, since, limit) as { table_name: string; data: string; server_time: number }[];
   }
 
   rowsOf(userId: number, table: string): Record<string, unknown>[] {

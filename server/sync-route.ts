@@ -11,18 +11,31 @@ function sinceOf(value: unknown): number {
   return Number(text);
 }
 
+/** A key as stored: an id sent as the text of a whole number is the same row as the number. */
+function keyValue(value: unknown): unknown {
+  return typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : value;
+}
+
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
 }
 
+export const DEFAULT_SYNC_PAGE_SIZE = 1000;
+
 /**
  * Keeps each user's rows and answers a pass with every row of that user changed after the client's last
- * pass, the rows it just sent among them, each marked as on the server (`send_to_server` = 1).
+ * pass, the rows it just sent among them, each marked as on the server (`send_to_server` = 1). Every row
+ * stored gets a server time of its own, later than all before it, so that a long answer can stop after
+ * any row: it then carries "more" and, as "serverTime", the time of its last row, from which the client
+ * asks again.
  */
 export class SyncRoute {
   private readonly keys = primaryKeysOfSyncTables();
 
-  constructor(private readonly store: ServerStore) {}
+  constructor(
+    private readonly store: ServerStore,
+    private readonly pageSize = DEFAULT_SYNC_PAGE_SIZE,
+  ) {}
 
   sync(caller: Caller, raw: unknown): Json {
     const body = objectBody(raw);
@@ -38,13 +51,12 @@ export class SyncRoute {
       incoming.push([table, rows as Record<string, unknown>[]]);
     }
     return this.store.transaction(() => {
-      const serverTime = this.store.nextServerTime();
       for (const [table, rows] of incoming) {
         const keyColumns = this.keys.get(table) ?? [];
         for (const row of rows) {
-          const key = keyColumns.map((column) => row[column] ?? null);
+          const key = keyColumns.map((column) => keyValue(row[column] ?? null));
           if (key.some((value) => value === null)) throw badRequest(T.badSync, table);
-          this.store.putRow(caller.user.id, table, JSON.stringify(key), JSON.stringify({ ...row, send_to_server: 1 }), serverTime);
+          this.store.putRow(caller.user.id, table, JSON.stringify(key), JSON.stringify({ ...row, send_to_server: 1 }), this.store.nextServerTime());
           if (table === 'user' && row['username'] === caller.user.username && typeof row['name'] === 'string' && row['name'].trim()) {
             this.store.updateProfile(caller.user.id, {
               name: row['name'],
@@ -56,10 +68,13 @@ export class SyncRoute {
         }
       }
       const changes: { [table: string]: Json[] } = {};
-      for (const row of this.store.rowsSince(caller.user.id, since)) {
+      const rows = this.store.rowsSince(caller.user.id, since, this.pageSize + 1);
+      const more = rows.length > this.pageSize;
+      const page = more ? rows.slice(0, this.pageSize) : rows;
+      for (const row of page) {
         (changes[row.table_name] ??= []).push(JSON.parse(row.data) as Json);
       }
-      return { serverTime, data: changes };
+      return { serverTime: more ? page.at(-1)!.server_time : this.store.nextServerTime(), data: changes, more };
     });
   }
 }

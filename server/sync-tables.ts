@@ -1,27 +1,9 @@
 import Database from 'better-sqlite3';
 import { TABLE_SCRIPTS } from '../src/core/database/schema-tables';
+import { isSyncedTable, SYNCED_TABLES } from '../src/core/database/synced-tables';
 
 /** The tables a client sends, in the order it sends them. */
-export const SYNC_TABLES = [
-  'person',
-  'person_group',
-  'product',
-  'product_category',
-  'store',
-  'fund_acc',
-  'cheque',
-  'cost',
-  'in_out',
-  'pay_recive',
-  'back_buy_sell',
-  'invoice_cost',
-  'buy_sell',
-  'cost_group',
-  'year',
-  'pre_invoice',
-  'settings',
-  'user',
-] as const;
+export const SYNC_TABLES = SYNCED_TABLES;
 
 export type SyncTable = (typeof SYNC_TABLES)[number];
 
@@ -43,6 +25,4 @@ export function primaryKeysOfSyncTables(): ReadonlyMap<SyncTable, readonly strin
   }
 }
 
-export function isSyncTable(name: string): name is SyncTable {
-  return (SYNC_TABLES as readonly string[]).includes(name);
-}
+export const isSyncTable: (name: string) => name is SyncTable = isSyncedTable;

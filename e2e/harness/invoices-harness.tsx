@@ -165,6 +165,7 @@ function Shell() {
       moneyUnit: unit,
       showPersonBalance: () => true,
       showComingSoon: () => {},
+      sendTurnover: async () => {},
     }),
     [navigate],
   );

@@ -54,6 +54,7 @@ function Shell() {
       moneyUnit: () => 'تومان',
       showPersonBalance: () => true,
       showComingSoon: () => void showConfirmDialog({ title: 'این قابلیت در دسترس نیست', message: 'بزودی این قابلیت منتشر خواهد شد.' }),
+      sendTurnover: async () => {},
     }),
     [navigate],
   );
@@ -83,6 +84,7 @@ function PickerRoute() {
       moneyUnit: () => 'تومان',
       showPersonBalance: () => true,
       showComingSoon: () => {},
+      sendTurnover: async () => {},
     }),
     [navigate],
   );

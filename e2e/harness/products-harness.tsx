@@ -51,6 +51,7 @@ function useServices(): ProductsScreenServices {
       moneyUnit: () => 'تومان',
       showProductInventory: () => true,
       showComingSoon: () => {},
+      sendTurnover: async () => {},
       categoryById: async () => null,
       scanBarcode: async () => {},
     }),

@@ -2,7 +2,9 @@ import { userScopedHolderKeys } from '../app/providers/app-holder-keys';
 import type { HolderKey, ResettableHolder } from '../app/providers/holder-scope';
 import type { ServiceRegistry } from '../app/service-registry';
 import { ChequeRepository } from '../features/cheques/cheque-repository';
-import { registerCheques } from '../features/cheques/cheques-registration';
+import { chequeControllerKey, costControllerKey, costGroupControllerKey, registerCheques } from '../features/cheques/cheques-registration';
+import { registerDocuments } from '../features/documents/documents-ports';
+import { registerReports } from '../features/reports/reports-registration';
 import { BuySellRepository } from '../features/invoices/data/buy-sell-repository';
 import {
   buyInvoiceFormKey,
@@ -33,6 +35,9 @@ const USER_SCOPED_HOLDERS: readonly HolderKey<ResettableHolder>[] = [
   storeControllerKey,
   productCategoryControllerKey,
   fundAccControllerKey,
+  costControllerKey,
+  chequeControllerKey,
+  costGroupControllerKey,
 ];
 
 /**
@@ -43,11 +48,13 @@ const USER_SCOPED_HOLDERS: readonly HolderKey<ResettableHolder>[] = [
 export function registerDataPaths(registry: ServiceRegistry): void {
   registerCheques(registry);
   registerInvoices(registry);
+  registerDocuments(registry);
   registerTreasury(registry);
   registerProducts(registry);
   registerStores(registry);
   registerProductCategories(registry);
   registerFundAccounts(registry);
+  registerReports(registry);
   registerPersons(registry, () => ({
     payReceives: registry.get(PayReceiveRepository),
     cheques: registry.get(ChequeRepository),

@@ -10,7 +10,8 @@ import { AuthLocalStorage } from '../features/account/auth-local-storage';
 import { AuthRemoteDataSource } from '../features/account/auth-remote-data-source';
 import { AuthRepository, openStoredBooks } from '../features/account/auth-repository';
 import { DeviceIdStore } from '../features/account/device-id-store';
-import { NoSyncService } from '../features/account/no-sync-service';
+import { SyncApi } from '../features/account/sync-api';
+import { SyncService } from '../features/account/sync-service';
 import { SecureTokenStore } from '../features/account/secure-token-store';
 import { TrackedSync } from '../features/account/tracked-sync';
 import { UserLocalDataSource } from '../features/account/user-local-data-source';
@@ -98,7 +99,17 @@ export async function registerDependencies({ registry, platform, server, databas
   registry.registerSingleton(ImageStorageService, () => new ImageStorageService(files));
   const pictureDevices = platform.pictures;
   if (pictureDevices) registry.registerSingleton(PICTURE_DEVICES, () => pictureDevices);
-  registry.registerSingleton(SYNC_SERVICE, () => new NoSyncService(platform.log));
+  registry.registerSingleton(
+    SYNC_SERVICE,
+    () =>
+      new SyncService({
+        books: registry.get(DatabaseManager),
+        session: registry.get(AccountController),
+        prefs: registry.get(UserPrefs),
+        api: new SyncApi(registry.get(ApiClient), server.baseUrl),
+        reporter,
+      }),
+  );
   registry.registerSingleton(TrackedSync, () => new TrackedSync(registry.get(SYNC_SERVICE)));
   registry.registerSingleton(SYNC_RUNNER, () => ({
     syncService: registry.get(TrackedSync),

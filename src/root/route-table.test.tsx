@@ -9,7 +9,8 @@ import { redirectFor } from '../app/router/redirect';
 import type { AuthStateSource } from '../app/router/redirect-guard';
 import { reportTypeOf } from '../app/router/report-type';
 import { startFrame } from '../features/main/main-road-routes';
-import { routeTable } from './route-table';
+import { reportFrame, routeTable } from './route-table';
+import { ReportFrame } from '../app/router/report-frame';
 import { isFrame, type AppRouteNode } from '../app/router/route-state';
 import { NO_ACCESS_MESSAGE } from '../app/router/unknown-route';
 
@@ -49,6 +50,9 @@ function withStandIns(nodes: readonly AppRouteNode[]): AppRouteNode[] {
   return nodes.map((node) => {
     // The start frame holds the main screen, which needs the whole application: it stands in as its page.
     if (isFrame(node) && node.frame === startFrame) return { frame: (page) => page, children: withStandIns(node.children) as typeof node.children };
+    // The report frame's scope needs the whole application too: its title bar alone stands in for it.
+    if (isFrame(node) && node.frame === reportFrame)
+      return { frame: (page, state) => <ReportFrame state={state}>{page}</ReportFrame>, children: withStandIns(node.children) as typeof node.children };
     if (isFrame(node)) return { ...node, children: withStandIns(node.children) as typeof node.children };
     return {
       ...node,
@@ -168,7 +172,7 @@ describe('a location without a route', () => {
   it('treats a screen not yet in the application as a location without a route', async () => {
     const toast = vi.spyOn(appToasts, 'show');
     const { router } = open('/report/all', fakeAuth(signedIn), routeTable as AppRouteNode[]);
-    await act(() => router.navigate('/cheque/3'));
+    await act(() => router.navigate('/money-unit-screen'));
     expect(toast).toHaveBeenCalledWith(NO_ACCESS_MESSAGE, 'warning');
     expect(router.state.location.pathname).toBe('/report/all');
     toast.mockRestore();

@@ -1,9 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { buildMain, buildOnBoarding, buildSplash, startFrame } from '../features/main/main-road-routes';
 import { lazyCode } from '../app/lazy-code';
 import { FeatureDataPathsReady } from '../app/providers/feature-data-paths';
 import { ReportFrame } from '../app/router/report-frame';
-import type { AppRouteEntry, AppRouteNode, RouteBuilder } from '../app/router/route-state';
+import type { AppRouteEntry, AppRouteNode, RouteBuilder, RouteState } from '../app/router/route-state';
 
 // A route without a builder is a screen not yet in the application: its location behaves as one without a
 // route.
@@ -145,6 +145,54 @@ const productTurnoverScreen = lazyScreen(async () => {
   );
 });
 
+const reportsPorts = () => import('../features/reports/reports-ports');
+const ReportsScope = lazy(async () => {
+  const { ReportsScope: Scope } = await reportsPorts();
+  return { default: Scope };
+});
+const reportPage = (name: 'buildReportDetails' | 'buildReportStatistics'): RouteBuilder => {
+  const Page = lazy(async () => {
+    const ports = await reportsPorts();
+    return { default: ({ state }: { state: RouteState }) => ports[name](state) };
+  });
+  return (state) => (
+    <Suspense fallback={null}>
+      <Page state={state} />
+    </Suspense>
+  );
+};
+
+/** The frame stays while its pages change, so a details page and its statistics share the report holders. */
+export function reportFrame(page: ReactNode, state: RouteState): ReactNode {
+  return (
+    <ReportFrame state={state}>
+      <Suspense fallback={null}>
+        <ReportsScope>{page}</ReportsScope>
+      </Suspense>
+    </ReportFrame>
+  );
+}
+
+type ChequesRouteName = 'ChequeFormRoute' | 'ChequeDetailRoute' | 'CostFormRoute' | 'CostDetailRoute';
+
+// The cheque forms pick persons and accounts: the persons' and the fund accounts' scopes stand above them.
+const chequesScreen = (name: ChequesRouteName) =>
+  lazyScreen(async () => {
+    const [routes, { PersonsScope }, { ChequesScope }] = await Promise.all([
+      import('../features/cheques/cheques-routes'),
+      import('../features/persons/persons-scope'),
+      import('../features/cheques/cheques-scope'),
+    ]);
+    const Route = routes[name];
+    return () => (
+      <PersonsScope>
+        <ChequesScope>
+          <Route />
+        </ChequesScope>
+      </PersonsScope>
+    );
+  });
+
 const fundAccScreen = lazyScreen(async () => {
   const [{ FundAccFormRoute }, { FundAccountsScope }] = await Promise.all([
     import('../features/treasury/fund-accounts/fund-acc-routes'),
@@ -187,8 +235,14 @@ export const routeTable: readonly AppRouteNode[] = [
       children: [route('turnover', 'productTurnover', { build: productTurnoverScreen })],
     }),
   ]),
-  grouping('/cheque', 'cheque', [route('createUpdate', 'createUpdateCheque'), route(':chequeId', 'chequeDetail')]),
-  grouping('/cost', 'cost', [route('createUpdate', 'createUpdateCost'), route(':costId', 'costPreview')]),
+  grouping('/cheque', 'cheque', [
+    route('createUpdate', 'createUpdateCheque', { build: chequesScreen('ChequeFormRoute') }),
+    route(':chequeId', 'chequeDetail', { build: chequesScreen('ChequeDetailRoute') }),
+  ]),
+  grouping('/cost', 'cost', [
+    route('createUpdate', 'createUpdateCost', { build: chequesScreen('CostFormRoute') }),
+    route(':costId', 'costPreview', { build: chequesScreen('CostDetailRoute') }),
+  ]),
   grouping('/fundAccount', 'fundAcc', [
     route('createUpdate', 'createUpdateFundAcc', { build: fundAccScreen }),
     route(':fundAccId/turnover', 'fundAccTurnover', { build: treasuryScreen('FundAccTurnoverRoute') }),
@@ -204,12 +258,11 @@ export const routeTable: readonly AppRouteNode[] = [
   }),
   grouping('/report', 'report', [
     {
-      frame: (page, state) => <ReportFrame state={state}>{page}</ReportFrame>,
-      // The report pages come with the reports; until then the frame shows its title over an empty page.
+      frame: reportFrame,
       children: [
         route(':type', 'reportDetails', {
-          build: () => null,
-          children: [route('statistics', 'reportStatistics', { build: () => null })],
+          build: reportPage('buildReportDetails'),
+          children: [route('statistics', 'reportStatistics', { build: reportPage('buildReportStatistics') })],
         }),
       ],
     },

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sql-types';
 import { invoiceNetAmount } from '../records/invoice-discount';
-import { recomputeDerivedValues } from './derived-values-recompute';
+import { applyStatements, checkServerRows, keyText, readSyncedShapes, type SentStamps } from './sync-apply';
+import type { SyncedTable } from './synced-tables';
 import { openTestBooks, type TestBooks } from './test-support/test-books';
 
 // The derived values are recomputed here from the source rows, in TypeScript and without looking at the
@@ -65,8 +66,13 @@ type Op =
   | Insert
   | { kind: 'edit'; table: SourceTable; fields: Fields; pick: number }
   | { kind: 'remove' | 'restore'; table: SourceTable; pick: number }
-  /** Rows written as a sync apply writes them: guarded triggers off, texts as the server sent them. */
-  | { kind: 'apply'; inserts: { insert: Insert; odd: OddText | null }[] };
+  /**
+   * Rows written by the sync apply, texts as the server sent them: new rows, and copies of rows this
+   * pass sent that come back changed (moved to another person, account, product, store or invoice).
+   */
+  | { kind: 'apply'; inserts: { insert: Insert; odd: OddText | null }[]; replaces: Replace[] };
+
+type Replace = { table: SourceTable; fields: Fields; pick: number };
 
 /** A number column of a synced row holding text that is not a plain whole number. */
 type OddText = { column: string; text: string };
@@ -90,12 +96,17 @@ const oddArbitrary = (table: SourceTable): fc.Arbitrary<OddText | null> => {
   return fc.option(fc.record({ column: fc.constantFrom(...columns), text: fc.constantFrom('7kg', '2.5', ' 12', 'x', '-3') }));
 };
 
+const replaceArbitrary: fc.Arbitrary<Replace> = fc
+  .constantFrom(...(Object.keys(FIELD_ARBITRARIES) as SourceTable[]))
+  .chain((table) => fc.record({ table: fc.constant(table), fields: fc.record(FIELD_ARBITRARIES[table], { requiredKeys: [] }) as fc.Arbitrary<Fields>, pick: fc.nat() }));
+
 const applyArbitrary: fc.Arbitrary<Op> = fc.record({
   kind: fc.constant('apply' as const),
   inserts: fc.array(
     fc.constantFrom(...(Object.keys(FIELD_ARBITRARIES) as SourceTable[])).chain((table) => fc.record({ insert: insertArbitrary(table), odd: oddArbitrary(table) })),
-    { minLength: 1, maxLength: 4 },
+    { maxLength: 4 },
   ),
+  replaces: fc.array(replaceArbitrary, { maxLength: 3 }),
 });
 
 const rowOpArbitrary: fc.Arbitrary<Op> = fc.constantFrom(...TABLES).chain((table) => {
@@ -148,7 +159,9 @@ class Written {
 
 const FEE_GIVEN = (fee: SqlValue) => fee !== null && fee !== '0' && fee !== '';
 
-async function insertRow(books: TestBooks, written: Written, op: Insert, synced: { odd: OddText | null } | null): Promise<void> {
+type ServerRows = Partial<Record<SourceTable, Record<string, SqlValue>[]>>;
+
+async function insertRow(books: TestBooks, written: Written, op: Insert, synced: { odd: OddText | null; rows: ServerRows } | null): Promise<void> {
   const idColumn = `${op.table}_id`;
   const values = written.resolve(op.fields, op.pick);
   // A fee always comes with the id of its cost row.
@@ -159,7 +172,7 @@ async function insertRow(books: TestBooks, written: Written, op: Insert, synced:
   // A synced fee comes with its cost row from the server, a row and not a value this test derives.
   if (synced && op.table === 'pay_recive') Object.assign(values, { transfer_cost: null, transfer_cost_id: null });
   const id = written.freshId();
-  if (synced) await books.db.insert(op.table, { [idColumn]: id, ...values, remove: 0 }, { addAudit: false });
+  if (synced) (synced.rows[op.table] ??= []).push({ [idColumn]: id, ...values, remove: 0, send_to_server: 1, update_time_milli: '1' });
   else await books.db.insert(op.table, { [idColumn]: id, ...values });
   written.ids[op.table].push(id);
   if (op.table === 'cost') written.userCosts.add(id);
@@ -170,10 +183,42 @@ async function apply(books: TestBooks, written: Written, op: Op): Promise<void> 
   const { db } = books;
   if (op.kind === 'insert') return insertRow(books, written, op, null);
   if (op.kind === 'apply') {
-    await db.rawQuery('UPDATE trigger_control SET disabled = 1');
-    for (const { insert, odd } of op.inserts) await insertRow(books, written, insert, { odd });
-    await db.rawQuery('UPDATE trigger_control SET disabled = 0');
-    await db.transaction((tx) => recomputeDerivedValues(tx));
+    const rows: ServerRows = {};
+    const sent: SentStamps = new Map();
+    for (const replace of op.replaces) {
+      const idColumn = `${replace.table}_id`;
+      const ids = written.ids[replace.table];
+      if (ids.length === 0) continue;
+      const id = ids[replace.pick % ids.length]!;
+      const [stored] = await db.rawQuery(`SELECT * FROM ${replace.table} WHERE ${idColumn} = ?`, [id]);
+      if (!stored || (rows[replace.table] ?? []).some((row) => row[idColumn] === id)) continue;
+      const values = written.resolve(replace.fields, replace.pick);
+      // The server keeps the fee's cost row itself; a replaced payment keeps the fee it had.
+      if (replace.table === 'pay_recive') Object.assign(values, { transfer_cost: stored['transfer_cost'] ?? null, transfer_cost_id: stored['transfer_cost_id'] ?? null });
+      if (replace.table === 'in_out') {
+        for (const invoice of [stored['buy_sell_id'], values['buy_sell_id']]) if (typeof invoice === 'number') written.rowInvoices.add(invoice);
+      }
+      (rows[replace.table] ??= []).push({ ...stored, ...values, send_to_server: 1 });
+      // The device that moved a payment moved its fee's cost row with it and sent that row too.
+      const feeId = stored['transfer_cost_id'];
+      if (replace.table === 'pay_recive' && typeof feeId === 'number' && FEE_GIVEN(stored['transfer_cost'] ?? null)) {
+        const [fee] = await db.rawQuery('SELECT * FROM cost WHERE cost_id = ?', [feeId]);
+        if (fee) {
+          (rows.cost ??= []).push({ ...fee, pay_from_id: 'fund_acc_id' in values ? values['fund_acc_id']! : (stored['fund_acc_id'] ?? null), send_to_server: 1 });
+          const costStamps = sent.get('cost') ?? new Map<string, SqlValue>();
+          costStamps.set(keyText(feeId), fee['update_time_milli'] ?? null);
+          sent.set('cost', costStamps);
+        }
+      }
+      // This pass sent the row as it is stored, so the server's copy replaces it.
+      const stamps = sent.get(replace.table as SyncedTable) ?? new Map<string, SqlValue>();
+      stamps.set(keyText(id), stored['update_time_milli'] ?? null);
+      sent.set(replace.table as SyncedTable, stamps);
+    }
+    for (const { insert, odd } of op.inserts) await insertRow(books, written, insert, { odd, rows });
+    const connection = books.manager.connection!;
+    const shapes = await readSyncedShapes(connection);
+    await connection.batch(applyStatements(checkServerRows(rows, shapes), shapes, sent), { noResult: true });
     return;
   }
   const idColumn = `${op.table}_id`;

@@ -32,7 +32,7 @@ const QUANTITY = `CASE WHEN input IS NOT NULL AND input != '0' THEN CAST(input A
   WHEN output IS NOT NULL AND output != '0' THEN CAST(output AS INTEGER) ELSE 0 END`;
 
 /** Per-unit discount of a stock row: `off`, else the unit price times `off_percent` / 100, else none. */
-const UNIT_DISCOUNT = `CASE WHEN COALESCE(off, '') NOT IN ('', '0') THEN CAST(off AS INTEGER)
+export const UNIT_DISCOUNT = `CASE WHEN COALESCE(off, '') NOT IN ('', '0') THEN CAST(off AS INTEGER)
   WHEN COALESCE(off_percent, '') NOT IN ('', '0') THEN CAST(COALESCE(price, 0) AS INTEGER) * CAST(off_percent AS INTEGER) / 100
   ELSE 0 END`;
 

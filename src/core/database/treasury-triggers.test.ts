@@ -140,7 +140,7 @@ describe('transfer fees and costs', () => {
   it('rewrites the withdrawal of an edited cost and drops it when the cost has no account', async () => {
     await insert('cost', { cost_id: 5, name: 'rent', price: '200', pay_from_id: 2 });
     await update('cost', 5, { name: 'power' });
-    expect(await rows('SELECT info, remove FROM withdrawal')).toEqual([{ info: 'Withdrawal for cost: power', remove: 0 }]);
+    expect(await rows('SELECT info, remove FROM withdrawal')).toEqual([{ info: 'برداشت برای هزینه: power', remove: 0 }]);
     await update('cost', 5, { pay_from_id: null });
     expect(await rows('SELECT remove FROM withdrawal')).toEqual([{ remove: 1 }]);
     expect(await account(2)).toEqual([{ deposit: '0', withdrawal: '0' }]);

@@ -59,9 +59,9 @@ END;`;
 
 // A payment moves money into a fund account from its payer, or out of it to its receiver; a payer of -1
 // without a receiver is an opening balance.
-const PAYMENT_DEPOSITS = `NEW.remove = 0 AND NEW.fund_acc_id > 0 AND NEW.payer_id IS NOT NULL
+export const PAYMENT_DEPOSITS = `NEW.remove = 0 AND NEW.fund_acc_id > 0 AND NEW.payer_id IS NOT NULL
   AND (NEW.payer_id != -1 OR NEW.receiver_id IS NULL)`;
-const PAYMENT_WITHDRAWS = 'NEW.remove = 0 AND NEW.fund_acc_id > 0 AND NEW.receiver_id IS NOT NULL AND NEW.receiver_id != -1';
+export const PAYMENT_WITHDRAWS = 'NEW.remove = 0 AND NEW.fund_acc_id > 0 AND NEW.receiver_id IS NOT NULL AND NEW.receiver_id != -1';
 
 function addPaymentDeposit(): string {
   return `INSERT INTO deposit (deposit_id, fund_acc_id, price, person_id, pay_recive_id, info, ${COPY_COLUMNS})
@@ -105,8 +105,8 @@ function addCostWithdrawal(info: string): string {
       AND +fund_acc_id = NEW.pay_from_id AND remove = 0);`;
 }
 
-const COST_INSERT_INFO = "'برداشت برای هزینه: ' || NEW.name";
-const COST_UPDATE_INFO = "'Withdrawal for cost: ' || NEW.name";
+/** The note of a cost's withdrawal, after an insert and after an update alike. */
+const COST_WITHDRAWAL_INFO = "'برداشت برای هزینه: ' || NEW.name";
 
 export const TREASURY_TRIGGERS = {
   update_fund_acc_on_deposit_insert: triggerScript(
@@ -145,10 +145,10 @@ END;`,
     'update_withdrawal_on_cost_update',
     `AFTER UPDATE ON cost FOR EACH ROW BEGIN
   UPDATE withdrawal SET price = NEW.price, fund_acc_id = NEW.pay_from_id, date_time = NEW.date_time,
-      update_time_milli = NEW.update_time_milli, update_by_user = NEW.update_by_user, info = ${COST_UPDATE_INFO},
+      update_time_milli = NEW.update_time_milli, update_by_user = NEW.update_by_user, info = ${COST_WITHDRAWAL_INFO},
       send_to_server = 0, remove = CASE WHEN ${COST_WITHDRAWS} THEN 0 ELSE 1 END
     WHERE cost_id = NEW.cost_id;
-  ${addCostWithdrawal(COST_UPDATE_INFO)}
+  ${addCostWithdrawal(COST_WITHDRAWAL_INFO)}
 END;`,
   ),
   update_deposit_withdrawal_on_pay_receive_insertPart1: triggerScript(
@@ -216,10 +216,10 @@ END;`,
     'insert_withdrawal_on_cost_insert',
     `AFTER INSERT ON cost FOR EACH ROW BEGIN
   UPDATE withdrawal SET price = NEW.price, fund_acc_id = NEW.pay_from_id, date_time = NEW.date_time,
-      info = ${COST_INSERT_INFO}, update_time_milli = NEW.update_time_milli, update_by_user = NEW.update_by_user,
+      info = ${COST_WITHDRAWAL_INFO}, update_time_milli = NEW.update_time_milli, update_by_user = NEW.update_by_user,
       remove = CASE WHEN ${COST_WITHDRAWS} THEN 0 ELSE 1 END
     WHERE cost_id = NEW.cost_id AND remove = 0;
-  ${addCostWithdrawal(COST_INSERT_INFO)}
+  ${addCostWithdrawal(COST_WITHDRAWAL_INFO)}
 END;`,
   ),
 } as const;

@@ -9,7 +9,7 @@ import { ImageStorageService } from '../../core/images/image-storage-service';
 import type { Person } from '../../core/records/person';
 import type { Store } from '../../core/records/store';
 import { showAppToast } from '../../core/ui/toast';
-import { showComingSoon } from '../../core/ui/dialogs/show-coming-soon';
+import { printInvoice, showInvoicePrintSettingsSheet } from '../documents/documents-ports';
 import { personControllerKey, showPersonPicker, usePersonsScreens } from '../persons/persons-ports';
 import { ProductsScreenContext, useProductPicker, useProductsScreens, useStorePicker, type ProductsScreenServices } from '../products/products-ports';
 import { openReturnOnlyPaymentForm } from '../treasury/treasury-ports';
@@ -21,8 +21,8 @@ import type { InOutDocumentController } from './state/in-out-document-controller
 /**
  * The invoice screens inside the application: the navigation on the app's router, the money unit and the
  * default store of the settings, and the screens of other features (the person, product and store pickers,
- * the pay and receive forms in their return-only mode, the payment detail). Printing comes with the
- * documents: until then it tells that it is coming. Sits inside a `PersonsScope` and a `ProductsScope`.
+ * the pay and receive forms in their return-only mode, the payment detail) and the print road of the
+ * documents. Sits inside a `PersonsScope` and a `ProductsScope`.
  */
 const NO_PORTS: Partial<InvoicePorts> = {};
 
@@ -70,7 +70,10 @@ export function InvoicesScope({ children, ports: given = NO_PORTS }: { children:
       openPaymentDetail: async (payReceiveId) => {
         await navigate(locationOf('payReceiveDetail', { payReceiveId }));
       },
-      openPrintSheet: () => void showComingSoon(),
+      openPrintSheet: (buySellId) =>
+        void showInvoicePrintSettingsSheet().then((options) => {
+          if (options) void printInvoice(registry, buySellId, options);
+        }),
       ...given,
     };
     const openForm = (name: 'createUpdateSell' | 'createUpdateBuy') => (args: object) =>

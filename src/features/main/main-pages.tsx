@@ -2,8 +2,6 @@ import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { lazyCode, withCode, type LazyCode } from '../../app/lazy-code';
 import { featureDataPaths, FeatureDataPathsReady, featureDataPathsReady } from '../../app/providers/feature-data-paths';
 import type { HolderScope } from '../../app/providers/holder-scope';
-import { COMING_SOON_TEXT } from '../../core/ui/dialogs/show-coming-soon';
-import { NAV_REPORTS } from './main-shell-texts';
 
 /** One page of the main screen other than the home page. */
 export interface MainPage {
@@ -46,7 +44,11 @@ function selection<M>(code: LazyCode<M>, select: (module: M, holders: HolderScop
 
 const personsCode = lazyCode(() => import('../persons/persons-ports'));
 const productsCode = lazyCode(() => import('../products/products-ports'));
-const financeCode = lazyCode(() => import('../treasury/treasury-ports'));
+// The finance page's cost and cheque tabs come from the cheques feature, fetched with it.
+const financeCode = lazyCode(async () => {
+  const [treasury, cheques] = await Promise.all([import('../treasury/treasury-ports'), import('../cheques/cheques-ports')]);
+  return { ...treasury, ...cheques };
+});
 
 const PersonsTab = lazyPage(personsCode, ({ PersonsPage, PersonsScope }) => () => (
   <PersonsScope>
@@ -60,14 +62,19 @@ const ProductsTab = lazyPage(productsCode, ({ ProductsPage, ProductsScope }) => 
   </ProductsScope>
 ));
 
-const FinanceTab = lazyPage(financeCode, ({ FinancePage, FundAccountsScope }) => () => (
-  <FundAccountsScope>
-    <FinancePage />
-  </FundAccountsScope>
-));
+const FinanceTab = lazyPage(financeCode, ({ FinancePage, FundAccountsScope, useChequesFinanceLists }) =>
+  function Finance() {
+    const lists = useChequesFinanceLists();
+    return (
+      <FundAccountsScope financeLists={lists}>
+        <FinancePage />
+      </FundAccountsScope>
+    );
+  },
+);
 
-const pendingCode = lazyCode(() => import('./pending-page'));
-const ReportsTab = lazyPage(pendingCode, ({ PendingPage }) => () => <PendingPage title={NAV_REPORTS} text={COMING_SOON_TEXT} />);
+const reportsCode = lazyCode(() => import('../reports/reports-ports'));
+const ReportsTab = lazyPage(reportsCode, ({ ReportsPage }) => ReportsPage);
 
 const prefetch = (code: LazyCode<unknown>) => (holders: HolderScope) => Promise.all([featureDataPaths(holders.registry), code.load()]);
 
@@ -88,5 +95,9 @@ export const MAIN_PAGES: Readonly<Record<MainPageIndex, MainPage>> = {
     prefetch: prefetch(financeCode),
     onSelected: selection(financeCode, ({ selectFinancePage }, holders) => selectFinancePage(holders)),
   },
-  4: { content: () => <ReportsTab />, prefetch: prefetch(pendingCode) },
+  4: {
+    content: () => <ReportsTab />,
+    prefetch: prefetch(reportsCode),
+    onSelected: selection(reportsCode, ({ selectReportsPage }) => selectReportsPage()),
+  },
 };

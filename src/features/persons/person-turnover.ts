@@ -1,6 +1,8 @@
 import type { JalaliDateTime } from '../../core/records/jalali-date-time';
 import { amountValue } from '../../core/records/stored-amount';
 import { invoiceNetAmount } from '../../core/records/invoice-discount';
+import { formatJalaliDateTime } from '../../core/ui/format/jalali-date-time';
+import type { PersonTurnoverLine } from '../documents/documents-ports';
 
 /** The kinds of a person's documents in the turnover, in the order of their labels. */
 export type PersonTransactionKind = 'buy' | 'sell' | 'pay' | 'receive' | 'payCheque' | 'receiveCheque';
@@ -130,4 +132,15 @@ export function chequeKind(
 ): PersonTransactionKind {
   if (cheque.transferToId === personId && cheque.payerId !== personId) return 'payCheque';
   return cheque.receiverId === -1 ? 'receiveCheque' : 'payCheque';
+}
+
+/** One row as the turnover document prints it. */
+export function personTurnoverLine({ transaction, balance }: PersonTurnoverRow): PersonTurnoverLine {
+  return {
+    kind: transaction.kind,
+    dateText: transaction.date === null ? '' : formatJalaliDateTime(transaction.date),
+    amount: amountValue(transaction.amount),
+    balance,
+    info: '',
+  };
 }

@@ -8,7 +8,9 @@ import { locationOf, navigationOptions } from '../../app/router/app-router';
 import { SettingsController } from '../../app/settings/settings-controller';
 import { launchUrlOrThrow } from '../../platform/launch/launch-url';
 import { showComingSoon } from '../../core/ui/dialogs/show-coming-soon';
+import { sendPersonTurnover } from '../documents/documents-ports';
 import { PersonRepository } from './data/person-repository';
+import { personTurnoverLine } from './person-turnover';
 import { createPersonsNavigation } from './person-routes';
 import { PersonsHoldersContext, type PersonsHolders } from './persons-holders';
 import { PersonsScreenContext, type PersonsScreenServices } from './persons-screen-services';
@@ -52,6 +54,9 @@ export function PersonsScope({ children }: { children: ReactNode }) {
       moneyUnit: () => registry.get(SettingsController).state.moneyUnit,
       showPersonBalance: () => showBalance,
       showComingSoon: () => void showComingSoon(),
+      sendTurnover: async (turnover) => {
+        await sendPersonTurnover(registry, turnover.personName, turnover.rows.map(personTurnoverLine));
+      },
       // Without camera, gallery and codec (no picture services) persons show their first letter and the form
       // offers no picture.
       pictures: pictureServices

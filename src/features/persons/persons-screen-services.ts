@@ -3,7 +3,7 @@ import type { ImageStore } from '../../core/images/image-storage-service';
 import type { PictureServices } from '../../core/ui/pictures/picture-services';
 import type { Person } from '../../core/records/person';
 import type { PersonGroup } from '../../core/records/person-group';
-import type { PersonTransactionKind } from './person-turnover';
+import type { PersonTransactionKind, PersonTurnover } from './person-turnover';
 
 /** Where the person screens go; the route table implements it. */
 export interface PersonsNavigation {
@@ -40,6 +40,8 @@ export interface PersonsScreenServices {
   showPersonBalance: () => boolean;
   /** The notice of features that are not out yet. */
   showComingSoon: () => void;
+  /** Sends the turnover as a PDF document; completes when it was handed over or its failure told. */
+  sendTurnover: (turnover: PersonTurnover) => Promise<void>;
   /** The person pictures; none where the screens run without picture services. */
   pictures?: {
     holders: { imagePathSubject(key: string): { readonly value: string | null; listen(l: (path: string | null) => void): () => void } };

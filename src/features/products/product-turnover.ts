@@ -1,5 +1,7 @@
 import { amountValue } from '../../core/records/stored-amount';
 import type { InOutInput, InOutOutput } from '../../core/records/in-out';
+import { formatJalaliDateTime } from '../../core/ui/format/jalali-date-time';
+import type { ProductTurnoverLine } from '../documents/documents-ports';
 
 /** Every live stock row of one product, in all stores. */
 export interface ProductTurnover {
@@ -53,10 +55,13 @@ export interface PricedStockRow {
  * discount being `off`, else the unit price times `off_percent` / 100 (truncated), as the invoice triggers do.
  */
 function rowAmount(quantity: bigint, row: PricedStockRow): bigint {
-  const price = amountValue(row.price);
+  return (amountValue(row.price) - unitDiscount(row)) * quantity;
+}
+
+/** The per-unit discount of a stock row: `off` when set, else the unit price times `off_percent` / 100. */
+export function unitDiscount(row: Pick<PricedStockRow, 'price' | 'off' | 'offPercent'>): bigint {
   const off = amountValue(row.off);
-  const unitDiscount = off !== 0n ? off : (price * amountValue(row.offPercent)) / 100n;
-  return (price - unitDiscount) * quantity;
+  return off !== 0n ? off : (amountValue(row.price) * amountValue(row.offPercent)) / 100n;
 }
 
 const divide = (a: bigint, b: bigint): bigint => (b === 0n ? 0n : a / b);
@@ -92,5 +97,19 @@ export function productMoneyStats(rows: readonly PricedStockRow[]): ProductMoney
     paidForPurchases: paid.toString(),
     receivedForSales: received.toString(),
     salesProfit: (received - soldQuantity * averageBuy).toString(),
+  };
+}
+
+/** One row as the turnover document prints it. */
+export function productTurnoverLine({ row, stock }: TurnoverDisplayRow): ProductTurnoverLine {
+  return {
+    isInput: row.direction === 'input',
+    dateText: row.dateTime === null ? '' : formatJalaliDateTime(row.dateTime),
+    quantityText: String(row.quantity),
+    discount: unitDiscount(row),
+    price: amountValue(row.price),
+    stock: BigInt(Math.trunc(stock)),
+    personName: row.person?.name ?? '',
+    info: row.info ?? '',
   };
 }

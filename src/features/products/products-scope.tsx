@@ -8,7 +8,9 @@ import { SettingsController } from '../../app/settings/settings-controller';
 import { ImageStorageService } from '../../core/images/image-storage-service';
 import type { Product } from '../../core/records/product';
 import { showAppToast } from '../../core/ui/toast';
+import { sendProductTurnover } from '../documents/documents-ports';
 import { InOutRepository } from './data/in-out-repository';
+import { productTurnoverLine } from './product-turnover';
 import { showComingSoon } from '../../core/ui/dialogs/show-coming-soon';
 import { ProductCategoryLocalDataSource } from './categories/data/product-category-local-data-source';
 import { createProductsNavigation, type PageNavigate, type ProductPickers } from './product-routes';
@@ -54,6 +56,9 @@ export function ProductsScope({ children, pickers = featurePickers }: { children
       moneyUnit: () => registry.get(SettingsController).state.moneyUnit,
       showProductInventory: () => showInventory,
       showComingSoon: () => void showComingSoon(),
+      sendTurnover: async (turnover, rows) => {
+        await sendProductTurnover(registry, turnover.name, turnover.unit, rows.map(productTurnoverLine));
+      },
       // A category without a row is none here: the form then leaves its choice as it was.
       categoryById: (id) => registry.get(ProductCategoryLocalDataSource).findCategoryById(id),
       scanBarcode: async (onCode) => {

@@ -5,6 +5,7 @@ import type { ProductCategory } from '../../core/records/product-category';
 import type { BarcodeValue } from '../../core/ui/search/search-field';
 import type { PathHolders } from '../../core/ui/pictures/picture-store';
 import type { PictureServices } from '../../core/ui/pictures/picture-services';
+import type { ProductTurnover, TurnoverDisplayRow } from './product-turnover';
 
 /** Where the product screens go; the route layer implements it. */
 export interface ProductsNavigation {
@@ -32,6 +33,8 @@ export interface ProductsScreenServices {
   showProductInventory: () => boolean;
   /** The notice of features that are not out yet. */
   showComingSoon: () => void;
+  /** Sends the turnover as a PDF document; completes when it was handed over or its failure told. */
+  sendTurnover: (turnover: ProductTurnover, rows: readonly TurnoverDisplayRow[]) => Promise<void>;
   /** A category by id (the parent of a chosen sub group), or none when it has no row. */
   categoryById: (id: number) => Promise<ProductCategory | null>;
   /** Opens the barcode scanner; calls back with the first code read and settles when it closes. */

@@ -102,6 +102,7 @@ export const MORE_ICONS: Readonly<Record<string, SvgIconComponent>> = {
   num_asc_sort: TrendingUpRounded,
   num_des_sort: TrendingDownRounded,
   paper: DescriptionOutlined,
+  paper2: DescriptionOutlined,
   pencil: EditOutlined,
   person_group: GroupsOutlined,
   person_logo: AccountCircle,

@@ -16,6 +16,8 @@ import { GuestMigration } from '../guest-migration';
 import { memorySecureStores } from './memory-secure-stores';
 import { SessionsRepository } from '../sessions-repository';
 import { SignInRepository } from '../sign-in-repository';
+import { SyncApi } from '../sync-api';
+import { SyncService } from '../sync-service';
 import { TrackedSync } from '../tracked-sync';
 import { UserLocalDataSource } from '../user-local-data-source';
 import { UserRepository } from '../user-repository';
@@ -29,7 +31,7 @@ class FullDisk extends NodeFileSystem {
 }
 
 /** One phone with the app installed: its own secure store, documents folder and device id, talking to `baseUrl`. */
-export async function cloudDevice(baseUrl: string, deviceId: string, options: { failPictureCopies?: boolean } = {}) {
+export async function cloudDevice(baseUrl: string, deviceId: string, options: { failPictureCopies?: boolean; sync?: boolean; syncPageSize?: number } = {}) {
   const secure = await memorySecureStores();
   const { storage } = secure;
   const books: TestBooks = makeTestBooks();
@@ -42,13 +44,23 @@ export async function cloudDevice(baseUrl: string, deviceId: string, options: { 
   const log = (line: string) => void logs.push(line);
   const remote = new AuthRemoteDataSource(api, baseUrl, { reportNonFatal: (error) => reports.push(error) });
   const accounts = new AccountController(storage);
-  const sync = new TrackedSync({ syncNow: async () => undefined });
+  const boxes = new MemoryKeyValueStore();
+  const userPrefs = new UserPrefs(await boxes.openBox('user'), storage);
+  // Devices of the account tests sync only when a test asks for it: their passes would add requests.
+  const syncService = new SyncService({
+    books: books.manager,
+    session: accounts,
+    prefs: userPrefs,
+    api: new SyncApi(api, baseUrl),
+    reporter: { reportLogicError: async (error) => void reports.push(error) },
+    pageSize: options.syncPageSize,
+  });
+  const sync = new TrackedSync(options.sync ? syncService : { syncNow: async () => undefined });
   const users = new UserRepository(new UserLocalDataSource(books.db), { syncService: sync, accounts, errorReporter: { reportNonFatal: () => undefined } }, accounts, storage);
   const migration = new GuestMigration(books.manager, books.factory, files, log);
   const describe = async () => new DeviceData(deviceId, `Test ${deviceId}`, 'android', '1.0.0');
   const signIn = new SignInRepository({ remote, storage, accounts, books: books.manager, localUser: users, sync, migration, device: describe, log });
   const sessions = new SessionsRepository(api, baseUrl, async () => deviceId);
-  const boxes = new MemoryKeyValueStore();
   const session = new AuthRepository({
     storage,
     listeners: secure.listeners,
@@ -56,7 +68,7 @@ export async function cloudDevice(baseUrl: string, deviceId: string, options: { 
     databases: books.manager,
     accounts,
     settings: { reload: async () => undefined },
-    userPrefs: new UserPrefs(await boxes.openBox('user'), storage),
+    userPrefs,
     appPreferences: new AppPreferences(await boxes.openBox('app')),
     pictures: { initialize: () => undefined, ensureDirectory: async (user) => files.ensureDir(`${books.manager.userDirectory(user)}/images`).then(() => 'images') },
     sync,
@@ -66,7 +78,7 @@ export async function cloudDevice(baseUrl: string, deviceId: string, options: { 
   });
   const auth = new AuthController(session, remote.hasToken);
   const logOut = new AccountLogOut({ storage, endServerSession: () => sessions.logoutSession(deviceId), signOut: (options) => auth.signOut(options), log });
-  return { deviceId, describe, secure, storage, books, files, api, remote, accounts, users, migration, signIn, sessions, auth, logOut, reports, logs, dispose: () => books.dispose() };
+  return { deviceId, describe, sync, syncService, userPrefs, secure, storage, books, files, api, remote, accounts, users, migration, signIn, sessions, auth, logOut, reports, logs, dispose: () => books.dispose() };
 }
 
 export type CloudDevice = Awaited<ReturnType<typeof cloudDevice>>;

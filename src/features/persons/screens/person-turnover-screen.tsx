@@ -122,7 +122,7 @@ export function PersonTurnoverScreen({ personId, controller }: { personId: numbe
         color="primary"
         aria-label={PERSON_TEXTS.exportPdf}
         onClick={() => {
-          if (canExport) services.showComingSoon();
+          if (canExport) void services.sendTurnover(state.turnover);
         }}
         sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 24 }}
       >

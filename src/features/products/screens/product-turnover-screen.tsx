@@ -139,8 +139,7 @@ export function ProductTurnoverScreen({ productId, controller }: { productId: nu
         color="primary"
         aria-label={PRODUCT_TEXTS.export}
         onClick={() => {
-          // The product turnover document comes with the documents; until then its notice.
-          if (state.kind === 'loaded' && state.rows.length > 0) services.showComingSoon();
+          if (state.kind === 'loaded' && state.rows.length > 0) void services.sendTurnover(state.turnover, state.rows);
         }}
         sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}
       >

@@ -7,6 +7,10 @@ import { FundAcc } from '../../../../core/records/fund-acc';
 import { fundAccountsDataPath } from '../test-support/fund-accounts-test-kit';
 import type { FinanceListPort } from '../fund-accounts-screen-services';
 import { FundAccController } from '../state/fund-acc-controller';
+import { FinancePage } from '../finance-page';
+import { selectFinancePage } from '../finance-page-selection';
+import { HolderScope } from '../../../../app/providers/holder-scope';
+import { ServiceRegistry } from '../../../../app/service-registry';
 import { FinanceScreen } from './finance-screen';
 import { setCurrentFinanceTab } from './finance-tabs';
 import { testScreenServices } from '../test-support/fund-accounts-screen-kit';
@@ -51,6 +55,20 @@ describe('the finance screen', () => {
     expect(events).toEqual(['cost select', 'cost search اجاره']);
     fireEvent.click(screen.getByRole('button', { name: 'افزودن هزینه' }));
     expect(kit.calls).toEqual(['cost']);
+  });
+
+  it('asks the list of the current tab to load each time the main screen shows the page again', () => {
+    const events: string[] = [];
+    const kit = testScreenServices(controller);
+    kit.services.financeLists = { cost: costList(events) };
+    render(
+      <kit.Wrap>
+        <FinancePage />
+      </kit.Wrap>,
+    );
+    // The cost tab's list answers through its port; the holders serve the account tab only.
+    selectFinancePage(new HolderScope(new ServiceRegistry()));
+    expect(events).toEqual(['cost select', 'cost select']);
   });
 
   it('reopens on the tab last used, reading its accounts again without a loading state; a swipe changes the tab', async () => {

@@ -1,0 +1,156 @@
+import type { ReactNode } from 'react';
+import Chip from '@mui/material/Chip';
+import Button from '@mui/material/Button';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import { ProgressBar } from '../../../core/ui/lists/progress-bar';
+import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
+import { useAppTheme } from '../../../core/ui/theme/use-app-theme';
+import { percentText } from './report-percent';
+import { REPORTS_TEXTS } from './reports-texts';
+
+export interface SelectionChipProps {
+  id: number;
+  label: string;
+  onRemove: () => void;
+}
+
+export function SelectionChip({ label, onRemove }: SelectionChipProps) {
+  return (
+    <Chip
+      label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onRemove();
+      }}
+      onDelete={onRemove}
+      deleteIcon={<CloseRounded aria-label={`${REPORTS_TEXTS.removeChip} ${label}`} />}
+      sx={{ borderRadius: '10px' }}
+    />
+  );
+}
+
+/** A read-only box in the form-field style holding the chosen items; a tap anywhere opens the picker. */
+export function SelectionBox({ title, chips, onTap }: { title: string; chips: readonly SelectionChipProps[]; onTap: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <fieldset
+      role="button"
+      aria-label={title}
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+      style={{ margin: 0, minHeight: 20, borderRadius: 10, border: `1px solid ${colors.backFieldColor}`, padding: '4px 10px 10px', cursor: 'pointer' }}
+    >
+      <legend style={{ ...AppTextStyles.regular(colors.selectTextColor, 12), paddingInline: 4 }}>{title}</legend>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
+        {chips.map((chip) => (
+          <SelectionChip key={chip.id} {...chip} />
+        ))}
+      </div>
+    </fieldset>
+  );
+}
+
+/** A name, a bar filled to its share with the amount under it, and the share in percent. */
+export function ShareRow({ name, amount, percentage }: { name: string; amount: string; percentage: number }) {
+  const { colors } = useAppTheme();
+  return (
+    <div role="listitem" aria-label={name} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 0' }}>
+      <span style={{ flex: 3, ...AppTextStyles.medium(colors.textColor, 13), overflowWrap: 'anywhere' }}>{name}</span>
+      <div style={{ flex: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <ProgressBar percent={percentage} color={colors.buttonColor} />
+        <span style={AppTextStyles.regular(colors.textColor, 12)}>{amount}</span>
+      </div>
+      <span style={{ flex: 2, ...AppTextStyles.semiBold(colors.textColor, 12), whiteSpace: 'nowrap', textAlign: 'end' }}>{percentText(percentage)}</span>
+    </div>
+  );
+}
+
+/** A white card with its title (and subtitle) over rows separated by thin dividers. */
+export function ReportCard({ title, subtitle, children }: { title: string; subtitle?: string; children: ReactNode }) {
+  const { colors } = useAppTheme();
+  return (
+    <section aria-label={title} style={{ backgroundColor: colors.whiteColor, borderRadius: 12, padding: '12px 16px', margin: '0 16px' }}>
+      <h3 style={{ ...AppTextStyles.semiBold(colors.textColor, 15), margin: 0 }}>{title}</h3>
+      {subtitle !== undefined && <div style={{ ...AppTextStyles.regular(colors.selectTextColor, 12), marginTop: 4 }}>{subtitle}</div>}
+      <div role="list" style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>
+        {children}
+      </div>
+    </section>
+  );
+}
+
+/** One summary row: its label and value; with `onTap` the whole row is a button. */
+export function SummaryRow({ label, value, note, color, noteColor, onTap }: { label: string; value: string; note?: string; color?: string; noteColor?: string; onTap?: () => void }) {
+  const { colors } = useAppTheme();
+  const content = (
+    <>
+      <span style={AppTextStyles.regular(colors.textColor, 13)}>{label}</span>
+      <span style={{ textAlign: 'end' }}>
+        <span style={AppTextStyles.semiBold(color ?? colors.textColor, 14)}>{value}</span>
+        {note !== undefined && <span style={AppTextStyles.regular(noteColor ?? colors.selectTextColor, 11)}>{note}</span>}
+      </span>
+    </>
+  );
+  const style = {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    padding: '10px 0',
+    borderTop: `1px solid ${colors.backgroundColor}`,
+  } as const;
+  if (!onTap) return <div role="listitem" style={style}>{content}</div>;
+  return (
+    <button type="button" onClick={onTap} style={{ ...style, background: 'none', border: 'none', borderTopStyle: 'solid', width: '100%', cursor: 'pointer', font: 'inherit' }}>
+      {content}
+    </button>
+  );
+}
+
+/** The full-width button under a report form. */
+export function GetReportButton({ onPress }: { onPress: () => void }) {
+  return (
+    <div style={{ padding: 16, flexShrink: 0 }}>
+      <Button fullWidth variant="contained" onClick={onPress} sx={{ borderRadius: '10px', minHeight: 48 }}>
+        {REPORTS_TEXTS.getReport}
+      </Button>
+    </div>
+  );
+}
+
+/** The failure of a report load, in place of the summary. */
+export function ReportFailure() {
+  const { colors } = useAppTheme();
+  return (
+    <div role="alert" style={{ ...AppTextStyles.medium(colors.textColor, 14), textAlign: 'center', padding: 24 }}>
+      {REPORTS_TEXTS.loadFailed}
+    </div>
+  );
+}
+
+/** Choice chips over a set of pages. */
+export function KindChips<K extends string>({ kinds, labels, selected, onSelect }: { kinds: readonly K[]; labels: Record<K, string>; selected: K; onSelect: (kind: K) => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <div role="tablist" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, margin: '10px 0' }}>
+      {kinds.map((kind) => (
+        <Chip
+          key={kind}
+          role="tab"
+          aria-selected={kind === selected}
+          label={labels[kind]}
+          onClick={() => onSelect(kind)}
+          sx={{
+            borderRadius: '12px',
+            backgroundColor: kind === selected ? colors.buttonColor : colors.backgroundColor,
+            color: kind === selected ? colors.whiteOnColor : colors.textColor,
+            '&:hover': { backgroundColor: kind === selected ? colors.buttonColor : colors.backgroundColor },
+          }}
+        />
+      ))}
+    </div>
+  );
+}

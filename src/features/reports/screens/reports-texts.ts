@@ -1,0 +1,58 @@
+export const REPORTS_TEXTS = {
+  pageTitle: 'گزارش گیری',
+  chartSection: 'نمودار فروش',
+  hubSection: 'گزارش گیری',
+  getReport: 'گزارش بگیر',
+  allPersons: 'همه اشخاص',
+  persons: 'اشخاص',
+  allProducts: 'همه محصولات',
+  products: 'محصولات',
+  removeChip: 'حذف',
+  loadFailed: 'گزارش گرفته نشد. دوباره تلاش کنید.',
+  share: 'اشتراک گذاری',
+  pdf: 'خروجی پی دی اف',
+  fromDate: 'از تاریخ',
+  toDate: 'تا تاریخ',
+  fromAfterTo: 'تاریخ شروع نمیتواند بعد از تاریخ پایان باشد.',
+  toBeforeFrom: 'تاریخ پایان نمیتواند قبل از تاریخ شروع باشد.',
+  // The persons summary
+  personsCard: 'گزارش اشخاص',
+  personCount: (n: number) => ` تعداد اشخاص : ${n} نفر`,
+  netBalance: 'مانده کل',
+  totalSell: 'مجموع فروش',
+  totalBuy: 'مجموع خرید',
+  totalPay: 'مجموع پرداخت ها',
+  totalReceive: 'مجموع دریافت ها',
+  accountCard: 'وضعیت حساب',
+  debtors: 'بدهکار ها',
+  creditors: 'طلب کار ها',
+  people: 'نفر',
+  topBy: 'بیشترین ها توسط',
+  // The products summary
+  productsCard: 'گزارش محصولات',
+  productCount: (n: string) => ` تعداد محصولات : ${n} واحد`,
+  netStock: 'موجودی کل',
+  totalInput: 'ورودی کل',
+  totalOutput: 'خروجی کل',
+  inStock: 'کالاهای موجود',
+  outOfStock: 'کالاهای ناموجود',
+  unit: 'واحد',
+  tradeCard: 'وضعیت خرید و فروش',
+  sales: 'فروش ها',
+  purchases: 'خرید ها',
+  sale: 'فروش',
+  purchase: 'خرید',
+  inOutCard: 'گزارش ورودی و خروجی محصولات',
+  input: 'ورودی',
+  output: 'خروجی',
+  noProduct: 'محصولی یافت نشد.',
+  available: 'موجود',
+  unavailable: 'ناموجود',
+  // The chart
+  chartTitle: 'مجموع فروش ',
+} as const;
+
+export const TOP_KIND_LABELS = { sales: 'فروش ها', purchases: 'خرید ها', pays: 'پرداخت ها', receives: 'دریافت ها' } as const;
+
+export const RED = '#D00000';
+export const INPUT_BLUE = '#32A7E2';
