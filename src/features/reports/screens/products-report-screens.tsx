@@ -31,9 +31,9 @@ export function ProductsReportScreen({ rangeGetter }: { rangeGetter: CurrentRang
     reports.products.reset();
   };
   const pick = async () => {
-    const picked = await reports.pickProducts(chosen);
-    // The picker gives nothing when closed without a choice; the chips then stay as they were.
-    if (picked.length > 0) change(allProducts, picked);
+    const result = await reports.pickProducts(chosen);
+    // Closed without confirming, the chips stay as they were; confirmed with none, they are cleared.
+    if (result.kind === 'confirmed') change(allProducts, result.products);
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
