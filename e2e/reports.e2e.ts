@@ -57,7 +57,7 @@ async function invoice(page: Page, kind: 'فروش جدید' | 'خرید جدی�
 /** A text with its Persian digits as Latin ones: the date parts may show either, as the settings choose. */
 const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 
-/** Picks a date in the custom range's sheet for a field: the year moved back by some years, or today as it opens. */
+/** Picks a date in the custom range's sheet for a field: the date it opens at, its year moved back by some years. */
 async function pickDate(page: Page, field: 'از تاریخ' | 'تا تاریخ', yearsBack: number): Promise<string> {
   await page.getByRole('button', { name: field }).click();
   const sheet = page.getByRole('dialog').last();
@@ -207,7 +207,10 @@ describe('reports through the application', () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'گزارش محصولات' }).click();
     await page.getByRole('heading', { name: 'گزارش گیری محصولات' }).waitFor();
-    await page.getByRole('radio', { name: 'امروز' }).click();
+    // Today alone, picked as both ends of a custom range: the range covers the whole day.
+    await page.getByRole('radio', { name: 'انتخاب بازه' }).click();
+    await pickDate(page, 'از تاریخ', 0);
+    await pickDate(page, 'تا تاریخ', 0);
     await page.getByRole('button', { name: 'گزارش بگیر' }).click();
     await page.getByText(' تعداد محصولات : 2 واحد').waitFor();
     // Opening stock 100 + 50 and the purchase of 10 came in today; the sale of 3 went out.
@@ -260,6 +263,26 @@ describe('reports through the application', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByLabel(`حذف ${SUGAR}`).count()).toBe(0);
     await page.getByText(' تعداد محصولات : 1 واحد').waitFor({ state: 'detached' });
+  });
+
+  it('reports on everything for a custom range from the overall report', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('button', { name: 'گزارش گیری کل' }).click();
+    await page.getByRole('heading', { name: 'گزارش گیری کل' }).waitFor();
+    await page.getByRole('radio', { name: 'انتخاب بازه' }).click();
+    await pickDate(page, 'از تاریخ', 1);
+    await pickDate(page, 'تا تاریخ', 0);
+    await page.getByRole('button', { name: 'گزارش بگیر' }).click();
+    await page.getByText(' تعداد اشخاص : 2 نفر').waitFor();
+    await page.getByText(' تعداد محصولات : 2 واحد').waitFor();
+    await expect.poll(() => row(page, 'مجموع فروش').innerText()).toContain('36,000 تومان');
+    await expect.poll(() => row(page, 'خروجی کل').innerText()).toContain('3 واحد');
+    // The from's sheet opens at its year-back value: two years on from it is after the to, and refused.
+    const from = await page.getByRole('button', { name: 'از تاریخ' }).innerText();
+    await pickDate(page, 'از تاریخ', -2);
+    await page.getByText('تاریخ شروع نمیتواند بعد از تاریخ پایان باشد.').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'از تاریخ' }).innerText()).toBe(from);
   });
 
   it('the finance tile tells it is coming soon', async () => {
