@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
+import { enterAsGuest } from './guest';
 
 const BUYER = 'علی رضایی';
 const SUGAR = 'قند';
@@ -52,9 +53,7 @@ describe('documents through the application', () => {
   beforeAll(async () => {
     phone = await openPhone();
     const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
+    await enterAsGuest(page);
     await page.getByRole('button', { name: 'اشخاص' }).tap();
     await page.getByRole('button', { name: 'افزودن شخص' }).click();
     await page.getByLabel('نام شخص').fill(BUYER);

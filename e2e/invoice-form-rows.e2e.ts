@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
 import { listRow } from './list-rows';
+import { fillRowSheet, pickPerson } from './books-steps';
 
 const BUYER = 'مینا کاظمی';
 const PRODUCTS = ['چای', 'قند', 'نبات', 'عسل', 'خرما'];
@@ -21,14 +22,6 @@ async function addProduct(page: Page, name: string) {
   await listRow(page, name).waitFor();
 }
 
-async function fillRowSheet(page: Page, name: string, quantity: string) {
-  const sheet = page.getByRole('dialog', { name });
-  await sheet.waitFor();
-  await sheet.getByLabel('تعداد', { exact: true }).fill(quantity);
-  await sheet.getByRole('button', { name: 'ذخیره' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 async function addRows(page: Page, names: readonly string[]) {
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
   for (const name of names) await listRow(page, name).last().click();
@@ -36,11 +29,7 @@ async function addRows(page: Page, names: readonly string[]) {
   for (const name of names) await fillRowSheet(page, name, '1');
 }
 
-async function pickBuyer(page: Page) {
-  await page.getByLabel('نام خریدار').click();
-  await listRow(page, BUYER).last().click();
-  await expect.poll(() => page.getByLabel('نام خریدار').inputValue()).toBe(BUYER);
-}
+const pickBuyer = (page: Page) => pickPerson(page, 'نام خریدار', BUYER);
 
 const rowNames = (page: Page) =>
   page

@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
+import { addPerson, addProduct, fillRowSheet, pickPerson } from './books-steps';
+import { enterAsGuest } from './guest';
 
 const BUYER = 'علی رضایی';
 const SELLER = 'پخش البرز';
@@ -11,43 +13,12 @@ const TEA = 'چای سبز';
 const SUGAR = 'قند';
 const CASH_BOX = 'صندوق اصلی';
 
-async function addPerson(page: Page, name: string) {
-  await page.getByRole('button', { name: 'افزودن شخص' }).click();
-  await page.getByLabel('نام شخص').fill(name);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByText('ذخیره موفقیت آمیز').waitFor();
-  await page.getByRole('button', { name: 'هیچکدام' }).click();
-  await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
-}
-
-async function addProduct(page: Page, name: string, stock: string, buy: string, sell: string) {
-  await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
-  await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
-  await page.getByRole('textbox', { name: 'نام کالا' }).fill(name);
-  await page.getByRole('textbox', { name: 'واحد شمارش' }).fill('عدد');
-  await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially(stock);
-  await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially(buy);
-  await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially(sell);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await listRow(page, name).waitFor();
-}
-
 const openTab = (page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی' | 'گزارش ها') => page.getByRole('button', { name: tab }).tap();
-
-async function fillRowSheet(page: Page, name: string, quantity: string) {
-  const sheet = page.getByRole('dialog', { name });
-  await sheet.waitFor();
-  await sheet.getByLabel('تعداد', { exact: true }).fill(quantity);
-  await sheet.getByRole('button', { name: 'ذخیره' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 async function invoice(page: Page, kind: 'فروش جدید' | 'خرید جدید', personLabel: string, person: string, product: string, quantity: string) {
   await page.getByText(kind).click();
   await page.getByRole('heading', { name: kind }).waitFor();
-  await page.getByLabel(personLabel).click();
-  await listRow(page, person).last().click();
-  await expect.poll(() => page.getByLabel(personLabel).inputValue()).toBe(person);
+  await pickPerson(page, personLabel, person);
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
   await listRow(page, product).last().click();
   await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
@@ -66,9 +37,7 @@ describe('reports through the application', () => {
 
   it('writes a sale with a receipt and a purchase on the app screens', async () => {
     const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
+    await enterAsGuest(page);
     await openTab(page, 'اشخاص');
     await addPerson(page, BUYER);
     await addPerson(page, SELLER);
