@@ -1,6 +1,11 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { enterAsGuest } from './guest';
 import { listRow } from './list-rows';
+
+export type MainTab = 'اشخاص' | 'محصولات' | 'صفحه اصلی' | 'گزارش ها';
+
+export const openTab = (page: Page, tab: MainTab) => page.getByRole('button', { name: tab }).tap();
 
 /** Adds a person by name alone from the persons tab, and declines the follow-up offer. */
 export async function addPerson(page: Page, name: string): Promise<void> {
@@ -41,4 +46,22 @@ export async function fillRowSheet(page: Page, name: string, quantity: string, d
   if (discount) await sheet.getByLabel('تخفیف', { exact: true }).fill(discount.value);
   await sheet.getByRole('button', { name: 'ذخیره' }).click();
   await sheet.waitFor({ state: 'detached' });
+}
+
+/** A product as `addProduct` takes it: name, opening stock, buying and selling price. */
+export type NewProduct = readonly [name: string, stock: string, buy: string, sell: string];
+
+/**
+ * A fresh profile's books as the guest: the persons added on the persons tab, then the products, if any, on
+ * the products tab and back to the home page. Without products it ends on the persons tab.
+ */
+export async function startGuestBooks(page: Page, persons: readonly string[], products: readonly NewProduct[] = []): Promise<void> {
+  await enterAsGuest(page);
+  await openTab(page, 'اشخاص');
+  await page.getByText('لیست اشخاص خالی میباشد.').waitFor();
+  for (const person of persons) await addPerson(page, person);
+  if (products.length === 0) return;
+  await openTab(page, 'محصولات');
+  for (const product of products) await addProduct(page, ...product);
+  await openTab(page, 'صفحه اصلی');
 }

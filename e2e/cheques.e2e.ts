@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
-import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
 import { listRow } from './list-rows';
-import { addPerson, pickPerson } from './books-steps';
+import { addPerson, pickPerson, startGuestBooks } from './books-steps';
 import { pickGalleryPicture } from './gallery-picture';
 
 const BANK = 'حساب ملت';
@@ -48,10 +47,7 @@ describe('cheques and costs through the application', () => {
   beforeAll(async () => {
     phone = await openPhone();
     const { page } = phone;
-    await enterAsGuest(page);
-    await page.getByRole('button', { name: 'اشخاص' }).tap();
-    await page.getByText('لیست اشخاص خالی میباشد.').waitFor();
-    await addPerson(page, PERSON);
+    await startGuestBooks(page, [PERSON]);
     await openFinanceTab(page, 'حساب ها');
     await page.getByRole('button', { name: 'افزودن حساب یا صندوق' }).click();
     await page.getByLabel('عنوان حساب').fill(BANK);

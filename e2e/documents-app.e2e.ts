@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
+import { addPerson } from './books-steps';
 
 const BUYER = 'علی رضایی';
 const SUGAR = 'قند';
@@ -55,10 +56,7 @@ describe('documents through the application', () => {
     const { page } = phone;
     await enterAsGuest(page);
     await page.getByRole('button', { name: 'اشخاص' }).tap();
-    await page.getByRole('button', { name: 'افزودن شخص' }).click();
-    await page.getByLabel('نام شخص').fill(BUYER);
-    await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('button', { name: 'هیچکدام' }).click();
+    await addPerson(page, BUYER);
     await page.getByRole('button', { name: 'محصولات' }).tap();
     await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
     await page.getByRole('textbox', { name: 'نام کالا' }).fill(SUGAR);

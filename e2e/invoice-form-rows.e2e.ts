@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
 import { listRow } from './list-rows';
-import { fillRowSheet, pickPerson } from './books-steps';
+import { addPerson, fillRowSheet, pickPerson } from './books-steps';
 
 const BUYER = 'مینا کاظمی';
 const PRODUCTS = ['چای', 'قند', 'نبات', 'عسل', 'خرما'];
@@ -58,11 +58,7 @@ describe('the sell form through the application', () => {
     const { page } = phone;
     await enterAsGuest(page);
     await page.getByRole('button', { name: 'اشخاص' }).tap();
-    await page.getByRole('button', { name: 'افزودن شخص' }).click();
-    await page.getByLabel('نام شخص').fill(BUYER);
-    await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('button', { name: 'هیچکدام' }).click();
-    await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
+    await addPerson(page, BUYER);
     await page.getByRole('button', { name: 'محصولات' }).tap();
     for (const name of PRODUCTS) await addProduct(page, name);
   }, 180_000);

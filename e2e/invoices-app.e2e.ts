@@ -4,8 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { listRow } from './list-rows';
-import { addPerson, addProduct, fillRowSheet, pickPerson } from './books-steps';
-import { enterAsGuest } from './guest';
+import { addProduct, fillRowSheet, openTab, pickPerson, startGuestBooks } from './books-steps';
 
 const BUYER = 'علی رضایی';
 const SELLER = 'پخش البرز';
@@ -13,10 +12,6 @@ const TEA = 'چای سبز';
 const SUGAR = 'قند';
 const CASH_BOX = 'صندوق اصلی';
 const CANDY = 'نبات';
-
-async function openTab(page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی') {
-  await page.getByRole('button', { name: tab }).tap();
-}
 
 async function pickProducts(page: Page, names: string[]) {
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
@@ -32,14 +27,10 @@ describe('buy and sell invoices through the application', () => {
   beforeAll(async () => {
     phone = await openPhone();
     const { page } = phone;
-    await enterAsGuest(page);
-    await openTab(page, 'اشخاص');
-    await addPerson(page, BUYER);
-    await addPerson(page, SELLER);
-    await openTab(page, 'محصولات');
-    await addProduct(page, TEA, '100', '10000', '12000');
-    await addProduct(page, SUGAR, '50', '800', '1005');
-    await openTab(page, 'صفحه اصلی');
+    await startGuestBooks(page, [BUYER, SELLER], [
+      [TEA, '100', '10000', '12000'],
+      [SUGAR, '50', '800', '1005'],
+    ]);
   });
   afterAll(async () => phone?.close());
 

@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { openPhone, type Phone } from './phone';
 import { listRow } from './list-rows';
-import { addPerson } from './books-steps';
-import { enterAsGuest } from './guest';
+import { startGuestBooks } from './books-steps';
 
 /** From the person's quick sheet through the cash-or-cheque sheet to the pay or receive form. */
 async function openCashForm(page: Page, person: string, direction: 'دریافت' | 'پرداخت') {
@@ -66,10 +65,7 @@ describe('paying and receiving money', () => {
   beforeAll(async () => {
     phone = await openPhone();
     const { page } = phone;
-    await enterAsGuest(page);
-    await page.getByRole('button', { name: 'اشخاص' }).tap();
-    await page.getByText('لیست اشخاص خالی میباشد.').waitFor();
-    await addPerson(page, 'علی');
+    await startGuestBooks(page, ['علی']);
   });
   afterAll(async () => phone?.close());
 

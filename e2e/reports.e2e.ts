@@ -4,16 +4,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
-import { addPerson, addProduct, fillRowSheet, pickPerson } from './books-steps';
-import { enterAsGuest } from './guest';
+import { fillRowSheet, openTab, pickPerson, startGuestBooks } from './books-steps';
 
 const BUYER = 'علی رضایی';
 const SELLER = 'پخش البرز';
 const TEA = 'چای سبز';
 const SUGAR = 'قند';
 const CASH_BOX = 'صندوق اصلی';
-
-const openTab = (page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی' | 'گزارش ها') => page.getByRole('button', { name: tab }).tap();
 
 async function invoice(page: Page, kind: 'فروش جدید' | 'خرید جدید', personLabel: string, person: string, product: string, quantity: string) {
   await page.getByText(kind).click();
@@ -37,14 +34,10 @@ describe('reports through the application', () => {
 
   it('writes a sale with a receipt and a purchase on the app screens', async () => {
     const { page } = phone;
-    await enterAsGuest(page);
-    await openTab(page, 'اشخاص');
-    await addPerson(page, BUYER);
-    await addPerson(page, SELLER);
-    await openTab(page, 'محصولات');
-    await addProduct(page, TEA, '100', '10000', '12000');
-    await addProduct(page, SUGAR, '50', '800', '1000');
-    await openTab(page, 'صفحه اصلی');
+    await startGuestBooks(page, [BUYER, SELLER], [
+      [TEA, '100', '10000', '12000'],
+      [SUGAR, '50', '800', '1000'],
+    ]);
 
     // A sale of 3 teas (36,000) with a cash receipt of 20,000, and a purchase of 10 teas (100,000).
     await invoice(page, 'فروش جدید', 'نام خریدار', BUYER, TEA, '3');

@@ -5,7 +5,6 @@ import type { Cheque } from '../../../core/records/cheque';
 import { ChequeStatus } from '../../../core/records/cheque-status';
 import { ChequeType } from '../../../core/records/cheque-type';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
 import { formatJalaliDate } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
@@ -22,6 +21,7 @@ import { useChequesScreens } from '../cheques-screen-services';
 import type { ChequeController, ChequeDetailController } from '../state/cheque-controller';
 import { ChequeStatusPanel, type PanelValues } from './cheque-status-panel';
 import { CHEQUE_DETAIL_TEXTS as T } from './cheque-texts';
+import { confirmRecordDelete } from './confirm-record-delete';
 import { DetailLine, MISSING_VALUE } from './detail-line';
 import { DetailCard } from '../../../core/ui/detail/detail-card';
 
@@ -142,24 +142,7 @@ export function ChequeDetailScreen({ id, detail, cheques }: ChequeDetailScreenPr
     void services.navigation.open('createUpdateCheque', {}, { cheque: shown });
   };
 
-  const remove = async () => {
-    await showConfirmDialog({
-      title: T.deleteTitle,
-      message: T.deleteMessage,
-      actions: [
-        {
-          label: T.confirmDelete,
-          kind: 'danger',
-          action: () =>
-            void cheques.remove(id).then((outcome) => {
-              if (outcome.kind === 'failed') showAppToast(outcome.message, 'error');
-              else if (outcome.kind === 'deleted') services.chequesChanged();
-            }),
-        },
-        { label: T.cancelDelete, kind: 'secondary' },
-      ],
-    });
-  };
+  const remove = () => confirmRecordDelete(T, () => cheques.remove(id), () => services.chequesChanged());
 
   const share = async () => {
     if (!shown) return;

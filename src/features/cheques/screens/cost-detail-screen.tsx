@@ -1,20 +1,19 @@
 import { useEffect } from 'react';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Cost } from '../../../core/records/cost';
-import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
 import { formatJalaliDate, formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { StoredImageCircle } from '../../../core/ui/pictures/stored-image-circle';
 import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { showAppToast } from '../../../core/ui/toast';
 import { DetailPage, EditDeleteActions } from '../../../core/ui/detail/detail-page';
 import { drawCardJpeg } from '../../../platform/share/card-picture';
 import { CostPreviewHeader } from '../../treasury/treasury-ports';
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { useChequesHolders, useChequesScreens } from '../cheques-screen-services';
 import { COST_DETAIL_TEXTS as T } from './cost-texts';
+import { confirmRecordDelete } from './confirm-record-delete';
 import { DetailLine, MISSING_VALUE } from './detail-line';
 import { DetailCard } from '../../../core/ui/detail/detail-card';
 
@@ -61,22 +60,7 @@ export function CostDetailScreen({ id }: { id: number }) {
     [costs, costDetail, id, services],
   );
 
-  const remove = () =>
-    void showConfirmDialog({
-      title: T.deleteTitle,
-      message: T.deleteMessage,
-      actions: [
-        {
-          label: T.confirmDelete,
-          kind: 'danger',
-          action: () =>
-            void costs.remove(id).then((outcome) => {
-              if (outcome.kind === 'failed') showAppToast(outcome.message, 'error');
-            }),
-        },
-        { label: T.cancelDelete, kind: 'secondary' },
-      ],
-    });
+  const remove = () => void confirmRecordDelete(T, () => costs.remove(id));
 
   const share = async () => {
     if (!shown) return;
