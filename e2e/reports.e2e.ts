@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
+import { fillRowSheet, openTab, pickPerson, startGuestBooks } from './books-steps';
 
 const BUYER = 'علی رضایی';
 const SELLER = 'پخش البرز';
@@ -11,43 +12,10 @@ const TEA = 'چای سبز';
 const SUGAR = 'قند';
 const CASH_BOX = 'صندوق اصلی';
 
-async function addPerson(page: Page, name: string) {
-  await page.getByRole('button', { name: 'افزودن شخص' }).click();
-  await page.getByLabel('نام شخص').fill(name);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByText('ذخیره موفقیت آمیز').waitFor();
-  await page.getByRole('button', { name: 'هیچکدام' }).click();
-  await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
-}
-
-async function addProduct(page: Page, name: string, stock: string, buy: string, sell: string) {
-  await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
-  await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
-  await page.getByRole('textbox', { name: 'نام کالا' }).fill(name);
-  await page.getByRole('textbox', { name: 'واحد شمارش' }).fill('عدد');
-  await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially(stock);
-  await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially(buy);
-  await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially(sell);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await listRow(page, name).waitFor();
-}
-
-const openTab = (page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی' | 'گزارش ها') => page.getByRole('button', { name: tab }).tap();
-
-async function fillRowSheet(page: Page, name: string, quantity: string) {
-  const sheet = page.getByRole('dialog', { name });
-  await sheet.waitFor();
-  await sheet.getByLabel('تعداد', { exact: true }).fill(quantity);
-  await sheet.getByRole('button', { name: 'ذخیره' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 async function invoice(page: Page, kind: 'فروش جدید' | 'خرید جدید', personLabel: string, person: string, product: string, quantity: string) {
   await page.getByText(kind).click();
   await page.getByRole('heading', { name: kind }).waitFor();
-  await page.getByLabel(personLabel).click();
-  await listRow(page, person).last().click();
-  await expect.poll(() => page.getByLabel(personLabel).inputValue()).toBe(person);
+  await pickPerson(page, personLabel, person);
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
   await listRow(page, product).last().click();
   await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
@@ -97,16 +65,10 @@ describe('reports through the application', () => {
 
   it('writes a sale with a receipt and a purchase on the app screens', async () => {
     const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
-    await openTab(page, 'اشخاص');
-    await addPerson(page, BUYER);
-    await addPerson(page, SELLER);
-    await openTab(page, 'محصولات');
-    await addProduct(page, TEA, '100', '10000', '12000');
-    await addProduct(page, SUGAR, '50', '800', '1000');
-    await openTab(page, 'صفحه اصلی');
+    await startGuestBooks(page, [BUYER, SELLER], [
+      [TEA, '100', '10000', '12000'],
+      [SUGAR, '50', '800', '1000'],
+    ]);
 
     // A sale of 3 teas (36,000) with a cash receipt of 20,000, and a purchase of 10 teas (100,000).
     await invoice(page, 'فروش جدید', 'نام خریدار', BUYER, TEA, '3');
