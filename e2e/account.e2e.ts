@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../server/start-test-server';
 import { pointAppAt } from './account-server';
 import { openPhone, type Phone } from './phone';
+import { pickGalleryPicture } from './gallery-picture';
 
 const homeTitle = (page: Page) => page.getByTestId('home-title');
 
@@ -91,25 +92,7 @@ describe('a cloud account from the onboarding', () => {
 
   it('a profile picture chosen on the profile shows in the home header', async () => {
     const { page } = second;
-    const picture = Buffer.from(
-      (
-        await page.evaluate(() => {
-          const canvas = document.createElement('canvas');
-          canvas.width = canvas.height = 200;
-          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-          context.fillStyle = '#aa0000';
-          context.fillRect(0, 0, 200, 200);
-          return canvas.toDataURL('image/png');
-        })
-      ).split(',')[1] as string,
-      'base64',
-    );
-    await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'گالری' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
-    await page.getByRole('button', { name: 'تایید', exact: true }).click();
-    await page.getByText('برش تصویر').waitFor({ state: 'detached' });
+    await pickGalleryPicture(page, { file: 'me.png', color: '#aa0000', width: 200, height: 200 });
     await page.goBack();
     const headerPicture = page.getByRole('button', { name: 'حساب کاربری', exact: true }).locator('img');
     await expect.poll(() => headerPicture.count(), { timeout: 20_000 }).toBe(1);
@@ -142,7 +125,9 @@ describe('a cloud account from the onboarding', () => {
       await openGetStarted(page);
       await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
       await page.getByRole('button', { name: 'فراموشی رمز عبور' }).click();
-      await page.getByLabel('ایمیل').fill('ali@example.com');
+      // The login page stays on view for a moment after the tap, and its «نام کاربری یا ایمیل» also holds «ایمیل».
+      await page.getByText('خوش آمدید! ایمیل اکانت خود را وارد کنید.').waitFor();
+      await page.getByLabel('ایمیل', { exact: true }).fill('ali@example.com');
       await page.getByRole('button', { name: 'ارسال کد بازیابی' }).click();
       await expect.poll(() => page.getByText('کد ارسال شده به ایمیل خود را وارد کنید.').isVisible(), { timeout: 20_000 }).toBe(true);
       const code = server.codeFor('ali1') ?? '';
@@ -207,8 +192,10 @@ describe('a cloud account from the onboarding', () => {
 
     await page.getByRole('button', { name: 'پایان دادن به تمامی نشست های دیگر' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'پایان دادن' }).click();
+    // The list also leaves while the request is on its way (the screen shows its loading state then): the
+    // server's answer is what ends the other sessions.
+    await expect.poll(() => server.sessionsOf('ali1').length, { timeout: 20_000 }).toBe(1);
     await expect.poll(() => page.getByText('نشست های فعال').count(), { timeout: 20_000 }).toBe(0);
     expect(await page.getByText('در این دستگاه').isVisible()).toBe(true);
-    expect(server.sessionsOf('ali1')).toHaveLength(1);
   });
 });

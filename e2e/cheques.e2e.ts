@@ -1,27 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
-import { enterAsGuest } from './guest';
 import { openPhone, type Phone } from './phone';
 import { listRow } from './list-rows';
+import { addPerson, pickPerson, startGuestBooks } from './books-steps';
+import { pickGalleryPicture } from './gallery-picture';
 
 const BANK = 'حساب ملت';
 const PERSON = 'علی';
-
-async function addPerson(page: Page, name: string) {
-  await page.getByRole('button', { name: 'افزودن شخص' }).click();
-  await page.getByLabel('نام شخص').fill(name);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByText('ذخیره موفقیت آمیز').waitFor();
-  await page.getByRole('button', { name: 'هیچکدام' }).click();
-  await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
-}
-
-async function pickPerson(page: Page, label: string, name: string) {
-  await page.getByLabel(label).click();
-  await listRow(page, name).last().click();
-  await expect.poll(() => page.getByLabel(label).inputValue()).toBe(name);
-}
 
 async function pickAccount(page: Page, label: string, account: string) {
   await page.getByLabel(label).click();
@@ -40,30 +26,6 @@ const balance = (page: Page, person: string) => listRow(page, person).getByTestI
 async function openPersons(page: Page) {
   await page.getByRole('button', { name: 'اشخاص' }).tap();
   await listRow(page, PERSON).waitFor();
-}
-
-/** A small green picture, chosen from the gallery and confirmed in the cropper. */
-async function pickPicture(page: Page) {
-  const picture = Buffer.from(
-    (
-      await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 300;
-        canvas.height = 200;
-        const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-        context.fillStyle = '#00aa00';
-        context.fillRect(0, 0, 300, 200);
-        return canvas.toDataURL('image/png');
-      })
-    ).split(',')[1] as string,
-    'base64',
-  );
-  await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'گالری' }).click();
-  await (await chooser).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: picture });
-  await page.getByRole('button', { name: 'تایید', exact: true }).click();
-  await page.getByText('برش تصویر').waitFor({ state: 'detached' });
 }
 
 async function changeStatus(page: Page, from: string, to: string) {
@@ -85,10 +47,7 @@ describe('cheques and costs through the application', () => {
   beforeAll(async () => {
     phone = await openPhone();
     const { page } = phone;
-    await enterAsGuest(page);
-    await page.getByRole('button', { name: 'اشخاص' }).tap();
-    await page.getByText('لیست اشخاص خالی میباشد.').waitFor();
-    await addPerson(page, PERSON);
+    await startGuestBooks(page, [PERSON]);
     await openFinanceTab(page, 'حساب ها');
     await page.getByRole('button', { name: 'افزودن حساب یا صندوق' }).click();
     await page.getByLabel('عنوان حساب').fill(BANK);
@@ -192,7 +151,7 @@ describe('cheques and costs through the application', () => {
     await page.getByRole('heading', { name: 'افزودن چک' }).waitFor();
     await expect.poll(() => page.getByLabel('دریافت از ...').inputValue()).toBe(PERSON);
     await page.getByLabel(/^مبلغ/).pressSequentially('100000');
-    await pickPicture(page);
+    await pickGalleryPicture(page, { file: 'cheque.png', color: '#00aa00', width: 300, height: 200 });
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText(`چک دریافتی از ${PERSON}`).waitFor();
     await page.locator('img[src^="blob:"], img[src^="data:"]').first().waitFor();

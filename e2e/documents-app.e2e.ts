@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
+import { enterAsGuest } from './guest';
+import { addPerson } from './books-steps';
 
 const BUYER = 'علی رضایی';
 const SUGAR = 'قند';
@@ -52,14 +54,9 @@ describe('documents through the application', () => {
   beforeAll(async () => {
     phone = await openPhone();
     const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
+    await enterAsGuest(page);
     await page.getByRole('button', { name: 'اشخاص' }).tap();
-    await page.getByRole('button', { name: 'افزودن شخص' }).click();
-    await page.getByLabel('نام شخص').fill(BUYER);
-    await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('button', { name: 'هیچکدام' }).click();
+    await addPerson(page, BUYER);
     await page.getByRole('button', { name: 'محصولات' }).tap();
     await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
     await page.getByRole('textbox', { name: 'نام کالا' }).fill(SUGAR);

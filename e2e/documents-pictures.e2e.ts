@@ -1,14 +1,15 @@
-// Each document's first page as Chromium's own PDF viewer draws it, beside a stored picture of ours: broken
-// joining, reversed digits or a moved table change many pixels. The documents are built in Node from fixed
-// records. A missing reference is written when UPDATE_REFERENCES=1 and fails the test otherwise.
+// Each document's first page as PDF.js draws it in Chromium, beside a stored picture of ours: broken joining,
+// reversed digits or a moved table change many pixels. The documents are built in Node from fixed records.
+// A missing reference is written when UPDATE_REFERENCES=1 and fails the test otherwise.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type * as PdfJs from 'pdfjs-dist';
 import { InvoiceType } from '../src/core/records/invoice-type';
 import type { InvoicePrintData } from '../src/features/documents/data/invoice-print-data';
 import { ALL_PRINT_OPTIONS, buildInvoicePdf } from '../src/features/documents/pdf/invoice-pdf';
 import { buildPersonTurnoverPdf, buildProductTurnoverPdf } from '../src/features/documents/pdf/turnover-pdf';
-import { nodeFonts } from '../src/features/documents/test-support/read-pdf-text';
+import { nodeFonts } from '../src/features/documents/test-support/node-fonts';
 import { openPhone, type Phone } from './phone';
 
 /** Of the page picture, the share of pixels that may differ, and by how much a channel may differ unnoticed. */
@@ -41,31 +42,74 @@ const invoice: InvoicePrintData = {
   note: 'تحویل فردا',
 };
 
+interface TurnoverLook {
+  name: string;
+  dateText: string;
+  info: string;
+  persianDigits: boolean;
+}
+
+const TURNOVER: TurnoverLook = { name: 'علی رضایی', dateText: '14:05:00 - 1403/02/10', info: 'اولین خرید', persianDigits: true };
+
+const personTurnover = ({ name, dateText, info, persianDigits }: TurnoverLook) =>
+  buildPersonTurnoverPdf(
+    name,
+    Array.from({ length: 12 }, (_, i) => ({ kind: (['sell', 'receive', 'payCheque'] as const)[i % 3]!, dateText, amount: BigInt(125_000 + i), balance: BigInt(i * 1000 - 5000), info: i === 0 ? info : '' })),
+    { moneyUnit: 'تومان', persianDigits },
+    nodeFonts,
+  );
+
 const documents: Record<string, () => Promise<Uint8Array>> = {
   invoice: () => buildInvoicePdf(invoice, ALL_PRINT_OPTIONS, { moneyUnit: 'تومان', orientation: 'portrait', invoiceColor: 0xff32a7e2, persianDigits: true }, { storeLogo: null, signature: null, stamp: null }, nodeFonts),
-  'person-turnover': () =>
-    buildPersonTurnoverPdf(
-      'علی رضایی',
-      Array.from({ length: 12 }, (_, i) => ({ kind: (['sell', 'receive', 'payCheque'] as const)[i % 3]!, dateText: '14:05:00 - 1403/02/10', amount: BigInt(125_000 + i), balance: BigInt(i * 1000 - 5000), info: i === 0 ? 'اولین خرید' : '' })),
-      { moneyUnit: 'تومان', persianDigits: true },
-      nodeFonts,
-    ),
+  'person-turnover': () => personTurnover(TURNOVER),
   'product-turnover': () =>
     buildProductTurnoverPdf('قند', 'کیلو', [{ isInput: false, dateText: '', quantityText: '2.5', discount: 0n, price: 1234567n, stock: -2n, personName: 'علی', info: 'فروش نقدی' }], { moneyUnit: 'تومان', persianDigits: false }, nodeFonts),
 };
 
-/** The first page as the viewer draws it, without its toolbar, in a tab of its own. */
-async function firstPagePicture(phone: Phone, name: string, bytes: Uint8Array): Promise<Buffer> {
-  const viewer = await phone.browser.newPage({ viewport: { width: 800, height: 1000 } });
-  try {
-    const url = `http://documents.test/${name}.pdf`;
-    await viewer.route(url, (route) => route.fulfill({ body: Buffer.from(bytes), contentType: 'application/pdf' }));
-    await viewer.goto(`${url}#toolbar=0&navpanes=0&view=FitH`);
-    await viewer.waitForTimeout(2500);
-    return await viewer.screenshot({ clip: { x: 0, y: 0, width: 800, height: 1000 } });
-  } finally {
-    await viewer.close();
-  }
+/** A page of its own origin holding PDF.js, its worker part run on the page itself so that no worker is fetched. */
+const RENDERER = 'http://documents.test/';
+const PDFJS_BUILD = 'node_modules/pdfjs-dist/build';
+const RENDERER_PAGE = `<!doctype html><meta charset="utf-8"><script type="module">
+import * as pdfjsWorker from './pdf.worker.min.mjs';
+import * as pdfjsLib from './pdf.min.mjs';
+globalThis.pdfjsWorker = pdfjsWorker;
+globalThis.pdfjsLib = pdfjsLib;
+</script>`;
+/** 1.5 pixels a point: an A4 page becomes 893 x 1263 pixels, enough to show each glyph's joins. */
+const SCALE = 1.5;
+
+async function openRenderer(phone: Phone): Promise<Page> {
+  const renderer = await phone.browser.newPage();
+  await renderer.route(`${RENDERER}**`, (route) => {
+    const file = new URL(route.request().url()).pathname.slice(1);
+    return file === '' ? route.fulfill({ body: RENDERER_PAGE, contentType: 'text/html' }) : route.fulfill({ body: readFileSync(`${PDFJS_BUILD}/${file}`), contentType: 'text/javascript' });
+  });
+  await renderer.goto(RENDERER);
+  await renderer.waitForFunction(() => 'pdfjsLib' in globalThis);
+  return renderer;
+}
+
+/** The first page drawn by PDF.js on a canvas, as PNG bytes. */
+async function firstPagePicture(renderer: Page, bytes: Uint8Array): Promise<Buffer> {
+  const png = await renderer.evaluate(
+    async ([data, scale]) => {
+      const pdfjs = (globalThis as unknown as { pdfjsLib: typeof PdfJs }).pdfjsLib;
+      const doc = await pdfjs.getDocument({ data: Uint8Array.from(atob(data), (c) => c.charCodeAt(0)) }).promise;
+      try {
+        const page = await doc.getPage(1);
+        const viewport = page.getViewport({ scale });
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.round(viewport.width);
+        canvas.height = Math.round(viewport.height);
+        await page.render({ canvasContext: canvas.getContext('2d')!, viewport }).promise;
+        return canvas.toDataURL('image/png').slice('data:image/png;base64,'.length);
+      } finally {
+        await doc.destroy();
+      }
+    },
+    [Buffer.from(bytes).toString('base64'), SCALE] as const,
+  );
+  return Buffer.from(png, 'base64');
 }
 
 /** The share of pixels that differ beyond the slack, counted on canvases in the page. */
@@ -91,27 +135,41 @@ async function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number>
   );
 }
 
+/** Each letter in its isolated presentation form, as a shaper that joins nothing would draw it. */
+function unjoined(text: string): string {
+  const isolated = (letter: string) => {
+    for (let code = 0xfb50; code <= 0xfefc; code += 1) if (String.fromCodePoint(code).normalize('NFKC') === letter) return String.fromCodePoint(code);
+    return letter;
+  };
+  return [...text].map(isolated).join('');
+}
+
 describe('the documents as drawn', () => {
   let phone: Phone;
+  let renderer: Page;
   beforeAll(async () => {
     phone = await openPhone();
+    renderer = await openRenderer(phone);
   });
   afterAll(async () => phone?.close());
 
   it.each(Object.keys(documents))('%s: the first page matches its reference picture', async (name) => {
-    const picture = await firstPagePicture(phone, name, await documents[name]!());
+    const picture = await firstPagePicture(renderer, await documents[name]!());
     const reference = `e2e/references/${name}.png`;
     if (!existsSync(reference)) {
       if (process.env.UPDATE_REFERENCES !== '1') throw new Error(`no reference picture ${reference}`);
       writeFileSync(reference, picture);
     }
-    expect(await differingShare(phone.page, picture, readFileSync(reference))).toBeLessThan(TOLERATED_SHARE);
+    expect(await differingShare(renderer, picture, readFileSync(reference))).toBeLessThan(TOLERATED_SHARE);
   });
 
-  it('tells a page whose digits changed from its reference', async () => {
-    const latin = await buildPersonTurnoverPdf('علی رضایی', [{ kind: 'sell', dateText: '14:05:00 - 1403/02/10', amount: 125_000n, balance: -5000n, info: 'اولین خرید' }], { moneyUnit: 'تومان', persianDigits: false }, nodeFonts);
-    const persian = await buildPersonTurnoverPdf('علی رضایی', [{ kind: 'sell', dateText: '14:05:00 - 1403/02/10', amount: 125_000n, balance: -5000n, info: 'اولین خرید' }], { moneyUnit: 'تومان', persianDigits: true }, nodeFonts);
-    const share = await differingShare(phone.page, await firstPagePicture(phone, 'latin', latin), await firstPagePicture(phone, 'persian', persian));
-    expect(share).toBeGreaterThan(TOLERATED_SHARE);
+  // What a fault would draw, made on purpose: the same turnover must then differ from its reference.
+  it.each([
+    ['its digits in Latin script', { ...TURNOVER, persianDigits: false }],
+    ['its dates with their digits reversed', { ...TURNOVER, dateText: [...TURNOVER.dateText].reverse().join('') }],
+    ['its letters left unjoined', { ...TURNOVER, name: unjoined(TURNOVER.name), info: unjoined(TURNOVER.info) }],
+  ])('tells a person turnover with %s from its reference', async (_, look) => {
+    const picture = await firstPagePicture(renderer, await personTurnover(look));
+    expect(await differingShare(renderer, picture, readFileSync('e2e/references/person-turnover.png'))).toBeGreaterThan(TOLERATED_SHARE);
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
 import { listRow } from './list-rows';
+import { addPerson, fillRowSheet, pickPerson } from './books-steps';
 
 const BUYER = 'مینا کاظمی';
 const PRODUCTS = ['چای', 'قند', 'نبات', 'عسل', 'خرما'];
@@ -21,14 +22,6 @@ async function addProduct(page: Page, name: string) {
   await listRow(page, name).waitFor();
 }
 
-async function fillRowSheet(page: Page, name: string, quantity: string) {
-  const sheet = page.getByRole('dialog', { name });
-  await sheet.waitFor();
-  await sheet.getByLabel('تعداد', { exact: true }).fill(quantity);
-  await sheet.getByRole('button', { name: 'ذخیره' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 async function addRows(page: Page, names: readonly string[]) {
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
   for (const name of names) await listRow(page, name).last().click();
@@ -36,11 +29,7 @@ async function addRows(page: Page, names: readonly string[]) {
   for (const name of names) await fillRowSheet(page, name, '1');
 }
 
-async function pickBuyer(page: Page) {
-  await page.getByLabel('نام خریدار').click();
-  await listRow(page, BUYER).last().click();
-  await expect.poll(() => page.getByLabel('نام خریدار').inputValue()).toBe(BUYER);
-}
+const pickBuyer = (page: Page) => pickPerson(page, 'نام خریدار', BUYER);
 
 const rowNames = (page: Page) =>
   page
@@ -69,11 +58,7 @@ describe('the sell form through the application', () => {
     const { page } = phone;
     await enterAsGuest(page);
     await page.getByRole('button', { name: 'اشخاص' }).tap();
-    await page.getByRole('button', { name: 'افزودن شخص' }).click();
-    await page.getByLabel('نام شخص').fill(BUYER);
-    await page.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByRole('button', { name: 'هیچکدام' }).click();
-    await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
+    await addPerson(page, BUYER);
     await page.getByRole('button', { name: 'محصولات' }).tap();
     for (const name of PRODUCTS) await addProduct(page, name);
   }, 180_000);

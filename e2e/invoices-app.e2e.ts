@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { listRow } from './list-rows';
+import { addProduct, fillRowSheet, openTab, pickPerson, startGuestBooks } from './books-steps';
 
 const BUYER = 'علی رضایی';
 const SELLER = 'پخش البرز';
@@ -12,51 +13,10 @@ const SUGAR = 'قند';
 const CASH_BOX = 'صندوق اصلی';
 const CANDY = 'نبات';
 
-async function addPerson(page: Page, name: string) {
-  await page.getByRole('button', { name: 'افزودن شخص' }).click();
-  await page.getByLabel('نام شخص').fill(name);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByText('ذخیره موفقیت آمیز').waitFor();
-  await page.getByRole('button', { name: 'هیچکدام' }).click();
-  await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
-}
-
-async function addProduct(page: Page, name: string, stock: string, buy: string, sell: string) {
-  await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
-  await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
-  await page.getByRole('textbox', { name: 'نام کالا' }).fill(name);
-  await page.getByRole('textbox', { name: 'واحد شمارش' }).fill('عدد');
-  await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially(stock);
-  await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially(buy);
-  await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially(sell);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await listRow(page, name).waitFor();
-}
-
-async function openTab(page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی') {
-  await page.getByRole('button', { name: tab }).tap();
-}
-
-async function fillRowSheet(page: Page, name: string, quantity: string, discount?: { value: string; percent: boolean }) {
-  const sheet = page.getByRole('dialog', { name });
-  await sheet.waitFor();
-  await sheet.getByLabel('تعداد', { exact: true }).fill(quantity);
-  if (discount?.percent) await sheet.getByRole('button', { name: 'درصد' }).click();
-  if (discount) await sheet.getByLabel('تخفیف', { exact: true }).fill(discount.value);
-  await sheet.getByRole('button', { name: 'ذخیره' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 async function pickProducts(page: Page, names: string[]) {
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
   for (const name of names) await listRow(page, name).last().click();
   await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
-}
-
-async function pickPerson(page: Page, label: string, name: string) {
-  await page.getByLabel(label).click();
-  await listRow(page, name).last().click();
-  await expect.poll(() => page.getByLabel(label).inputValue()).toBe(name);
 }
 
 const balanceOf = (page: Page, person: string) => listRow(page, person).getByTestId('person-balance').innerText();
@@ -67,16 +27,10 @@ describe('buy and sell invoices through the application', () => {
   beforeAll(async () => {
     phone = await openPhone();
     const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
-    await openTab(page, 'اشخاص');
-    await addPerson(page, BUYER);
-    await addPerson(page, SELLER);
-    await openTab(page, 'محصولات');
-    await addProduct(page, TEA, '100', '10000', '12000');
-    await addProduct(page, SUGAR, '50', '800', '1005');
-    await openTab(page, 'صفحه اصلی');
+    await startGuestBooks(page, [BUYER, SELLER], [
+      [TEA, '100', '10000', '12000'],
+      [SUGAR, '50', '800', '1005'],
+    ]);
   });
   afterAll(async () => phone?.close());
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
+import { enterAsGuest } from './guest';
 
 const HARNESS = 'e2e/harness/invoices.html';
 const TEA = { id: 1, name: 'چای سبز', sell: '12000', buy: '10000', stock: 100 };
@@ -198,9 +199,7 @@ describe('the invoice forms on the application routes', () => {
   beforeAll(async () => {
     phone = await openPhone();
     const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
+    await enterAsGuest(page);
   });
   afterAll(async () => phone?.close());
 

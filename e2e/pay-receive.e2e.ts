@@ -4,15 +4,7 @@ import type { Page } from 'playwright-core';
 import { TYPED_AMOUNT_TEXTS } from '../src/core/ui/fields/typed-amount-reader';
 import { openPhone, type Phone } from './phone';
 import { listRow } from './list-rows';
-
-async function addPerson(page: Page, name: string) {
-  await page.getByRole('button', { name: 'افزودن شخص' }).click();
-  await page.getByLabel('نام شخص').fill(name);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByText('ذخیره موفقیت آمیز').waitFor();
-  await page.getByRole('button', { name: 'هیچکدام' }).click();
-  await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
-}
+import { startGuestBooks } from './books-steps';
 
 /** From the person's quick sheet through the cash-or-cheque sheet to the pay or receive form. */
 async function openCashForm(page: Page, person: string, direction: 'دریافت' | 'پرداخت') {
@@ -73,12 +65,7 @@ describe('paying and receiving money', () => {
   beforeAll(async () => {
     phone = await openPhone();
     const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'اشخاص' }).tap();
-    await page.getByText('لیست اشخاص خالی میباشد.').waitFor();
-    await addPerson(page, 'علی');
+    await startGuestBooks(page, ['علی']);
   });
   afterAll(async () => phone?.close());
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhone, type Phone } from './phone';
 import { enterAsGuest } from './guest';
 import { listRow } from './list-rows';
+import { pickGalleryPicture } from './gallery-picture';
 
 const HARNESS = 'e2e/harness/persons.html';
 
@@ -162,26 +163,7 @@ describe('the persons page of the application', () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'افزودن شخص' }).click();
     await page.getByLabel('نام شخص').fill('مینا');
-    const picture = Buffer.from(
-      (
-        await page.evaluate(() => {
-          const canvas = document.createElement('canvas');
-          canvas.width = 300;
-          canvas.height = 200;
-          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-          context.fillStyle = '#00aa00';
-          context.fillRect(0, 0, 300, 200);
-          return canvas.toDataURL('image/png');
-        })
-      ).split(',')[1] as string,
-      'base64',
-    );
-    await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'گالری' }).click();
-    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: picture });
-    await page.getByRole('button', { name: 'تایید', exact: true }).click();
-    await page.getByText('برش تصویر').waitFor({ state: 'detached' });
+    await pickGalleryPicture(page, { file: 'face.png', color: '#00aa00', width: 300, height: 200 });
     await expect(page.getByLabel('نام شخص').inputValue()).resolves.toBe('مینا');
     await page.getByRole('button', { name: 'ذخیره' }).click();
     await page.getByText('ذخیره موفقیت آمیز').waitFor();

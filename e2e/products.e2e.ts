@@ -205,6 +205,8 @@ describe('keeping products', () => {
     expect(firstOld).toContain('1,200');
     expect(firstNew).toMatch(/(^|\D)0(\D|$)/);
 
+    // The search of the cases before is still kept on the list; the new product is looked for in the whole list.
+    await page.getByRole('button', { name: 'پاک کردن جستجو' }).click();
     await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
     await page.getByRole('textbox', { name: 'نام کالا' }).fill('قهوه');
     await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially('5');

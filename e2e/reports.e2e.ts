@@ -1,9 +1,10 @@
 // The reports through the whole application: invoices and a receipt written on its screens, then the home
 // chart, the persons report with its rankings and the products report with its statistics.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { listRow } from './list-rows';
 import { openPhone, type Phone } from './phone';
+import { fillRowSheet, openTab, pickPerson, startGuestBooks } from './books-steps';
 
 const BUYER = 'علی رضایی';
 const SELLER = 'پخش البرز';
@@ -11,48 +12,46 @@ const TEA = 'چای سبز';
 const SUGAR = 'قند';
 const CASH_BOX = 'صندوق اصلی';
 
-async function addPerson(page: Page, name: string) {
-  await page.getByRole('button', { name: 'افزودن شخص' }).click();
-  await page.getByLabel('نام شخص').fill(name);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await page.getByText('ذخیره موفقیت آمیز').waitFor();
-  await page.getByRole('button', { name: 'هیچکدام' }).click();
-  await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
-}
-
-async function addProduct(page: Page, name: string, stock: string, buy: string, sell: string) {
-  await page.getByRole('button', { name: 'افزودن کالای جدید' }).click();
-  await page.getByRole('heading', { name: 'افزودن کالای جدید' }).waitFor();
-  await page.getByRole('textbox', { name: 'نام کالا' }).fill(name);
-  await page.getByRole('textbox', { name: 'واحد شمارش' }).fill('عدد');
-  await page.getByRole('textbox', { name: 'موجودی اولیه ( واحد )' }).pressSequentially(stock);
-  await page.getByRole('textbox', { name: 'قیمت خرید ( هر واحد / تومان )' }).pressSequentially(buy);
-  await page.getByRole('textbox', { name: 'قیمت فروش ( هر واحد / تومان )' }).pressSequentially(sell);
-  await page.getByRole('button', { name: 'ذخیره' }).click();
-  await listRow(page, name).waitFor();
-}
-
-const openTab = (page: Page, tab: 'اشخاص' | 'محصولات' | 'صفحه اصلی' | 'گزارش ها') => page.getByRole('button', { name: tab }).tap();
-
-async function fillRowSheet(page: Page, name: string, quantity: string) {
-  const sheet = page.getByRole('dialog', { name });
-  await sheet.waitFor();
-  await sheet.getByLabel('تعداد', { exact: true }).fill(quantity);
-  await sheet.getByRole('button', { name: 'ذخیره' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 async function invoice(page: Page, kind: 'فروش جدید' | 'خرید جدید', personLabel: string, person: string, product: string, quantity: string) {
   await page.getByText(kind).click();
   await page.getByRole('heading', { name: kind }).waitFor();
-  await page.getByLabel(personLabel).click();
-  await listRow(page, person).last().click();
-  await expect.poll(() => page.getByLabel(personLabel).inputValue()).toBe(person);
+  await pickPerson(page, personLabel, person);
   await page.getByRole('button', { name: 'افزودن کالا' }).click();
   await listRow(page, product).last().click();
   await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
   await fillRowSheet(page, product, quantity);
 }
+
+/** A text with its Persian digits as Latin ones: the date parts may show either, as the settings choose. */
+const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+
+/** Picks a date in the custom range's sheet for a field: the date it opens at, its year moved back by some years. */
+async function pickDate(page: Page, field: 'از تاریخ' | 'تا تاریخ', yearsBack: number): Promise<string> {
+  await page.getByRole('button', { name: field }).click();
+  const sheet = page.getByRole('dialog').last();
+  const part = (name: string) => sheet.getByRole('textbox', { name: new RegExp(`^${name}`) });
+  await part('سال').waitFor();
+  const year = Number(latin(await part('سال').inputValue())) - yearsBack;
+  await part('سال').fill(String(year));
+  const date = `${year}/${latin(await part('ماه').inputValue())}/${latin(await part('روز').inputValue())}`;
+  await sheet.getByRole('button', { name: 'افزودن تاریخ' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  return date;
+}
+
+/** A swipe of a finger across the element, by `dx` points: a real touch through the browser. */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + Math.min(box.height / 2, 20);
+  const x = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 5; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 5, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText();
 
 /** The value of a summary row, by its label. */
 const row = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) }).or(page.getByRole('listitem').filter({ hasText: label }));
@@ -66,16 +65,10 @@ describe('reports through the application', () => {
 
   it('writes a sale with a receipt and a purchase on the app screens', async () => {
     const { page } = phone;
-    await page.getByRole('button', { name: 'شروع کنید' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'ورود به عنوان کاربر مهمان' }).click();
-    await page.getByText('فروش جدید').waitFor({ timeout: 30_000 });
-    await openTab(page, 'اشخاص');
-    await addPerson(page, BUYER);
-    await addPerson(page, SELLER);
-    await openTab(page, 'محصولات');
-    await addProduct(page, TEA, '100', '10000', '12000');
-    await addProduct(page, SUGAR, '50', '800', '1000');
-    await openTab(page, 'صفحه اصلی');
+    await startGuestBooks(page, [BUYER, SELLER], [
+      [TEA, '100', '10000', '12000'],
+      [SUGAR, '50', '800', '1000'],
+    ]);
 
     // A sale of 3 teas (36,000) with a cash receipt of 20,000, and a purchase of 10 teas (100,000).
     await invoice(page, 'فروش جدید', 'نام خریدار', BUYER, TEA, '3');
@@ -112,7 +105,14 @@ describe('reports through the application', () => {
     await page.getByRole('button', { name: 'گزارش اشخاص' }).click();
     await page.getByRole('heading', { name: 'گزارش گیری اشخاص' }).waitFor();
     await page.getByRole('radio', { name: 'انتخاب بازه' }).click();
-    await page.getByRole('button', { name: 'از تاریخ' }).waitFor();
+    // From a year back to today, both picked in the date sheet; then a to before the from is refused.
+    const from = await pickDate(page, 'از تاریخ', 1);
+    await expect.poll(() => page.getByRole('button', { name: 'از تاریخ' }).innerText().then(latin)).toContain(from);
+    const to = await pickDate(page, 'تا تاریخ', 0);
+    await expect.poll(() => page.getByRole('button', { name: 'تا تاریخ' }).innerText().then(latin)).toContain(to);
+    await pickDate(page, 'تا تاریخ', 2);
+    await page.getByText('تاریخ پایان نمیتواند قبل از تاریخ شروع باشد.').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'تا تاریخ' }).innerText().then(latin)).toContain(to);
     await page.getByRole('button', { name: 'گزارش بگیر' }).click();
     await page.getByText(' تعداد اشخاص : 2 نفر').waitFor();
     await expect.poll(() => row(page, 'مجموع فروش').innerText()).toContain('36,000 تومان');
@@ -127,6 +127,22 @@ describe('reports through the application', () => {
     await expect.poll(() => page.getByRole('tabpanel').getByRole('listitem').first().innerText()).toMatch(new RegExp(`${BUYER}[\\s\\S]*36,000 تومان[\\s\\S]*%100.0`));
     await page.getByRole('tab', { name: 'خرید ها' }).click();
     await expect.poll(() => page.getByRole('tabpanel').getByRole('listitem').first().innerText()).toContain(SELLER);
+    // A finger moving right brings in the next page, as in a right-to-left page view; a short move does nothing.
+    await swipe(page, page.getByRole('tabpanel'), 150);
+    await expect.poll(() => selectedTab(page)).toBe('پرداخت ها');
+    await expect.poll(() => page.getByRole('tabpanel', { name: 'پرداخت ها' }).count()).toBe(1);
+    await swipe(page, page.getByRole('tabpanel'), 30);
+    await expect.poll(() => selectedTab(page)).toBe('پرداخت ها');
+    await swipe(page, page.getByRole('tabpanel'), -150);
+    await expect.poll(() => selectedTab(page)).toBe('خرید ها');
+    // The keyboard: the arrows move along the tabs, and the focus with them.
+    await page.getByRole('tab', { name: 'خرید ها' }).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => selectedTab(page)).toBe('پرداخت ها');
+    await page.keyboard.press('Home');
+    await expect.poll(() => selectedTab(page)).toBe('فروش ها');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('فروش ها');
+    await expect.poll(() => page.getByRole('tabpanel').getByRole('listitem').first().innerText()).toContain(BUYER);
     await page.getByRole('button', { name: 'بازگشت' }).click();
     // Back on the form, the report and the range chosen are still there.
     await page.getByText(' تعداد اشخاص : 2 نفر').waitFor();
@@ -137,6 +153,12 @@ describe('reports through the application', () => {
     await page.getByRole('button', { name: 'اشخاص', exact: true }).click();
     await listRow(page, SELLER).last().click();
     await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
+    await page.getByLabel(`حذف ${SELLER}`).waitFor();
+    // Closed without confirming, the picker leaves the choice as it was.
+    await page.getByRole('button', { name: 'اشخاص', exact: true }).click();
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByLabel(`حذف ${SELLER}`).count()).toBe(1);
     await page.getByRole('button', { name: 'گزارش بگیر' }).click();
     await page.getByText(' تعداد اشخاص : 1 نفر').waitFor();
     await expect.poll(() => row(page, 'مجموع فروش').innerText()).toContain('0 تومان');
@@ -147,7 +169,10 @@ describe('reports through the application', () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'گزارش محصولات' }).click();
     await page.getByRole('heading', { name: 'گزارش گیری محصولات' }).waitFor();
-    await page.getByRole('radio', { name: 'امروز' }).click();
+    // Today alone, picked as both ends of a custom range: the range covers the whole day.
+    await page.getByRole('radio', { name: 'انتخاب بازه' }).click();
+    await pickDate(page, 'از تاریخ', 0);
+    await pickDate(page, 'تا تاریخ', 0);
     await page.getByRole('button', { name: 'گزارش بگیر' }).click();
     await page.getByText(' تعداد محصولات : 2 واحد').waitFor();
     // Opening stock 100 + 50 and the purchase of 10 came in today; the sale of 3 went out.
@@ -164,16 +189,66 @@ describe('reports through the application', () => {
     await expect.poll(() => items.first().innerText()).toContain('107');
     await page.getByRole('tab', { name: 'ناموجود' }).click();
     await page.getByText('محصولی یافت نشد.').waitFor();
+    await swipe(page, page.getByRole('tabpanel'), -150);
+    await expect.poll(() => selectedTab(page)).toBe('موجود');
+    await expect.poll(() => items.count()).toBe(2);
+    await page.getByRole('tab', { name: 'موجود', exact: true }).focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.getByText('محصولی یافت نشد.').waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
 
     await row(page, 'ورودی کل').click();
     await page.getByText('گزارش ورودی و خروجی محصولات').waitFor();
     await expect.poll(() => page.getByRole('listitem', { name: TEA }).innerText()).toContain('110 واحد');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+
+    // A chosen product: picked in the products picker, kept when the picker is closed without confirming,
+    // cleared when it is confirmed with none chosen.
+    await page.getByRole('checkbox', { name: 'همه محصولات' }).click();
+    await page.getByText(' تعداد محصولات : 2 واحد').waitFor({ state: 'detached' });
+    const box = page.getByRole('button', { name: 'محصولات', exact: true });
+    await box.click();
+    await listRow(page.getByRole('dialog'), SUGAR).click();
+    await page.getByRole('button', { name: /^افزودن به لیست/ }).click();
+    await page.getByLabel(`حذف ${SUGAR}`).waitFor();
+    await page.getByRole('button', { name: 'گزارش بگیر' }).click();
+    await page.getByText(' تعداد محصولات : 1 واحد').waitFor();
+    await expect.poll(() => row(page, 'ورودی کل').innerText()).toContain('50 واحد');
+    await box.click();
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByLabel(`حذف ${SUGAR}`).count()).toBe(1);
+    await page.getByText(' تعداد محصولات : 1 واحد').waitFor();
+    await box.click();
+    await listRow(page.getByRole('dialog'), SUGAR).click();
+    await page.getByRole('button', { name: 'افزودن به لیست', exact: true }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByLabel(`حذف ${SUGAR}`).count()).toBe(0);
+    await page.getByText(' تعداد محصولات : 1 واحد').waitFor({ state: 'detached' });
+  });
+
+  it('reports on everything for a custom range from the overall report', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('button', { name: 'گزارش گیری کل' }).click();
+    await page.getByRole('heading', { name: 'گزارش گیری کل' }).waitFor();
+    await page.getByRole('radio', { name: 'انتخاب بازه' }).click();
+    await pickDate(page, 'از تاریخ', 1);
+    await pickDate(page, 'تا تاریخ', 0);
+    await page.getByRole('button', { name: 'گزارش بگیر' }).click();
+    await page.getByText(' تعداد اشخاص : 2 نفر').waitFor();
+    await page.getByText(' تعداد محصولات : 2 واحد').waitFor();
+    await expect.poll(() => row(page, 'مجموع فروش').innerText()).toContain('36,000 تومان');
+    await expect.poll(() => row(page, 'خروجی کل').innerText()).toContain('3 واحد');
+    // The from's sheet opens at its year-back value: two years on from it is after the to, and refused.
+    const from = await page.getByRole('button', { name: 'از تاریخ' }).innerText();
+    await pickDate(page, 'از تاریخ', -2);
+    await page.getByText('تاریخ شروع نمیتواند بعد از تاریخ پایان باشد.').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'از تاریخ' }).innerText()).toBe(from);
   });
 
   it('the finance tile tells it is coming soon', async () => {
     const { page } = phone;
-    await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByRole('button', { name: 'گزارش مالی' }).click();
     await page.getByText('بزودی این قابلیت منتشر خواهد شد.').waitFor();

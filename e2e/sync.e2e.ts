@@ -141,4 +141,34 @@ describe('two phones of one account', () => {
     await expectPersons(b.page, both);
     await expectPersons(a.page, both);
   });
+
+  it("with the persons list open, the other phone's new person shows after this phone's own pass, the list never left", async () => {
+    await addPerson(a.page, 'پویا');
+    await expect.poll(() => server.rowsOf('ali1', 'person').some((person) => person['name'] === 'پویا'), { timeout: 20_000 }).toBe(true);
+    const { page } = b;
+    await page.getByPlaceholder(/^جستجو در \d+ شخص$/).waitFor();
+    expect(await row(page, 'پویا').count()).toBe(0);
+
+    // A removal from the list's own sheet starts this phone's pass, which brings the other phone's person too.
+    await page.getByRole('button', { name: 'عملیات بیشتر مینا' }).click();
+    await page.getByRole('button', { name: 'حذف', exact: true }).click();
+    await page.getByRole('button', { name: 'حذف فقط شخص' }).click();
+    await row(page, 'مینا').waitFor({ state: 'detached' });
+    await row(page, 'پویا').waitFor({ timeout: 20_000 });
+  });
+
+  it("opening the reports page starts a pass that brings the other phone's rows", async () => {
+    await addPerson(a.page, 'کاوه');
+    await expect.poll(() => server.rowsOf('ali1', 'person').some((person) => person['name'] === 'کاوه'), { timeout: 20_000 }).toBe(true);
+    const { page } = b;
+    const pass = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/sync'), { timeout: 20_000 });
+    await page.getByRole('button', { name: 'گزارش ها' }).tap();
+    await page.getByText('مجموع فروش هفته').waitFor();
+    await pass;
+    // Offline, the persons page can only show what the reports page's pass brought.
+    await b.context.setOffline(true);
+    await page.getByRole('button', { name: 'اشخاص', exact: true }).tap();
+    await row(page, 'کاوه').waitFor({ timeout: 20_000 });
+    await b.context.setOffline(false);
+  });
 });

@@ -8,6 +8,9 @@ import { AppPreferencesController } from '../../src/app/preferences/app-preferen
 import { AppPreferencesProvider } from '../../src/app/preferences/app-preferences-provider';
 import { RegistryProvider } from '../../src/app/providers/app-providers';
 import { RootView } from '../../src/root/root-view';
+import { reportFrame, routeTable } from '../../src/root/route-table';
+import { ReportFrame } from '../../src/app/router/report-frame';
+import { isFrame, type AppRouteNode } from '../../src/app/router/route-state';
 import { ServiceRegistry } from '../../src/app/service-registry';
 import { Broadcast } from '../../src/app/state/broadcast';
 import { MemoryKeyValueStore } from '../../src/platform/boxes/memory-key-value-store';
@@ -31,6 +34,23 @@ const preferences = new AppPreferencesController(new AppPreferences(box));
 registry.registerSingleton(AuthController, () => auth);
 registry.registerSingleton(AppPreferencesController, () => preferences);
 await auth.checkSession();
+
+// The report frame's scope needs the books: on this page its title bar alone stands for it, deep in the stack.
+function withBareReportFrame(nodes: readonly AppRouteNode[]): AppRouteNode[] {
+  return nodes.map((node) => {
+    if (isFrame(node) && node.frame === reportFrame) {
+      return { frame: (page, state) => <ReportFrame state={state}>{page}</ReportFrame>, children: withoutPages(node.children) as typeof node.children };
+    }
+    if (isFrame(node)) return { ...node, children: withBareReportFrame(node.children) as typeof node.children };
+    return node.children ? { ...node, children: withBareReportFrame(node.children) as typeof node.children } : node;
+  });
+}
+function withoutPages(nodes: readonly AppRouteNode[]): AppRouteNode[] {
+  return nodes.map((node) =>
+    isFrame(node) ? node : { ...node, build: () => null, ...(node.children ? { children: withoutPages(node.children) as typeof node.children } : {}) },
+  );
+}
+const lookRoutes = withBareReportFrame(routeTable);
 
 function SettingsPanel() {
   const button = (label: string, action: () => void) => (
@@ -91,7 +111,7 @@ else if (root) {
     <StrictMode>
       <RegistryProvider registry={registry}>
         <AppPreferencesProvider>
-          <RootView />
+          <RootView routes={lookRoutes} />
           <SettingsPanel />
         </AppPreferencesProvider>
       </RegistryProvider>

@@ -89,9 +89,9 @@ function ProductsPageRoute() {
 function PickerRoute() {
   const services = useServices();
   const open = () =>
-    void showProductPicker(services, holders.products(), (products) => {
+    void showProductPicker(services, holders.products()).then((result) => {
       const out = document.getElementById('picked');
-      if (out) out.textContent = products.map((p) => p.name).join('، ');
+      if (out && result.kind === 'confirmed') out.textContent = result.products.map((p) => p.name).join('، ');
     });
   return (
     <main style={{ padding: 16, display: 'flex', gap: 8, flexDirection: 'column' }}>

@@ -39,7 +39,7 @@ function Shell() {
     moneyUnit: () => 'تومان',
     push: () => {},
     pickPersons: async () => null,
-    pickProducts: async () => [],
+    pickProducts: async () => ({ kind: 'closed' }),
   }));
   return (
     <ReportsContext.Provider value={services}>

@@ -30,6 +30,8 @@ import { SettingsController } from '../app/settings/settings-controller';
 import { SettingsReads } from '../app/settings/settings-reads';
 import { primaryColorSourceKey } from '../app/use-primary-color';
 import { SettingsWrites } from '../app/settings/settings-writes';
+import { SETTINGS_SAVE_FAILED } from '../app/settings/settings-texts';
+import { showAppToast } from '../core/ui/toast';
 import { lazyCode } from '../app/lazy-code';
 import { FEATURE_DATA_PATHS } from '../app/providers/feature-data-paths';
 
@@ -126,7 +128,7 @@ export async function registerDependencies({ registry, platform, server, databas
   registry.registerSingleton(SettingsController, () => {
     const reads = registry.get(SettingsReads);
     const writes = new SettingsWrites(registry.get(AppDatabase), registry.get(SYNC_RUNNER));
-    return new SettingsController(reads, reads, reads, reads, platform.log, writes);
+    return new SettingsController(reads, reads, reads, reads, platform.log, writes, () => showAppToast(SETTINGS_SAVE_FAILED, 'error'));
   });
   registry.registerSingleton(primaryColorSourceKey, () => registry.get(SettingsController));
   registry.registerSingleton(AppPreferencesController, () => new AppPreferencesController(preferences));

@@ -5,16 +5,17 @@ import { BooksProblemGate } from '../core/ui/books/books-problem-gate';
 import { createRtlCache } from '../core/ui/theme/rtl-cache';
 import { AppProviders, useRegistry } from '../app/providers/app-providers';
 import { TavloApp } from '../app/tavlo-app';
+import type { AppRouteNode } from '../app/router/route-state';
 import { routeTable } from './route-table';
 
 /** The top of the view tree: the shared state holders, and below them the application. */
-export function RootView() {
+export function RootView({ routes = routeTable }: { routes?: readonly AppRouteNode[] }) {
   const [cache] = useState(createRtlCache);
   return (
     <CacheProvider value={cache}>
       <AppProviders>
         <BooksGate>
-          <TavloApp routes={routeTable} />
+          <TavloApp routes={routes} />
         </BooksGate>
       </AppProviders>
     </CacheProvider>

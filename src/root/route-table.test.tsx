@@ -171,8 +171,10 @@ describe('a location without a route', () => {
 
   it('treats a screen not yet in the application as a location without a route', async () => {
     const toast = vi.spyOn(appToasts, 'show');
-    const { router } = open('/report/all', fakeAuth(signedIn), routeTable as AppRouteNode[]);
-    await act(() => router.navigate('/money-unit-screen'));
+    // Every screen of the table is built now; a route without a builder stands for the next one to come.
+    const withComing: AppRouteNode[] = [...(routeTable as AppRouteNode[]), { path: '/coming-soon', name: 'comingSoon', build: null }];
+    const { router } = open('/report/all', fakeAuth(signedIn), withComing);
+    await act(() => router.navigate('/coming-soon'));
     expect(toast).toHaveBeenCalledWith(NO_ACCESS_MESSAGE, 'warning');
     expect(router.state.location.pathname).toBe('/report/all');
     toast.mockRestore();

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { buildMain, buildOnBoarding, buildSplash, startFrame } from '../features/main/main-road-routes';
+import { loadSettingsScreens } from '../features/settings/settings-ports';
 import { lazyCode } from '../app/lazy-code';
 import { FeatureDataPathsReady } from '../app/providers/feature-data-paths';
 import { ReportFrame } from '../app/router/report-frame';
@@ -82,6 +83,27 @@ type AccountScreenName =
 const accountScreen = (name: AccountScreenName) => lazyScreen(async () => (await import('../features/account/screens/account-screens'))[name]);
 
 const storesRoutes = () => import('../features/products/stores/store-routes');
+
+type SettingsScreenName =
+  | 'SettingsScreen'
+  | 'DisplaySettingsScreen'
+  | 'FontSettingsScreen'
+  | 'InvoiceSettingsScreen'
+  | 'CurrencySettingsScreen'
+  | 'StoreInfoScreen'
+  | 'SellerInfoScreen';
+
+// The settings screen's account card reads the device's accounts through the main road's services.
+const settingsScreen = (name: SettingsScreenName) =>
+  lazyScreen(async () => {
+    const [screens, { MainRoadProvider }] = await Promise.all([loadSettingsScreens(), import('../features/main/main-road-provider')]);
+    const Screen = screens[name];
+    return () => (
+      <MainRoadProvider>
+        <Screen />
+      </MainRoadProvider>
+    );
+  });
 
 type TreasuryRouteName = 'PayFormRoute' | 'ReceiveFormRoute' | 'PayReceiveDetailRoute' | 'FundAccTurnoverRoute';
 
@@ -269,10 +291,11 @@ export const routeTable: readonly AppRouteNode[] = [
   ]),
   route('/unit', 'unit', { build: lazyScreen(async () => (await import('../features/products/units/unit-routes')).UnitsRoute) }),
   route('/settings', 'settings', {
+    build: settingsScreen('SettingsScreen'),
     children: [
-      route('display', 'settingsDisplay'),
-      route('fontAndSize', 'fontAndSize'),
-      route('invoice', 'settingsInvoice'),
+      route('display', 'settingsDisplay', { build: settingsScreen('DisplaySettingsScreen') }),
+      route('fontAndSize', 'fontAndSize', { build: settingsScreen('FontSettingsScreen') }),
+      route('invoice', 'settingsInvoice', { build: settingsScreen('InvoiceSettingsScreen') }),
       route('/profile', 'profile', {
         build: accountScreen('ProfileScreen'),
         children: [
@@ -283,7 +306,7 @@ export const routeTable: readonly AppRouteNode[] = [
       route('sessions', 'sessions', { build: accountScreen('SessionsScreen') }),
     ],
   }),
-  route('/money-unit-screen', 'moneyUnit'),
-  route('/update-seller-info-screen', 'updateSellerInfo'),
-  route('/update-store-info-screen', 'updateStoreInfo'),
+  route('/money-unit-screen', 'moneyUnit', { build: settingsScreen('CurrencySettingsScreen') }),
+  route('/update-seller-info-screen', 'updateSellerInfo', { build: settingsScreen('SellerInfoScreen') }),
+  route('/update-store-info-screen', 'updateStoreInfo', { build: settingsScreen('StoreInfoScreen') }),
 ];

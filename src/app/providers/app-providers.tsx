@@ -1,9 +1,11 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { AuthController } from '../auth/auth-controller';
+import { SYNC_SERVICE } from '../service-keys';
 import type { ServiceKey, ServiceRegistry } from '../service-registry';
 import { useHolderState } from '../state/use-holder-state';
 import { authControllerKey, userScopedHolderKeys } from './app-holder-keys';
 import { HolderScope, type HolderKey } from './holder-scope';
+import { refreshListsAfterPasses } from './refresh-lists-after-pass';
 
 const RegistryContext = createContext<ServiceRegistry | null>(null);
 const ScopeContext = createContext<HolderScope | null>(null);
@@ -36,6 +38,7 @@ function makeScope(registry: ServiceRegistry): HolderScope {
   auth.subscribe(() => {
     if (auth.state.kind === 'userChanged') void scope.resetAll(userScopedHolderKeys);
   });
+  if (registry.isRegistered(SYNC_SERVICE)) refreshListsAfterPasses(scope, registry.get(SYNC_SERVICE));
   return scope;
 }
 

@@ -32,6 +32,11 @@ export class HolderScope {
     return this.instances.has(key);
   }
 
+  /** The holders made so far. */
+  made(): readonly unknown[] {
+    return [...this.instances.values()];
+  }
+
   /** Resets the holders in the given order, making those not yet made. */
   async resetAll(keys: readonly HolderKey<ResettableHolder>[]): Promise<void> {
     for (const key of keys) await this.get(key).reset();

@@ -1,4 +1,7 @@
 import { AppSettings } from '../../core/records/app-settings';
+import type { ArgbColor } from '../../core/records/argb-color';
+import type { PageOrientation } from '../../core/records/page-orientation';
+import type { StoreInfo } from '../../core/records/store-info';
 import type { FundAcc } from '../../core/records/fund-acc';
 import type { Result } from '../../core/records/result';
 import type { Store } from '../../core/records/store';
@@ -33,6 +36,8 @@ export const SETTINGS_SAVE_DELAY_MS = 1000;
  */
 export class SettingsController extends StateHolder<AppSettings> {
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The lock of the saves: each waits for the one before, so that they write in call order. */
+  private saving: Promise<void> = Promise.resolve();
   /** The settings as stored before the first of the changes still waiting to be saved, and whose they are. */
   private unsaved: { before: AppSettings; user: string | null } | null = null;
 
@@ -43,6 +48,8 @@ export class SettingsController extends StateHolder<AppSettings> {
     private readonly years: DefaultYearSource,
     private readonly log: (line: string) => void = (line) => console.info(line),
     private readonly writer: SettingsWriter | null = null,
+    /** Told when a save failed; the stored settings are then shown again. */
+    private readonly saveFailed: () => void = () => undefined,
   ) {
     super(AppSettings.defaults, (a, b) => a.equals(b));
   }
@@ -50,6 +57,11 @@ export class SettingsController extends StateHolder<AppSettings> {
   async reload(): Promise<void> {
     // A change still waiting is saved first, into its own user's books only, so that the read sees it.
     await this.flushSettings();
+    await this.saving;
+    await this.load();
+  }
+
+  private async load(): Promise<void> {
     const read = await this.settings.getSettings();
     if (read.kind === 'error') {
       this.log(read.error.message);
@@ -79,7 +91,18 @@ export class SettingsController extends StateHolder<AppSettings> {
    */
   setSetting(previous: AppSettings): void {
     this.unsaved ??= { before: previous, user: this.writer?.currentUser() ?? null };
-    this.debounceSave(() => this.saveUnsaved());
+    this.debounceSave(async () => void (await this.saveUnsaved()));
+  }
+
+  /**
+   * Saves now, under the lock, every setting that differs from `previous`, with any change still waiting for
+   * the delay: for a choice made with one tap (a switch, a colour, a form's save), which must not wait.
+   */
+  saveSetting(previous: AppSettings): Promise<boolean> {
+    this.unsaved ??= { before: previous, user: this.writer?.currentUser() ?? null };
+    if (this.saveTimer !== null) clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    return this.saveUnsaved();
   }
 
   /** Saves the waiting changes now, for a page that is being hidden. */
@@ -90,19 +113,67 @@ export class SettingsController extends StateHolder<AppSettings> {
     await this.saveUnsaved();
   }
 
-  private async saveUnsaved(): Promise<void> {
+  setMoneyUnit(unit: string): Promise<boolean> {
+    return this.changeAndSave(this.state.copyWith({ moneyUnit: unit }));
+  }
+
+  setPrimaryColor(color: ArgbColor): Promise<boolean> {
+    return this.changeAndSave(this.state.copyWith({ primaryColor: color }));
+  }
+
+  setInvoiceColor(color: ArgbColor): Promise<boolean> {
+    return this.replaceStoreInfo(this.state.storeInfo.copyWith({ invoiceColor: color }));
+  }
+
+  setShowSellerInfo(show: boolean): Promise<boolean> {
+    return this.replaceStoreInfo(this.state.storeInfo.copyWith({ showSellerInfo: show }));
+  }
+
+  setAppearance(appearance: PageOrientation): Promise<boolean> {
+    return this.replaceStoreInfo(this.state.storeInfo.copyWith({ appearance }));
+  }
+
+  /** The store and seller details as the forms saved them. */
+  replaceStoreInfo(info: StoreInfo): Promise<boolean> {
+    return this.changeAndSave(this.state.copyWith({ storeInfo: info }));
+  }
+
+  /** Shows `next` at once and saves what changed; settings equal to the present ones do nothing. */
+  private changeAndSave(next: AppSettings): Promise<boolean> {
+    const previous = this.state;
+    if (next.equals(previous)) return Promise.resolve(true);
+    this.emit(next);
+    return this.saveSetting(previous);
+  }
+
+  /** Whether the save wrote (or had nothing to write). */
+  private saveUnsaved(): Promise<boolean> {
+    const run = this.saving.then(() => this.writeUnsaved());
+    this.saving = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private async writeUnsaved(): Promise<boolean> {
     const waiting = this.unsaved;
     this.unsaved = null;
-    if (!waiting || !this.writer) return;
+    if (!waiting || !this.writer) return true;
     if (waiting.user !== this.writer.currentUser()) {
       this.log('A settings change of another user was not saved.');
-      return;
+      return false;
     }
     const old = waiting.before.toMap();
     const changes = Object.fromEntries(Object.entries(this.state.toMap()).filter(([key, value]) => old[key] !== value));
-    if (Object.keys(changes).length === 0) return;
+    if (Object.keys(changes).length === 0) return true;
     const saved = await this.writer.saveSettings(changes);
-    if (saved.kind === 'error') this.log(saved.error.message);
+    if (saved.kind === 'success') return true;
+    this.log(saved.error.message);
+    this.saveFailed();
+    // Nothing of the save was written: the screens show the stored settings again.
+    await this.load();
+    return false;
   }
 
   /** Runs `save` 1000 ms after the last call; an earlier call still waiting is dropped. */

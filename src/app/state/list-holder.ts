@@ -161,6 +161,14 @@ export abstract class ListHolder<T, O extends string, W extends { readonly kind:
     return this.wholeListRead ? this.refresh() : this.load();
   }
 
+  /**
+   * After a sync pass brought rows written elsewhere: the list read again quietly, once this user's whole
+   * list has been read; a list not read yet shows the rows at its first load.
+   */
+  refreshAfterPass(): Promise<void> {
+    return this.wholeListRead ? this.refresh() : Promise.resolve();
+  }
+
   /** Drops the search at once, for a list shown again with an empty search field. */
   clearSearch(): void {
     if (this.search === '') return;

@@ -9,15 +9,16 @@ export class Stamper {
     private readonly clock: () => number = Date.now,
   ) {}
 
-  forInsert(values: ColumnValues): ColumnValues {
+  /** `removable` false leaves out `remove`, for a table without that column (the settings). */
+  forInsert(values: ColumnValues, { removable = true }: { removable?: boolean } = {}): ColumnValues {
     const stamps: Record<string, SqlValue> = {
       insert_time_milli: this.now(),
       insert_by_user: this.user.currentUserName(),
       update_time_milli: this.now(),
       update_by_user: this.user.currentUserName(),
       send_to_server: 0,
-      remove: 0,
     };
+    if (removable) stamps['remove'] = 0;
     return { ...values, ...stamps };
   }
 

@@ -139,6 +139,23 @@ export function keyText(key: SqlValue): string {
 /** What a pass sent: per table, each row's key and its `update_time_milli` at the time it was read. */
 export type SentStamps = Map<SyncedTable, Map<string, SqlValue>>;
 
+/**
+ * How many rows of an answer bring something this pass did not send: a row sent comes back with the
+ * stamp it was sent with, any other row (or another stamp) was written elsewhere.
+ */
+export function countArrivedRows(tables: readonly CheckedTable[], sent: SentStamps): number {
+  let arrived = 0;
+  for (const { table, rows } of tables) {
+    const stamps = sent.get(table);
+    for (const row of rows) {
+      const stamp = stamps?.get(keyText(row.key));
+      const at = row.columns.indexOf('update_time_milli');
+      if (stamp === undefined || at < 0 || row.values[at] !== stamp) arrived += 1;
+    }
+  }
+  return arrived;
+}
+
 // Bound where a row was not sent in this pass: no stored stamp equals it, so an unsent local row is kept.
 const NOT_SENT = '\u0000not sent';
 

@@ -92,6 +92,16 @@ export class WritePlan {
   }
 
   /**
+   * Stamped insert of a row under its own key, run only when the planned update at `afterUpdate` changed no
+   * row: the key had no row yet. `removable` false is for a table without the `remove` column.
+   */
+  insertWhenUnchanged(table: string, values: ColumnValues, afterUpdate: number, { removable = true }: { removable?: boolean } = {}): number {
+    checkAmountColumns(table, values);
+    const statement = insertStatement(table, this.stamper.forInsert(values, { removable }));
+    return this.add({ kind: 'execute', sql: statement.sql, args: statement.args, onlyIfUnchanged: afterUpdate });
+  }
+
+  /**
    * Stamped insert of a new application row under a free id in `idColumn`; returns the id it is stored under
    * when the write commits. A taken id fails the batch, and the write is built again with another id.
    */

@@ -1,6 +1,7 @@
 import type { JalaliParts } from '../ui/format/jalali-date-time';
 import { amountText } from './stored-amount';
 import { BookkeptRecord, bookkeepingOf, readBookkeeping, writeBookkeeping, type BookkeepingInput } from './bookkeeping';
+import { transactionList } from './transaction-list';
 import { readInt, readText, type ColumnMap, type RowMap } from './column-map';
 import { generateRowId } from './generate-row-id';
 import type { InOut } from './in-out';
@@ -172,18 +173,7 @@ export class BuySell extends BookkeptRecord {
 
   protected equalityList(): readonly unknown[] {
     return [
-      this.id,
-      this.amount,
-      this.dateTime,
-      this.kind,
-      this.sendToServer,
-      this.insertByUser,
-      this.insertTimeMilli,
-      this.updateByUser,
-      this.updateTimeMilli,
-      this.remove,
-      this.year,
-      this.info,
+      ...transactionList(this),
       this.buyerId,
       this.sellerId,
       this.name,

@@ -1,6 +1,7 @@
 import type { JalaliParts } from '../ui/format/jalali-date-time';
 import { amountText } from './stored-amount';
 import { BookkeptRecord, bookkeepingOf, readBookkeeping, writeBookkeeping, type BookkeepingInput } from './bookkeeping';
+import { transactionList } from './transaction-list';
 import { readInt, readText, readTextForm, type ColumnMap, type RowMap } from './column-map';
 import { BuySell } from './buy-sell';
 import { Cost } from './cost';
@@ -183,18 +184,7 @@ export class PayReceive extends BookkeptRecord implements InvoicePayment {
 
   protected equalityList(): readonly unknown[] {
     return [
-      this.id,
-      this.amount,
-      this.dateTime,
-      this.kind,
-      this.sendToServer,
-      this.insertByUser,
-      this.insertTimeMilli,
-      this.updateByUser,
-      this.updateTimeMilli,
-      this.remove,
-      this.year,
-      this.info,
+      ...transactionList(this),
       this.payerId,
       this.fundAccId,
       this.receiverId,

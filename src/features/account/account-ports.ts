@@ -3,3 +3,6 @@ export type { Account } from './account';
 export { AccountController } from './account-controller';
 export { notificationsControllerKey } from './account-registration';
 export type { NotificationsState } from './notifications-controller';
+// The settings screen's update check reads the server's notices.
+export { AppMessagesRepository } from './app-messages-repository';
+export { Notice } from './notice';

@@ -1,6 +1,7 @@
 import { DATABASE_GUARD_TEXT } from '../../core/database/app-database';
+import type { PassEnd, PassEndListener, PassEnds } from '../../core/database/pass-ends';
 import { isSyncingSession, type CurrentSessionReader, type SyncPassStarter } from '../../core/database/run-and-sync';
-import { applyStatements, checkServerRows, readSyncedShapes, type SentStamps, type SyncedShapes } from '../../core/database/sync-apply';
+import { applyStatements, checkServerRows, countArrivedRows, readSyncedShapes, type SentStamps, type SyncedShapes } from '../../core/database/sync-apply';
 import { collectUnsentPage, type ChangesPage, type PageCursors } from '../../core/database/sync-collect';
 import { SYNCED_TABLES } from '../../core/database/synced-tables';
 import { AppLogicException, thrownText } from '../../core/records/app-logic-exception';
@@ -49,17 +50,17 @@ const MAX_REQUESTS = 10_000;
  * either changed while it waited, the answer is dropped unwritten. The last sync time is stored only after
  * every answer of the pass has been committed.
  */
-export class SyncService implements SyncPassStarter {
+export class SyncService implements SyncPassStarter, PassEnds {
   private syncRunning = false;
-  private readonly callbacks: (() => void)[] = [];
+  private readonly callbacks: PassEndListener[] = [];
   private readonly pageSize: number;
 
   constructor(private readonly deps: SyncServiceDeps) {
     this.pageSize = Math.max(1, deps.pageSize ?? DEFAULT_SYNC_PAGE_SIZE);
   }
 
-  /** Registers a parameterless callback that runs after every pass that ended well. */
-  onPassEnd(callback: () => void): void {
+  /** Registers a callback that runs after every pass that ended well, told how many rows arrived. */
+  onPassEnd(callback: PassEndListener): void {
     this.callbacks.push(callback);
   }
 
@@ -74,8 +75,9 @@ export class SyncService implements SyncPassStarter {
     if (!isSyncingSession(this.deps.session.currentSession())) return;
     this.syncRunning = true;
     try {
-      await this.syncPass();
-      for (const callback of this.callbacks) callback();
+      const pass = await this.syncPass();
+      // A copy: a callback that registers another does not change the walk.
+      for (const callback of [...this.callbacks]) callback(pass);
     } catch (error) {
       const failure = error instanceof AppLogicException ? error : new AppLogicException(thrownText(error));
       try {
@@ -89,15 +91,15 @@ export class SyncService implements SyncPassStarter {
   }
 
   /** One pass for the active user; any failure leaves as an `AppLogicException` with the code "UNDEFIEND". */
-  async syncPass(): Promise<void> {
+  async syncPass(): Promise<PassEnd> {
     try {
-      await this.passFor(this.deps.session.currentSession().username);
+      return await this.passFor(this.deps.session.currentSession().username);
     } catch (error) {
       throw new AppLogicException(thrownText(error), undefined, { cause: error });
     }
   }
 
-  private async passFor(user: string): Promise<void> {
+  private async passFor(user: string): Promise<PassEnd> {
     const { books, session, prefs, api } = this.deps;
     const connection = books.connection;
     if (!connection?.isOpen || books.currentUserName !== user) throw new Error(DATABASE_GUARD_TEXT);
@@ -107,6 +109,7 @@ export class SyncService implements SyncPassStarter {
     const sent: SentStamps = new Map();
     const cursors: PageCursors = new Map();
     let localDone = false;
+    let arrivedRows = 0;
     for (let request = 0; ; request++) {
       if (request >= MAX_REQUESTS) throw new Error('The server kept announcing more rows');
       const page: ChangesPage = localDone ? emptyPage() : await this.collectChanges(connection, shapes, cursors, sent);
@@ -114,13 +117,16 @@ export class SyncService implements SyncPassStarter {
       const result = await api.sync(page.data, since);
       if (result.kind === 'error') throw result.error;
       // Another user's books, or books closed meanwhile: nothing of this answer may be written.
-      if (!stillBound()) return;
+      if (!stillBound()) return { arrivedRows: 0 };
       const tables = checkServerRows(result.value.data, shapes);
       await connection.batch(applyStatements(tables, shapes, sent), { noResult: true });
+      arrivedRows += countArrivedRows(tables, sent);
       since = String(result.value.serverTime);
       if (localDone && !result.value.more) break;
     }
-    if (stillBound()) await prefs.setFor(user, 'lastSyncTime', since);
+    if (!stillBound()) return { arrivedRows: 0 };
+    await prefs.setFor(user, 'lastSyncTime', since);
+    return { arrivedRows };
   }
 
   /** The next page of rows with `send_to_server` = 0, every synced table listed (empty when it has none in the page). */

@@ -64,7 +64,8 @@ export function InvoicesScope({ children, ports: given = NO_PORTS }: { children:
     const openPaymentForm = (routeName: string, extra: string) => void navigate(locationOf(routeName), navigationOptions({ extra }, false));
     const ports: InvoicePorts = {
       pickPerson,
-      pickProducts: () => pickers.current.products(),
+      // Closing the picker without confirming adds no row, as confirming with none does.
+      pickProducts: () => pickers.current.products().then((result) => (result.kind === 'confirmed' ? result.products : [])),
       pickStore,
       editPayment: (kind, person, payment) => openReturnOnlyPaymentForm(openPaymentForm, kind, person, payment),
       openPaymentDetail: async (payReceiveId) => {

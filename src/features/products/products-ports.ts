@@ -3,6 +3,7 @@
 export { InOutRepository, type StockRow } from './data/in-out-repository';
 export { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from './products-screen-services';
 export { useProductPicker } from './products-scope';
+export type { ProductPickerResult } from './screens/product-picker-sheet';
 export { useStorePicker } from './stores/store-routes';
 export { ProductsPage } from './products-page';
 export { selectProductsPage } from './products-page-selection';

@@ -6,7 +6,6 @@ import { useHolder, useRegistry } from '../../app/providers/app-providers';
 import { locationOf, navigationOptions } from '../../app/router/app-router';
 import { SettingsController } from '../../app/settings/settings-controller';
 import { ImageStorageService } from '../../core/images/image-storage-service';
-import type { Product } from '../../core/records/product';
 import { showAppToast } from '../../core/ui/toast';
 import { sendProductTurnover } from '../documents/documents-ports';
 import { InOutRepository } from './data/in-out-repository';
@@ -17,7 +16,7 @@ import { createProductsNavigation, type PageNavigate, type ProductPickers } from
 import { ProductsHoldersContext, useProductsHolders, type ProductsHolders } from './products-holders';
 import { ProductsScreenContext, useProductsScreens, type ProductsScreenServices } from './products-screen-services';
 import { productControllerKey, productDetailControllerKey } from './products-registration';
-import { showProductPicker, type ProductPickerOptions } from './screens/product-picker-sheet';
+import { showProductPicker, type ProductPickerOptions, type ProductPickerResult } from './screens/product-picker-sheet';
 import { ProductTurnoverController } from './state/product-turnover-controller';
 
 // The categories and units pages answer the form's pickers; loaded with the first choice.
@@ -88,15 +87,11 @@ export function ProductsScope({ children, pickers = featurePickers }: { children
 }
 
 /**
- * The product picker for screens inside a `ProductsScope` (the invoice forms): completes with the chosen
- * products in the order chosen, or an empty list when the sheet was closed without confirming.
+ * The product picker for screens inside a `ProductsScope` (the invoice forms, the products report): completes
+ * with the products confirmed, in the order chosen, or with the sheet closed without confirming.
  */
-export function useProductPicker(): (options?: ProductPickerOptions) => Promise<Product[]> {
+export function useProductPicker(): (options?: ProductPickerOptions) => Promise<ProductPickerResult> {
   const services = useProductsScreens();
   const controller = useProductsHolders().products();
-  return (options = {}) =>
-    new Promise<Product[]>((resolve) => {
-      let picked: Product[] = [];
-      void showProductPicker(services, controller, (products) => (picked = products), options).then(() => resolve(picked));
-    });
+  return (options = {}) => showProductPicker(services, controller, options);
 }

@@ -5,7 +5,7 @@ import { SettingsController } from '../../app/settings/settings-controller';
 import type { Person } from '../../core/records/person';
 import type { Product } from '../../core/records/product';
 import { showPersonPicker, usePersonsHolders, usePersonsScreens, PersonsScope } from '../persons/persons-ports';
-import { ProductsScope, useProductPicker } from '../products/products-ports';
+import { ProductsScope, useProductPicker, type ProductPickerResult } from '../products/products-ports';
 import { PersonsReportRepository } from './data/persons-report-repository';
 import { ProductsReportRepository } from './data/products-report-repository';
 import { PersonReportController } from './state/person-report-controller';
@@ -18,7 +18,7 @@ export interface ReportsServices {
   readonly moneyUnit: () => string;
   readonly push: (name: 'reportDetails' | 'reportStatistics', type: string, extra?: string) => void;
   readonly pickPersons: (chosen: readonly Person[]) => Promise<Person[] | null>;
-  readonly pickProducts: (chosen: readonly Product[]) => Promise<Product[]>;
+  readonly pickProducts: (chosen: readonly Product[]) => Promise<ProductPickerResult>;
 }
 
 /** Provided by `ReportsScope`; a test page may provide its own services. */

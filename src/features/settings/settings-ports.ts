@@ -12,3 +12,8 @@ export async function loadOnBoardingPage() {
 // The menu views that the account screens share with the side menu.
 export { MenuDivider, MenuSection } from './side-menu/menu-section';
 export { MenuRow } from './side-menu/menu-row';
+
+/** The settings screens, loaded only when one is first opened. */
+export function loadSettingsScreens() {
+  return import('./settings-screens/settings-screens');
+}

@@ -20,7 +20,7 @@ import SouthWest from '@mui/icons-material/SouthWest';
  * The pictures of the asset folder "assets/icons/" that the kit's views name, drawn from the icon package:
  * here those of the first screen (its bar, header and quick actions); the others are in their own chunk.
  */
-const FIRST_SCREEN_ICONS: Readonly<Record<string, SvgIconComponent>> = {
+export const FIRST_SCREEN_ICONS: Readonly<Record<string, SvgIconComponent>> = {
   chat_outline: ChatBubbleOutlineRounded,
   finance: AccountBalanceWalletOutlined,
   guide: HelpOutlineRounded,

@@ -64,6 +64,18 @@ import SortByAlphaOutlined from '@mui/icons-material/SortByAlphaOutlined';
 import TornadoOutlined from '@mui/icons-material/TornadoOutlined';
 import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
+import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
+import ContactsOutlined from '@mui/icons-material/ContactsOutlined';
+import FormatColorFillOutlined from '@mui/icons-material/FormatColorFillOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import DevicesOutlined from '@mui/icons-material/DevicesOutlined';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
+import Autorenew from '@mui/icons-material/Autorenew';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
+import TextFieldsRounded from '@mui/icons-material/TextFieldsRounded';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 
 /** The kit's icons beyond the first screen's, by the name of their asset file (see app-icon.tsx). */
 export const MORE_ICONS: Readonly<Record<string, SvgIconComponent>> = {
@@ -134,4 +146,17 @@ export const MORE_ICONS: Readonly<Record<string, SvgIconComponent>> = {
   info: InfoOutlined,
   work: WorkOutlineRounded,
   za_sort: SortByAlphaOutlined,
+  // The rows of the settings screens.
+  cloud_upload: CloudUploadOutlined,
+  contacts: ContactsOutlined,
+  color_fill: FormatColorFillOutlined,
+  lock: LockOutlined,
+  device: DevicesOutlined,
+  chatbubbles: ForumOutlined,
+  videocam: VideocamOutlined,
+  refresh_circle: Autorenew,
+  email: EmailOutlined,
+  remove_circle: RemoveCircleOutlineRounded,
+  font: TextFieldsRounded,
+  cash: PaymentsOutlined,
 };

@@ -19,6 +19,8 @@ export interface SearchFieldProps {
   /** When given, an empty field offers a scan; receives the code after the field shows it. */
   onScan?: (code: BarcodeValue) => void;
   hint?: string;
+  /** The text the field starts with: a search kept by the list's owner while the page was away. */
+  initialText?: string;
   /** Opens the scanner; the barcode dialog of the kit unless another is given. */
   openScanner?: OpenBarcodeScanner;
 }
@@ -36,10 +38,10 @@ interface Seen {
 }
 
 /** The one-line filter of list screens; it tells its owner the whole text at every change, caret moves too. */
-export function SearchField({ onChanged, onScan, hint = SEARCH_HINT, openScanner = openKitScanner }: SearchFieldProps) {
+export function SearchField({ onChanged, onScan, hint = SEARCH_HINT, initialText = '', openScanner = openKitScanner }: SearchFieldProps) {
   const { colors } = useAppTheme();
-  const [text, setText] = useState('');
-  const seen = useRef<Seen>({ text: '', start: 0, end: 0 });
+  const [text, setText] = useState(initialText);
+  const seen = useRef<Seen>({ text: initialText, start: initialText.length, end: initialText.length });
   const input = useRef<HTMLInputElement | null>(null);
   const latestOnChanged = useRef(onChanged);
   useEffect(() => {

@@ -1,30 +1,29 @@
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Cheque } from '../../../core/records/cheque';
 import { ChequeStatus } from '../../../core/records/cheque-status';
 import { ChequeType } from '../../../core/records/cheque-type';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
 import { formatJalaliDate } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { StoredImageCircle } from '../../../core/ui/pictures/stored-image-circle';
-import { LoadingState } from '../../../core/ui/status/status-views';
 import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { showAppToast } from '../../../core/ui/toast';
+import { DetailActions, DetailPage, EditDeleteActions } from '../../../core/ui/detail/detail-page';
 import { drawCardJpeg } from '../../../platform/share/card-picture';
-import { PageBar } from '../../../core/ui/bars/page-bar';
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { PASSED_NOT_EDITABLE, STATUS_LOCKED } from '../cheque-status-change';
 import { useChequesScreens } from '../cheques-screen-services';
 import type { ChequeController, ChequeDetailController } from '../state/cheque-controller';
 import { ChequeStatusPanel, type PanelValues } from './cheque-status-panel';
 import { CHEQUE_DETAIL_TEXTS as T } from './cheque-texts';
-import { DetailCard, DetailLine, MISSING_VALUE } from './detail-line';
+import { confirmRecordDelete } from './confirm-record-delete';
+import { DetailLine, MISSING_VALUE } from './detail-line';
+import { DetailCard } from '../../../core/ui/detail/detail-card';
 
 /** "چک پرداختی به " and the taker, or "چک دریافتی از " and the giver. */
 export function chequeTitle(cheque: Cheque): string {
@@ -143,24 +142,7 @@ export function ChequeDetailScreen({ id, detail, cheques }: ChequeDetailScreenPr
     void services.navigation.open('createUpdateCheque', {}, { cheque: shown });
   };
 
-  const remove = async () => {
-    await showConfirmDialog({
-      title: T.deleteTitle,
-      message: T.deleteMessage,
-      actions: [
-        {
-          label: T.confirmDelete,
-          kind: 'danger',
-          action: () =>
-            void cheques.remove(id).then((outcome) => {
-              if (outcome.kind === 'failed') showAppToast(outcome.message, 'error');
-              else if (outcome.kind === 'deleted') services.chequesChanged();
-            }),
-        },
-        { label: T.cancelDelete, kind: 'secondary' },
-      ],
-    });
-  };
+  const remove = () => confirmRecordDelete(T, () => cheques.remove(id), () => services.chequesChanged());
 
   const share = async () => {
     if (!shown) return;
@@ -198,25 +180,15 @@ export function ChequeDetailScreen({ id, detail, cheques }: ChequeDetailScreenPr
   };
 
   return (
-    <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageBar
-        transparent
-        onBack={services.navigation.back}
-        actions={
-          <IconButton aria-label={T.share} onClick={() => void share()}>
-            <AppIcon asset="assets/icons/share.svg" size={24} color={colors.textColor} />
-          </IconButton>
-        }
-      />
-      {state.kind === 'loading' && state.id === id && <LoadingState />}
-      {failure && (
-        <div role="alert" style={{ ...AppTextStyles.medium('#F4412F', 14), textAlign: 'center', padding: 24 }}>
-          {failure}
-        </div>
-      )}
-      {shown && (
-        <>
-          <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+    <DetailPage
+      onBack={services.navigation.back}
+      shareLabel={T.share}
+      onShare={() => void share()}
+      loading={state.kind === 'loading' && state.id === id}
+      failure={failure}
+      body={
+        shown && (
+          <>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
               {services.pictures && store ? (
                 <StoredImageCircle
@@ -265,26 +237,23 @@ export function ChequeDetailScreen({ id, detail, cheques }: ChequeDetailScreenPr
               <DetailLine label={T.number} value={shown.chequeNumber} />
               <DetailLine label={T.info} value={shown.info} />
             </DetailCard>
-          </div>
+          </>
+        )
+      }
+      footer={
+        <>
           <hr style={{ border: 0, borderTop: `1px solid ${colors.backFieldColor}`, margin: '0 16px', width: 'auto' }} />
-          <div style={{ display: 'flex', gap: 10, padding: 16 }}>
-            {editing ? (
+          {editing ? (
+            <DetailActions>
               <Button variant="contained" sx={{ flex: 1 }} disabled={saving} onClick={() => void apply()}>
                 {T.save}
               </Button>
-            ) : (
-              <>
-                <Button variant="contained" sx={{ flex: 1 }} onClick={edit}>
-                  {T.edit}
-                </Button>
-                <Button variant="outlined" color="error" sx={{ flex: 1 }} onClick={() => void remove()}>
-                  {T.delete}
-                </Button>
-              </>
-            )}
-          </div>
+            </DetailActions>
+          ) : (
+            <EditDeleteActions editLabel={T.edit} deleteLabel={T.delete} onEdit={edit} onDelete={() => void remove()} />
+          )}
         </>
-      )}
-    </div>
+      }
+    />
   );
 }

@@ -2,7 +2,6 @@ import type { Cheque } from '../../../core/records/cheque';
 import { ChequeType } from '../../../core/records/cheque-type';
 import { FundAccType } from '../../../core/records/fund-acc-type';
 import { JalaliDateTime } from '../../../core/records/jalali-date-time';
-import { validateRequired } from '../../../core/ui/controls/field-checks';
 import { AmountField } from '../../../core/ui/fields/amount-field';
 import { useAppForm } from '../../../core/ui/fields/app-form';
 import { FormPage } from '../../../core/ui/form/form-page';
@@ -10,12 +9,8 @@ import { useFormSave } from '../../../core/ui/form/use-form-save';
 import { dropPageDraft, usePageDraft } from '../../../app/router/page-memory';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { DigitsInputFormatter } from '../../../core/ui/format/digits-input-formatter';
-import { formatJalaliDate, formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
-import { AppIcon } from '../../../core/ui/icons/app-icon';
-import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { SegmentedSelector } from '../../../core/ui/lists/segmented-selector';
 import { FormPicture } from './form-picture';
-import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { PageBar } from '../../../core/ui/bars/page-bar';
 import { amountLabel } from '../../../core/ui/format/money-text';
 import type { ChequeFormArgs } from '../cheque-form-args';
@@ -23,8 +18,8 @@ import { useChequesScreens } from '../cheques-screen-services';
 import type { ChequeController } from '../state/cheque-controller';
 import { buildCheque, CHEQUE_AMOUNT_RULES, chequeDraftCodec, initialChequeFormValues, type ChequeFormDraft, type ChequeSideValues } from './cheque-form-model';
 import { CHEQUE_FORM_TEXTS as T } from './cheque-texts';
+import { DateTimeTextField, PickerTextField } from '../../../core/ui/fields/tap-fields';
 
-const required = (text: string) => validateRequired(text) ?? null;
 const digitsOnly = [new DigitsInputFormatter()];
 
 const KIND_OPTIONS = [
@@ -47,7 +42,6 @@ export interface ChequeFormScreenProps {
  * typed when the save fails.
  */
 export function ChequeFormScreen({ args, controller, draftKey, onAdded, onClose }: ChequeFormScreenProps) {
-  const colors = useAppColors();
   const services = useChequesScreens();
   const [draft, setDraft] = usePageDraft<ChequeFormDraft>(
     draftKey,
@@ -79,7 +73,6 @@ export function ChequeFormScreen({ args, controller, draftKey, onAdded, onClose 
     },
   });
 
-  const chevron = <AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />;
   const money = amountLabel(services.moneyUnit());
 
   return (
@@ -100,27 +93,23 @@ export function ChequeFormScreen({ args, controller, draftKey, onAdded, onClose 
         </div>
       )}
       <div key={sideKey} style={{ display: 'flex', flexDirection: 'column', gap: 10, animation: 'fadeIn 300ms' }}>
-        <AppTextField
+        <PickerTextField
           value={side.person?.name ?? ''}
           label={received ? T.receiveFrom : T.payTo}
           name="person"
-          readOnly
           required
-          validator={required}
-          suffix={chevron}
           onTap={async () => {
             const person = await services.pickPerson();
             if (person) setSide({ person });
           }}
         />
         <AmountField value={side.amount} onChanged={(amount) => setSide({ amount })} label={money} name="amount" required rules={CHEQUE_AMOUNT_RULES} />
-        <AppTextField
-          value={side.dueDate ? formatJalaliDate(side.dueDate) : ''}
+        <DateTimeTextField
+          value={side.dueDate}
           label={T.dueDate}
           name="dueDate"
-          readOnly
-          prefixPicture="assets/icons/calendar.svg"
-          onTap={() => showDateTimeSheet((picked) => setSide({ dueDate: JalaliDateTime.from(picked) }), { withTime: false, initial: side.dueDate })}
+          withTime={false}
+          onPicked={(picked) => setSide({ dueDate: JalaliDateTime.from(picked) })}
         />
         <AppTextField
           value={side.sayad}
@@ -139,40 +128,28 @@ export function ChequeFormScreen({ args, controller, draftKey, onAdded, onClose 
           keyboardType={received ? 'numeric' : 'text'}
         />
         {received ? (
-          <AppTextField
+          <PickerTextField
             value={side.bank?.name ?? ''}
             label={T.bank}
             name="bank"
-            readOnly
-            suffix={chevron}
             onTap={async () => {
               const bank = await services.pickBank(side.bank);
               if (bank) setSide({ bank });
             }}
           />
         ) : (
-          <AppTextField
+          <PickerTextField
             value={side.fundAccount?.name ?? ''}
             label={T.payFrom}
             name="fundAccount"
-            readOnly
             required
-            validator={required}
-            suffix={chevron}
             onTap={async () => {
               const fundAccount = await services.pickFundAccount(FundAccType.account);
               if (fundAccount) setSide({ fundAccount });
             }}
           />
         )}
-        <AppTextField
-          value={side.time ? formatJalaliDateTime(side.time) : ''}
-          label={received ? T.receiveTime : T.payTime}
-          name="time"
-          readOnly
-          prefixPicture="assets/icons/calendar.svg"
-          onTap={() => showDateTimeSheet((picked) => setSide({ time: JalaliDateTime.from(picked) }), { initial: side.time })}
-        />
+        <DateTimeTextField value={side.time} label={received ? T.receiveTime : T.payTime} name="time" onPicked={(picked) => setSide({ time: JalaliDateTime.from(picked) })} />
         <AppTextField value={side.info} onChanged={(info) => setSide({ info })} label={T.info} name="info" prefixPicture="assets/icons/tornado.svg" />
       </div>
     </FormPage>

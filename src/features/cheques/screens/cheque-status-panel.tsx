@@ -9,10 +9,10 @@ import type { Person } from '../../../core/records/person';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
-import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { useChequesScreens } from '../cheques-screen-services';
 import { CHEQUE_DETAIL_TEXTS as T } from './cheque-texts';
 import { DetailLine } from './detail-line';
+import { DateTimeTextField } from '../../../core/ui/fields/tap-fields';
 
 /** What the panel holds while the state is edited. */
 export interface PanelValues {
@@ -93,14 +93,7 @@ export function ChequeStatusPanel({ cheque, selected, editing, values, onChange,
           {refusal.message}
         </span>
       )}
-      <AppTextField
-        value={formatJalaliDateTime(values.time)}
-        label={timeLabel}
-        name="statusTime"
-        readOnly
-        prefixPicture="assets/icons/calendar.svg"
-        onTap={() => showDateTimeSheet((picked) => onChange({ time: JalaliDateTime.from(picked) }), { initial: values.time })}
-      />
+      <DateTimeTextField value={values.time} label={timeLabel} name="statusTime" onPicked={(picked) => onChange({ time: JalaliDateTime.from(picked) })} />
     </div>
   );
 }

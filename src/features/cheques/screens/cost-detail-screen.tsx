@@ -1,25 +1,21 @@
 import { useEffect } from 'react';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { useHolderState } from '../../../app/state/use-holder-state';
 import type { Cost } from '../../../core/records/cost';
-import { showConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
 import { formatJalaliDate, formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
-import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { watchRowImage } from '../../../core/ui/pictures/picture-store';
 import { StoredImageCircle } from '../../../core/ui/pictures/stored-image-circle';
-import { LoadingState } from '../../../core/ui/status/status-views';
 import { withOpacity } from '../../../core/ui/theme/color-manager';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
-import { showAppToast } from '../../../core/ui/toast';
+import { DetailPage, EditDeleteActions } from '../../../core/ui/detail/detail-page';
 import { drawCardJpeg } from '../../../platform/share/card-picture';
-import { PageBar } from '../../../core/ui/bars/page-bar';
 import { CostPreviewHeader } from '../../treasury/treasury-ports';
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { useChequesHolders, useChequesScreens } from '../cheques-screen-services';
 import { COST_DETAIL_TEXTS as T } from './cost-texts';
-import { DetailCard, DetailLine, MISSING_VALUE } from './detail-line';
+import { confirmRecordDelete } from './confirm-record-delete';
+import { DetailLine, MISSING_VALUE } from './detail-line';
+import { DetailCard } from '../../../core/ui/detail/detail-card';
 
 const PAID_COLOR = '#0DB88F';
 
@@ -64,22 +60,7 @@ export function CostDetailScreen({ id }: { id: number }) {
     [costs, costDetail, id, services],
   );
 
-  const remove = () =>
-    void showConfirmDialog({
-      title: T.deleteTitle,
-      message: T.deleteMessage,
-      actions: [
-        {
-          label: T.confirmDelete,
-          kind: 'danger',
-          action: () =>
-            void costs.remove(id).then((outcome) => {
-              if (outcome.kind === 'failed') showAppToast(outcome.message, 'error');
-            }),
-        },
-        { label: T.cancelDelete, kind: 'secondary' },
-      ],
-    });
+  const remove = () => void confirmRecordDelete(T, () => costs.remove(id));
 
   const share = async () => {
     if (!shown) return;
@@ -95,25 +76,15 @@ export function CostDetailScreen({ id }: { id: number }) {
       : undefined;
 
   return (
-    <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageBar
-        transparent
-        onBack={services.navigation.back}
-        actions={
-          <IconButton aria-label={T.share} onClick={() => void share()}>
-            <AppIcon asset="assets/icons/share.svg" size={24} color={colors.textColor} />
-          </IconButton>
-        }
-      />
-      {state.kind === 'loading' && state.id === id && <LoadingState />}
-      {failure && (
-        <div role="alert" style={{ ...AppTextStyles.medium('#F4412F', 14), textAlign: 'center', padding: 24 }}>
-          {failure}
-        </div>
-      )}
-      {shown && (
-        <>
-          <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+    <DetailPage
+      onBack={services.navigation.back}
+      shareLabel={T.share}
+      onShare={() => void share()}
+      loading={state.kind === 'loading' && state.id === id}
+      failure={failure}
+      body={
+        shown && (
+          <>
             <CostPreviewHeader cost={shown} picture={picture} />
             <DetailCard testId="cost-card">
               <DetailLine label={T.amount} value={formatAmountWithUnit(shown.price, unit)} />
@@ -129,17 +100,12 @@ export function CostDetailScreen({ id }: { id: number }) {
               <DetailLine label={T.period} value={costPeriodText(shown)} />
               <DetailLine label={T.info} value={shown.info} />
             </DetailCard>
-          </div>
-          <div style={{ display: 'flex', gap: 10, padding: 16 }}>
-            <Button variant="contained" sx={{ flex: 1 }} onClick={() => void services.navigation.open('createUpdateCost', {}, shown)}>
-              {T.edit}
-            </Button>
-            <Button variant="outlined" color="error" sx={{ flex: 1 }} onClick={remove}>
-              {T.delete}
-            </Button>
-          </div>
-        </>
-      )}
-    </div>
+          </>
+        )
+      }
+      footer={
+        shown && <EditDeleteActions editLabel={T.edit} deleteLabel={T.delete} onEdit={() => void services.navigation.open('createUpdateCost', {}, shown)} onDelete={remove} />
+      }
+    />
   );
 }

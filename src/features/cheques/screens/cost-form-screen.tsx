@@ -8,23 +8,20 @@ import { useFormSave } from '../../../core/ui/form/use-form-save';
 import { dropPageDraft, usePageDraft } from '../../../app/router/page-memory';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { showDateRangeFilter } from '../../../core/ui/fields/show-date-range-filter';
-import { formatJalaliDate, formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
-import { AppIcon } from '../../../core/ui/icons/app-icon';
-import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
+import { formatJalaliDate } from '../../../core/ui/format/jalali-date-time';
 import { FormPicture } from './form-picture';
-import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet';
 import { PageBar } from '../../../core/ui/bars/page-bar';
 import { amountLabel } from '../../../core/ui/format/money-text';
 import { useChequesHolders, useChequesScreens } from '../cheques-screen-services';
 import { showCostGroupPicker } from './cost-group-sheets';
 import { buildCost, COST_AMOUNT_RULES, costDraftCodec, initialCostFormValues, type CostFormDraft, type CostFormValues } from './cost-form-model';
 import { COST_FORM_TEXTS as T } from './cost-texts';
+import { DateTimeTextField, PickerTextField } from '../../../core/ui/fields/tap-fields';
 
 const required = (text: string) => validateRequired(text) ?? null;
 
 /** Adds a cost or edits one; closes on its own save's success only and keeps its input on failure. */
 export function CostFormScreen({ opened, draftKey, onClose }: { opened?: Cost; draftKey: string; onClose: () => void }) {
-  const colors = useAppColors();
   const services = useChequesScreens();
   const { costs, costGroups } = useChequesHolders();
   const [draft, setDraft] = usePageDraft<CostFormDraft>(
@@ -37,7 +34,6 @@ export function CostFormScreen({ opened, draftKey, onClose }: { opened?: Cost; d
   const values = draft.values;
   const set = (change: Partial<CostFormValues>) => setDraft((d) => ({ ...d, values: { ...d.values, ...change } }));
   const form = useAppForm();
-  const chevron = <AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />;
 
   const { saving, save } = useFormSave({
     validate: () => form.validate(),
@@ -66,33 +62,21 @@ export function CostFormScreen({ opened, draftKey, onClose }: { opened?: Cost; d
       <FormPicture table="cost" placeholder="assets/icons/swap.svg" editedId={edited?.id} onPicked={(picturePath) => set({ picturePath })} />
       <AppTextField value={values.title} onChanged={(title) => set({ title })} label={T.title} name="title" required validator={required} />
       <AmountField value={values.amount} onChanged={(amount) => set({ amount })} label={amountLabel(services.moneyUnit())} name="amount" required rules={COST_AMOUNT_RULES} />
-      <AppTextField
+      <PickerTextField
         value={values.group?.name ?? ''}
         label={T.group}
         name="group"
-        readOnly
-        suffix={chevron}
         onTap={async () => {
           const group = await showCostGroupPicker(costGroups, values.group);
           if (group) set({ group });
         }}
       />
-      <AppTextField
-        value={values.dateTime ? formatJalaliDateTime(values.dateTime) : ''}
-        label={T.date}
-        name="date"
-        readOnly
-        prefixPicture="assets/icons/calendar.svg"
-        onTap={() => showDateTimeSheet((picked) => set({ dateTime: JalaliDateTime.from(picked) }), { initial: values.dateTime })}
-      />
-      <AppTextField
+      <DateTimeTextField value={values.dateTime} label={T.date} name="date" onPicked={(picked) => set({ dateTime: JalaliDateTime.from(picked) })} />
+      <PickerTextField
         value={values.fundAccount?.name ?? ''}
         label={T.payFrom}
         name="payFrom"
-        readOnly
         required
-        validator={required}
-        suffix={chevron}
         onTap={async () => {
           const fundAccount = await services.pickFundAccount();
           if (fundAccount) set({ fundAccount });

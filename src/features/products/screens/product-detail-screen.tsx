@@ -27,6 +27,7 @@ export function ProductDetailScreen({ productId, detail, products }: { productId
   const [titleShown, setTitleShown] = useState(false);
   const [statsShown, setStatsShown] = useState(false);
   const shownRef = useRef(false);
+  const nameRef = useRef<HTMLHeadingElement | null>(null);
 
   useEffect(() => {
     void detail.load(productId);
@@ -38,7 +39,11 @@ export function ProductDetailScreen({ productId, detail, products }: { productId
   }, [detail, products, productId, navigation]);
 
   const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
-    const above = event.currentTarget.scrollTop > TITLE_OFFSET;
+    // The bar's title stands in for the name once the name has gone under the bar, even on a page too short
+    // to scroll the full offset.
+    const name = nameRef.current;
+    const nameEnd = name ? name.offsetTop + name.offsetHeight : TITLE_OFFSET;
+    const above = event.currentTarget.scrollTop > Math.min(TITLE_OFFSET, nameEnd);
     if (above !== shownRef.current) {
       shownRef.current = above;
       setTitleShown(above);
@@ -59,7 +64,8 @@ export function ProductDetailScreen({ productId, detail, products }: { productId
   const moneyUnit = services.moneyUnit();
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
+    // As tall as the screen, so that only the middle scrolls and the bar and the buttons stay in place.
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colors.backgroundColor }}>
       <header style={{ display: 'flex', alignItems: 'center', height: 56, paddingInline: 4 }}>
         {closeButton}
         <h1 dir={userTextDirection(product.name)} style={{ flex: 1, margin: 0, textAlign: 'center', opacity: titleShown ? 1 : 0, transition: 'opacity 200ms', ...AppTextStyles.bold(colors.textColor, 16) }}>
@@ -67,10 +73,10 @@ export function ProductDetailScreen({ productId, detail, products }: { productId
         </h1>
         <span style={{ width: 40 }} />
       </header>
-      <div data-testid="product-detail-scroll" onScroll={onScroll} style={{ flex: 1, overflowY: 'auto', padding: '0 16px 16px' }}>
+      <div data-testid="product-detail-scroll" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', padding: '0 16px 16px' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
           <ProductPicture productId={product.id} size={90} />
-          <h2 dir={userTextDirection(product.name)} style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 18) }}>
+          <h2 ref={nameRef} dir={userTextDirection(product.name)} style={{ margin: 0, ...AppTextStyles.bold(colors.textColor, 18) }}>
             <UserText text={product.name} />
           </h2>
         </div>

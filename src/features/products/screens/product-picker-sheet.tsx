@@ -18,6 +18,12 @@ import { ProductListTile } from './product-list-tile';
 import { PRODUCT_TEXTS } from './product-texts';
 import { failureText } from '../../../core/ui/failures/failure-text';
 
+/**
+ * How the product picker ended: confirmed with the chosen products (perhaps none, which clears a choice), or
+ * closed without confirming, which leaves a choice as it was.
+ */
+export type ProductPickerResult = { readonly kind: 'confirmed'; readonly products: Product[] } | { readonly kind: 'closed' };
+
 export interface ProductPickerOptions {
   /** The products chosen already, in their order. */
   selected?: readonly Product[];
@@ -38,7 +44,7 @@ export function confirmLabel(count: number): string {
   return count > 0 ? `${PRODUCT_TEXTS.addToList}  (${count})` : PRODUCT_TEXTS.addToList;
 }
 
-function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPickerOptions & { controller: ProductController; onPicked: (products: Product[]) => void }) {
+function ProductPickerSheet({ controller, selected = [] }: ProductPickerOptions & { controller: ProductController }) {
   const colors = useAppColors();
   const overlay = useOverlay();
   const { navigation } = useProductsScreens();
@@ -106,7 +112,7 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: '8px 0' }}>{list}</div>
       <div style={{ padding: 12 }}>
-        <Button fullWidth variant="contained" onClick={() => void overlay.close(undefined).then(() => onPicked(chosen))}>
+        <Button fullWidth variant="contained" onClick={() => void overlay.close(chosen)}>
           {confirmLabel(chosen.length)}
         </Button>
       </div>
@@ -115,20 +121,16 @@ function ProductPickerSheet({ controller, onPicked, selected = [] }: ProductPick
 }
 
 /**
- * Opens the product picker over the current page; the chosen products reach `onPicked`, in the order they
- * were chosen, when the confirm button is pressed. Completes when the sheet closes.
+ * Opens the product picker over the current page; completes when the sheet has closed, with the products
+ * confirmed, in the order they were chosen, or with the sheet closed without confirming.
  */
-export function showProductPicker(
-  services: ProductsScreenServices,
-  controller: ProductController,
-  onPicked: (products: Product[]) => void,
-  options: ProductPickerOptions = {},
-): Promise<void> {
-  return showPickerSheet<void>(() => <ProductPickerSheet controller={controller} onPicked={onPicked} {...options} />, {
+export function showProductPicker(services: ProductsScreenServices, controller: ProductController, options: ProductPickerOptions = {}): Promise<ProductPickerResult> {
+  // The sheet closes with the chosen list as its value, so the result and the closing are one event.
+  return showPickerSheet<Product[]>(() => <ProductPickerSheet controller={controller} {...options} />, {
     pictures: services.pictures?.services,
     scope: (body) => <ProductsScreenContext.Provider value={services}>{body}</ProductsScreenContext.Provider>,
     // The new product's form opens over the sheet, which keeps its choice and shows again after it.
     fullHeight: true,
     keepUnderPages: true,
-  }).then(() => undefined);
+  }).then((products): ProductPickerResult => (products ? { kind: 'confirmed', products } : { kind: 'closed' }));
 }

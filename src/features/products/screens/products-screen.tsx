@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useHolderState } from '../../../app/state/use-holder-state';
@@ -53,8 +53,8 @@ export function ProductsScreen({ controller }: { controller: ProductController }
   const colors = useAppColors();
   const services = useProductsScreens();
   const state = useHolderState(controller);
-  // The search field starts empty each time the page is shown, so the list must not stay filtered.
-  useEffect(() => controller.clearSearch(), [controller]);
+  // The search lives in the list's holder, so the field shows it again when the user comes back from a product.
+  const [initialSearch] = useState(() => controller.searchText);
   const count = state.kind === 'ListLoaded' ? (state.total ?? state.all.length) : 0;
 
   let body: React.ReactNode = null;
@@ -77,7 +77,7 @@ export function ProductsScreen({ controller }: { controller: ProductController }
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.backgroundColor, position: 'relative' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 10px 5px' }}>
         <div style={{ flex: 1 }}>
-          <SearchField hint={PRODUCT_TEXTS.searchHint(count)} onChanged={(text) => void controller.searchFor(text)} />
+          <SearchField hint={PRODUCT_TEXTS.searchHint(count)} initialText={initialSearch} onChanged={(text) => void controller.searchFor(text)} />
         </div>
         <SortMenuButton selected={controller.sortOrder} options={PRODUCT_SORT_ORDERS} onChanged={(order) => void controller.sort(order)} />
         <IconButton aria-label={PRODUCT_TEXTS.stores} onClick={() => services.navigation.openStores()}>

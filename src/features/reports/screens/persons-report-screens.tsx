@@ -8,7 +8,7 @@ import { LoadingState } from '../../../core/ui/status/status-views';
 import type { CurrentRange } from '../../../core/ui/report/report-page-body';
 import { TOP_PERSONS_KINDS, type TopPersonsKind } from '../data/persons-report';
 import { useReports } from '../reports-scope';
-import { GetReportButton, KindChips, ReportCard, ReportFailure, SelectionBox, ShareRow, SummaryRow } from './report-pieces';
+import { GetReportButton, KindPages, ReportCard, ReportFailure, SelectionBox, ShareRow, SummaryRow } from './report-pieces';
 import { sharePercent } from './report-percent';
 import { RED, REPORTS_TEXTS as T, TOP_KIND_LABELS } from './reports-texts';
 
@@ -97,8 +97,7 @@ export function TopPersonsPage() {
   return (
     <div style={{ paddingTop: 16, height: '100%', overflowY: 'auto' }}>
       <ReportCard title={T.topBy}>
-        <KindChips kinds={TOP_PERSONS_KINDS} labels={TOP_KIND_LABELS} selected={kind} onSelect={setKind} />
-        <div role="tabpanel" aria-label={TOP_KIND_LABELS[kind]}>
+        <KindPages kinds={TOP_PERSONS_KINDS} labels={TOP_KIND_LABELS} selected={kind} onSelect={setKind}>
           {items.map((item, i) => (
             <ShareRow
               key={`${item.name}-${i}`}
@@ -107,7 +106,7 @@ export function TopPersonsPage() {
               percentage={item.amount === '0' ? 0 : sharePercent(item.amount, report.totalOf(kind))}
             />
           ))}
-        </div>
+        </KindPages>
       </ReportCard>
     </div>
   );

@@ -12,7 +12,7 @@ import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { useAppTheme } from '../../../core/ui/theme/use-app-theme';
 import type { ProductsReport } from '../data/products-report';
 import { useReports } from '../reports-scope';
-import { GetReportButton, KindChips, ReportCard, ReportFailure, SelectionBox, ShareRow, SummaryRow } from './report-pieces';
+import { GetReportButton, KindPages, ReportCard, ReportFailure, SelectionBox, ShareRow, SummaryRow } from './report-pieces';
 import { percentText, sharePercent } from './report-percent';
 import { INPUT_BLUE, RED, REPORTS_TEXTS as T } from './reports-texts';
 
@@ -31,9 +31,9 @@ export function ProductsReportScreen({ rangeGetter }: { rangeGetter: CurrentRang
     reports.products.reset();
   };
   const pick = async () => {
-    const picked = await reports.pickProducts(chosen);
-    // The picker gives nothing when closed without a choice; the chips then stay as they were.
-    if (picked.length > 0) change(allProducts, picked);
+    const result = await reports.pickProducts(chosen);
+    // Closed without confirming, the chips stay as they were; confirmed with none, they are cleared.
+    if (result.kind === 'confirmed') change(allProducts, result.products);
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -172,6 +172,7 @@ export function InOutRow(props: { name: string; inputPercentage: number; inputTe
 }
 
 type Availability = 'available' | 'unavailable';
+const AVAILABILITIES: readonly Availability[] = ['available', 'unavailable'];
 
 export function ProductInventoryStatisticsPage({ report }: { report: ProductsReport }) {
   const [kind, setKind] = useState<Availability>('available');
@@ -179,8 +180,7 @@ export function ProductInventoryStatisticsPage({ report }: { report: ProductsRep
   const total = Math.abs(items.reduce((sum, item) => sum + item.quantity, 0));
   return (
     <ReportCard title={T.products}>
-      <KindChips kinds={['available', 'unavailable'] as const} labels={{ available: T.available, unavailable: T.unavailable }} selected={kind} onSelect={setKind} />
-      <div role="tabpanel" aria-label={kind === 'available' ? T.available : T.unavailable}>
+      <KindPages kinds={AVAILABILITIES} labels={{ available: T.available, unavailable: T.unavailable }} selected={kind} onSelect={setKind}>
         {items.length === 0 ? (
           <Empty />
         ) : (
@@ -188,7 +188,7 @@ export function ProductInventoryStatisticsPage({ report }: { report: ProductsRep
             <ShareRow key={`${item.name}-${i}`} name={item.name} amount={formatGroupedInteger(item.quantity)} percentage={sharePercent(item.quantity, total)} />
           ))
         )}
-      </div>
+      </KindPages>
     </ReportCard>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Chip from '@mui/material/Chip';
 import Button from '@mui/material/Button';
 import CloseRounded from '@mui/icons-material/CloseRounded';
+import { tabRowKeys, useSwipeBetween } from '../../../core/ui/controls/swipe-between';
 import { ProgressBar } from '../../../core/ui/lists/progress-bar';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { useAppTheme } from '../../../core/ui/theme/use-app-theme';
@@ -132,25 +133,49 @@ export function ReportFailure() {
 }
 
 /** Choice chips over a set of pages. */
-export function KindChips<K extends string>({ kinds, labels, selected, onSelect }: { kinds: readonly K[]; labels: Record<K, string>; selected: K; onSelect: (kind: K) => void }) {
+/**
+ * The pages of a report by kind: a row of choice tabs above the page of the chosen kind. A tap on a tab, the
+ * arrow keys on the row, or a swipe across the page moves to another kind.
+ */
+export function KindPages<K extends string>({
+  kinds,
+  labels,
+  selected,
+  onSelect,
+  children,
+}: {
+  kinds: readonly K[];
+  labels: Record<K, string>;
+  selected: K;
+  onSelect: (kind: K) => void;
+  children: ReactNode;
+}) {
   const { colors } = useAppTheme();
+  const swipe = useSwipeBetween(kinds, selected, onSelect);
   return (
-    <div role="tablist" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, margin: '10px 0' }}>
-      {kinds.map((kind) => (
-        <Chip
-          key={kind}
-          role="tab"
-          aria-selected={kind === selected}
-          label={labels[kind]}
-          onClick={() => onSelect(kind)}
-          sx={{
-            borderRadius: '12px',
-            backgroundColor: kind === selected ? colors.buttonColor : colors.backgroundColor,
-            color: kind === selected ? colors.whiteOnColor : colors.textColor,
-            '&:hover': { backgroundColor: kind === selected ? colors.buttonColor : colors.backgroundColor },
-          }}
-        />
-      ))}
-    </div>
+    <>
+      <div role="tablist" onKeyDown={tabRowKeys(kinds, selected, onSelect)} style={{ display: 'flex', flexWrap: 'wrap', gap: 6, margin: '10px 0' }}>
+        {kinds.map((kind) => (
+          <Chip
+            key={kind}
+            role="tab"
+            aria-selected={kind === selected}
+            // One tab in the focus order; the arrows move between them.
+            tabIndex={kind === selected ? 0 : -1}
+            label={labels[kind]}
+            onClick={() => onSelect(kind)}
+            sx={{
+              borderRadius: '12px',
+              backgroundColor: kind === selected ? colors.buttonColor : colors.backgroundColor,
+              color: kind === selected ? colors.whiteOnColor : colors.textColor,
+              '&:hover': { backgroundColor: kind === selected ? colors.buttonColor : colors.backgroundColor },
+            }}
+          />
+        ))}
+      </div>
+      <div role="tabpanel" aria-label={labels[selected]} {...swipe}>
+        {children}
+      </div>
+    </>
   );
 }

@@ -9,6 +9,7 @@ import { ON_BOARDING_PAGES, START_BUTTON_TEXT, START_PICTURE } from './on-boardi
 import { OnBoardingPageView } from './on-boarding-page-view';
 import { OnBoardingScreen } from './on-boarding-screen';
 import { appEntryBehind } from './app-entry-behind';
+import { useSwipeEdgeGuard } from './use-swipe-edge-guard';
 
 export const BACK_LABEL = 'بازگشت';
 const DOT_BLUE = 'rgb(33, 150, 243)';
@@ -113,6 +114,8 @@ const PAGER_LABEL = 'صفحه های معرفی';
 
 function Pager({ page, onPageChange }: { page: number; onPageChange: (page: number) => void }) {
   const last = useRef(page);
+  const box = useRef<HTMLDivElement | null>(null);
+  useSwipeEdgeGuard(box);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
     if (box.clientWidth === 0) return;
@@ -125,6 +128,7 @@ function Pager({ page, onPageChange }: { page: number; onPageChange: (page: numb
   };
   return (
     <div
+      ref={box}
       data-testid="on-boarding-pager"
       // Focusable, so that the arrow keys turn the pages as a swipe does.
       tabIndex={0}
@@ -139,6 +143,8 @@ function Pager({ page, onPageChange }: { page: number; onPageChange: (page: numb
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
+        // A swipe on past the last page ends here rather than going on to the browser's swipe-back.
+        overscrollBehaviorX: 'none',
       }}
     >
       {ON_BOARDING_PAGES.map((content, index) => (

@@ -10,6 +10,9 @@ import { AccountPicture } from './account-picture';
 import { appDrawer } from './drawer-controller';
 import { FISCAL_YEAR_PREFIX, MESSAGES_LABEL, OPEN_MENU_LABEL, PROFILE_LABEL } from './side-menu-texts';
 
+/** The bar's inner margin and its two 41 px buttons at the start, with a small gap after them. */
+const BUTTONS_WIDTH = 15 + 2 * 41 + 4;
+
 const NO_NOTICES: NoticesPort = { getSnapshot: () => 0, subscribe: () => () => undefined, fetch: () => undefined };
 
 // The title wraps to a second line rather than losing its end when the phone's text is large.
@@ -43,8 +46,8 @@ export function HomeHeader({ drawer = appDrawer }: { drawer?: { open(): void } }
         style={{
           position: 'absolute',
           insetBlock: 0,
-          left: '25%',
-          width: '50%',
+          // The middle half of the bar, but never under the menu and message buttons of a narrow phone.
+          insetInline: `max(25%, ${BUTTONS_WIDTH}px)`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -32,6 +32,10 @@ describe('grouping a card number', () => {
     ['6037991234567893.77', '6037  9912  3456  7893'],
     ['6037  9912', '6037  9912'], // double blanks are dropped before grouping
     ['', ''],
+    // An emoji, a flag or a letter with its marks counts as one character and stays whole.
+    ['حساب😀ملت', 'حساب  😀ملت'],
+    ['👨‍👩‍👧🇮🇷12', '👨‍👩‍👧🇮🇷12'],
+    ['a🇮🇷bcde', 'a🇮🇷  bcde'],
   ])('%s -> %s', (card, shown) => {
     expect(groupCardNumber(card)).toBe(shown);
   });

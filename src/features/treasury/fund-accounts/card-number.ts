@@ -1,4 +1,5 @@
 import { toEnglishDigits } from '../../../core/ui/format/digits';
+import { graphemes } from '../../../core/ui/format/graphemes';
 
 /** Blanks (the no-break and the half-space too) and dashes of any kind that people type between groups. */
 const GROUP_SEPARATORS = /[\s\u00A0\u200C\u2010-\u2015\u2212-]/g;
@@ -17,9 +18,10 @@ export function cardNumberFromInput(text: string): string {
  * into groups of four and joined with two blanks.
  */
 export function groupCardNumber(cardNumber: string): string {
-  const head = cardNumber.split('.')[0]!.split('  ').join('');
+  // Counted in characters as a person sees them, so an emoji or a letter with its marks is never cut in two.
+  const head = graphemes(cardNumber.split('.')[0]!.split('  ').join(''));
   const groups: string[] = [];
-  for (let end = head.length; end > 0; end -= 4) groups.unshift(head.slice(Math.max(0, end - 4), end));
+  for (let end = head.length; end > 0; end -= 4) groups.unshift(head.slice(Math.max(0, end - 4), end).join(''));
   return groups.join('  ');
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type TouchEvent } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSwipeBetween } from '../../../../core/ui/controls/swipe-between';
 import Fab from '@mui/material/Fab';
 import { useHolderState } from '../../../../app/state/use-holder-state';
 import { AppIcon } from '../../../../core/ui/icons/app-icon';
@@ -8,11 +9,10 @@ import { SearchField } from '../../../../core/ui/search/search-field';
 import { EmptyState } from '../../../../core/ui/status/status-views';
 import { COMING_SOON_TEXT } from '../../../../core/ui/dialogs/show-coming-soon';
 import { useFundAccountsScreens, type FinanceListPort } from '../fund-accounts-screen-services';
-import { currentFinanceTab, setCurrentFinanceTab, swipedTab, type FinanceFilter } from './finance-tabs';
+import { currentFinanceTab, FINANCE_FILTERS, setCurrentFinanceTab, type FinanceFilter } from './finance-tabs';
 import { FundAccList } from './fund-acc-list';
 import { FUND_ACC_TEXTS } from './fund-acc-texts';
 
-const SWIPE_DISTANCE = 60;
 const noList = { subscribe: () => () => {}, count: () => 0 };
 
 const TAB_OPTIONS = [
@@ -39,7 +39,7 @@ export function FinanceScreen() {
   const { controller, navigation, financeLists } = services;
   const accounts = useHolderState(controller);
   const [tab, setTab] = useState<FinanceFilter>(currentFinanceTab);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useSwipeBetween(FINANCE_FILTERS, tab, setTab);
   const costCount = useListCount(financeLists?.cost);
   const chequeCount = useListCount(financeLists?.cheque);
 
@@ -71,19 +71,6 @@ export function FinanceScreen() {
     else void navigation.openFundAccForm();
   };
 
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = swipeStart.current;
-    const touch = event.changedTouches[0];
-    swipeStart.current = null;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(touch.clientY - start.y)) setTab(swipedTab(tab, dx));
-  };
-
   const button = ADD_BUTTONS[tab];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.backgroundColor, position: 'relative' }}>
@@ -93,7 +80,7 @@ export function FinanceScreen() {
       <div style={{ padding: '5px 0' }}>
         <SegmentedSelector options={TAB_OPTIONS} selected={tab} onChanged={(option) => setTab(option.value)} />
       </div>
-      <div role="tabpanel" aria-label={TAB_OPTIONS.find((o) => o.value === tab)?.label} style={{ flex: 1, minHeight: 0 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div role="tabpanel" aria-label={TAB_OPTIONS.find((o) => o.value === tab)?.label} style={{ flex: 1, minHeight: 0 }} {...swipe}>
         {tab === 'fundAcc' ? <FundAccList /> : (financeLists?.[tab]?.list() ?? <EmptyState title={COMING_SOON_TEXT} />)}
       </div>
       <Fab color="primary" aria-label={button.label} onClick={add} sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>

@@ -12,10 +12,3 @@ export function currentFinanceTab(): FinanceFilter {
 export function setCurrentFinanceTab(tab: FinanceFilter): void {
   currentTab = tab;
 }
-
-/** The tab a horizontal swipe leads to: in a right-to-left layout the next tab lies to the left. */
-export function swipedTab(from: FinanceFilter, dx: number): FinanceFilter {
-  const index = FINANCE_FILTERS.indexOf(from);
-  const next = dx > 0 ? index + 1 : index - 1;
-  return FINANCE_FILTERS[Math.max(0, Math.min(FINANCE_FILTERS.length - 1, next))]!;
-}

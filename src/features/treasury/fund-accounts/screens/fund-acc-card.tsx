@@ -22,10 +22,11 @@ export function FundAccCard({ account, onTap, inset = 0 }: { account: FundAcc; o
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ ...ROW_TEXT_WRAPS, ...AppTextStyles.medium(colors.textColor, 14) }}>
             <UserText text={account.name} />
-            {isDefault && <span style={AppTextStyles.regular(colors.selectTextColor, 11)}>{FUND_ACC_TEXTS.defaultMark}</span>}
+            {isDefault && <span style={{ whiteSpace: 'nowrap', ...AppTextStyles.regular(colors.selectTextColor, 11) }}>{FUND_ACC_TEXTS.defaultMark}</span>}
           </div>
           {account.cardNumber && (
-            <div dir="ltr" style={{ textAlign: 'end', whiteSpace: 'pre', ...AppTextStyles.regular(colors.selectTextColor, 11) }}>
+            // The groups break onto a second line on a narrow row rather than running under the picture.
+            <div dir="ltr" style={{ textAlign: 'end', whiteSpace: 'pre-wrap', ...ROW_TEXT_WRAPS, ...AppTextStyles.regular(colors.selectTextColor, 11) }}>
               {groupCardNumber(account.cardNumber)}
             </div>
           )}

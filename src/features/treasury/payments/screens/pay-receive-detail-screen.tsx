@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import IconButton from '@mui/material/IconButton';
 import { useHolderState } from '../../../../app/state/use-holder-state';
 import type { PayReceive } from '../../../../core/records/pay-receive';
 import { showConfirmDialog } from '../../../../core/ui/dialogs/confirm-dialog';
@@ -13,7 +11,8 @@ import { withOpacity } from '../../../../core/ui/theme/color-manager';
 import { showAppToast } from '../../../../core/ui/toast/index';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { drawCardJpeg } from '../../../../platform/share/card-picture';
-import { PageBar } from '../../../../core/ui/bars/page-bar';
+import { DetailCard } from '../../../../core/ui/detail/detail-card';
+import { DetailPage, EditDeleteActions } from '../../../../core/ui/detail/detail-page';
 import { PAY_FORM_ROUTE, RECEIVE_FORM_ROUTE } from '../pay-receive-form-args';
 import { PayReceiveController } from '../state/pay-receive-controller';
 import type { PayReceiveDetailController } from '../state/pay-receive-detail-controller';
@@ -95,19 +94,14 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
   );
 
   return (
-    <div style={{ minHeight: '100%', background: colors.backgroundColor, display: 'flex', flexDirection: 'column' }}>
-      <PageBar
-        transparent
-        onBack={services.navigation.back}
-        actions={
-          <IconButton aria-label={T.share} onClick={() => void share()}>
-            <AppIcon asset="assets/icons/share.svg" size={24} color={colors.textColor} />
-          </IconButton>
-        }
-      />
-      {shown && card && (
-        <>
-          <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+    <DetailPage
+      onBack={services.navigation.back}
+      shareLabel={T.share}
+      onShare={() => void share()}
+      body={
+        shown &&
+        card && (
+          <>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
               {services.pictures && store ? (
                 <StoredImageCircle
@@ -125,7 +119,7 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
                 <UserText text={card.title} />
               </h2>
             </div>
-            <section data-testid="pay-receive-card" style={{ background: colors.whiteColor, borderRadius: 16, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}>
+            <DetailCard testId="pay-receive-card">
               {line(T.amount, card.amount)}
               {line(T.status, <Chip size="small" label={card.status} color={card.receipt ? 'success' : 'warning'} />)}
               {line(T.toAccount, card.account)}
@@ -135,22 +129,13 @@ export function PayReceiveDetailScreen({ id, detail, payReceives }: PayReceiveDe
               {line(card.method[0], card.method[1])}
               {card.fee && line(card.fee[0], card.fee[1])}
               {line(T.info, card.info)}
-            </section>
+            </DetailCard>
             {removed && <div role="status" style={{ ...AppTextStyles.medium('#F4412F', 14), textAlign: 'center' }}>{T.removed}</div>}
-          </div>
-          {!removed && (
-            <div style={{ display: 'flex', gap: 10, padding: 16 }}>
-              <Button variant="contained" sx={{ flex: 1 }} onClick={() => void edit()}>
-                {T.edit}
-              </Button>
-              <Button variant="outlined" color="error" sx={{ flex: 1 }} onClick={() => void remove()}>
-                {T.delete}
-              </Button>
-            </div>
-          )}
-        </>
-      )}
-    </div>
+          </>
+        )
+      }
+      footer={!removed && <EditDeleteActions editLabel={T.edit} deleteLabel={T.delete} onEdit={() => void edit()} onDelete={() => void remove()} />}
+    />
   );
 }
 

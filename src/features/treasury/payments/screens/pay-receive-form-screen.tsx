@@ -5,13 +5,9 @@ import { JalaliDateTime } from '../../../../core/records/jalali-date-time';
 import type { PayReceive } from '../../../../core/records/pay-receive';
 import { useAppForm } from '../../../../core/ui/fields/app-form';
 import { AppTextField } from '../../../../core/ui/fields/app-text-field';
-import { formatJalaliDateTime } from '../../../../core/ui/format/jalali-date-time';
-import { AppIcon } from '../../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../../core/ui/kit-theme/use-app-theme';
 import { AvatarPlaceholder } from '../../../../core/ui/pictures/avatar-placeholder';
 import { watchRowImage } from '../../../../core/ui/pictures/picture-store';
-import { validateRequired } from '../../../../core/ui/controls/field-checks';
-import { showDateTimeSheet } from '../../../../core/ui/sheets/show-date-time-sheet';
 import { showAppToast } from '../../../../core/ui/toast/index';
 import { AppTextStyles } from '../../../../core/ui/theme/app-text-styles';
 import { statesDuring } from '../../../../app/state/states-during';
@@ -25,8 +21,8 @@ import { buildPayReceive, initialFormValues, newPayReceiveDraftCodec, PAY_RECEIV
 import { PayReceiveController } from '../state/pay-receive-controller';
 import { useTreasuryScreens } from '../../treasury-screen-services';
 import { FORM_TEXTS } from '../../screens/treasury-texts';
+import { DateTimeTextField, PickerTextField } from '../../../../core/ui/fields/tap-fields';
 
-const required = (text: string) => validateRequired(text) ?? null;
 
 export interface PayReceiveFormScreenProps {
   kind: PayReceiveKind;
@@ -90,7 +86,6 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey
   });
 
   const title = pay ? (isEdit ? FORM_TEXTS.editPay : FORM_TEXTS.newPay) : isEdit ? FORM_TEXTS.editReceive : FORM_TEXTS.newReceive;
-  const chevron = <AppIcon asset="assets/icons/chevron_down.svg" size={20} color={colors.iconColor} />;
 
   return (
     <FormPage
@@ -111,14 +106,11 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey
           />
         </div>
       )}
-      <AppTextField
+      <PickerTextField
         value={values.personName}
         label={pay ? FORM_TEXTS.payTo : FORM_TEXTS.receiveFrom}
         name="person"
-        readOnly
         required
-        validator={required}
-        suffix={chevron}
         onTap={() => {
           if (!personSelectable) return;
           services.pickPerson((person) => setValues((v) => ({ ...v, person, personName: person.name })));
@@ -126,24 +118,20 @@ export function PayReceiveFormScreen({ kind, args, controller, onClose, draftKey
       />
       <AmountField value={values.amount} onChanged={set('amount')} label={FORM_TEXTS.amount} name="amount" required rules={PAY_RECEIVE_AMOUNT_RULES.amount} />
       <AppTextField value={values.method} onChanged={set('method')} label={pay ? FORM_TEXTS.payMethod : FORM_TEXTS.receiveMethod} name="method" />
-      <AppTextField
+      <PickerTextField
         value={values.fundAccount?.name ?? ''}
         label={pay ? FORM_TEXTS.payFrom : FORM_TEXTS.receiveInto}
         name="fundAccount"
-        readOnly
-        suffix={chevron}
         onTap={async () => {
           const chosen = await services.pickFundAccount();
           if (chosen) set('fundAccount')(chosen);
         }}
       />
-      <AppTextField
-        value={formatJalaliDateTime(values.date)}
+      <DateTimeTextField
+        value={values.date}
         label={pay ? FORM_TEXTS.payTime : FORM_TEXTS.receiveTime}
         name="date"
-        readOnly
-        prefixPicture="assets/icons/calendar.svg"
-        onTap={() => showDateTimeSheet((picked) => set('date')(JalaliDateTime.from(picked)), { initial: values.date })}
+        onPicked={(picked) => set('date')(JalaliDateTime.from(picked))}
       />
       <AppTextField value={values.info} onChanged={set('info')} label={FORM_TEXTS.info} name="info" prefixPicture="assets/icons/info.svg" />
       {pay && (
