@@ -75,17 +75,15 @@ async function armWatch(page: Page, name: string, changed: string, before: strin
     const start = () => { if (started === 0) started = performance.now(); };
     for (const kind of ['touchstart', 'pointerdown', 'keydown']) document.addEventListener(kind, start, { capture: true, once: true });
     const before = ${before};
-    const deadline = performance.now() + 20000;
     const seen = () => {
-      if (started > 0 && (${changed})) {
-        const at = performance.now();
-        requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - started, at }), 0));
-        return true;
-      }
-      if (performance.now() > deadline) { resolve({ ms: -1, at: 0 }); return true; }
-      return false;
+      if (!(started > 0 && (${changed}))) return false;
+      const at = performance.now();
+      requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - started, at }), 0));
+      return true;
     };
-    const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+    const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); clearTimeout(timer); } });
+    // Nothing changing on screen at all would otherwise wait forever.
+    const timer = setTimeout(() => { observer.disconnect(); resolve({ ms: -1, at: 0 }); }, 20000);
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   }); 0`);
 }
