@@ -30,7 +30,7 @@ await runListBenchmark({
       rows: DOCUMENTS,
       toList: toAccounts,
       tap: (page) => page.locator(ACCOUNT_ROW).getByRole('button').first(),
-      rowSelector: '[data-testid="turnover-rows"] [role="button"]',
+      rowSelector: '[data-testid="turnover-rows"] [role="listitem"]',
       whole: (page) => page.locator('[data-testid="turnover-rows"][data-complete="true"]').waitFor(),
     },
   ],
