@@ -24,37 +24,40 @@ for (const [name, args] of [
 }
 
 mkdirSync('.tmp', { recursive: true });
-const report = '.tmp/vitest.json';
-rmSync(report, { force: true });
-const vitestArgs = ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`];
 const env = {};
 if (chromium) env.CHROMIUM_PATH = chromium;
-else {
-  console.log('No Chromium found: the browser tests are not run.');
-  vitestArgs.push('--project=unit');
-}
-const vitestOk = stage('unit and browser tests', 'npx', vitestArgs, env);
+else console.log('No Chromium found: the browser tests are not run.');
 
+// The unit tests run first and the browser tests after them, each on a quiet machine: run side by side, the
+// unit workers' load made browser steps miss their waits.
+const projects = chromium ? ['unit', 'e2e'] : ['unit'];
+let vitestOk = true;
 let passed = 0;
 let failed = 0;
 let skipped = 0;
 let brokenFiles = 0;
-try {
-  const json = JSON.parse(readFileSync(report, 'utf8'));
-  passed = json.numPassedTests;
-  failed = json.numFailedTests;
-  skipped = json.numPendingTests + json.numTodoTests;
-  // A test file that failed to load runs no test: it is named here, not counted as a test.
-  brokenFiles = json.testResults.filter((file) => file.status === 'failed' && file.assertionResults.length === 0).length;
-} catch {
-  brokenFiles = -1;
+for (const project of projects) {
+  const report = `.tmp/vitest-${project}.json`;
+  rmSync(report, { force: true });
+  const args = ['vitest', 'run', `--project=${project}`, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`];
+  vitestOk = stage(`${project === 'unit' ? 'unit' : 'browser'} tests`, 'npx', args, env) && vitestOk;
+  try {
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    passed += json.numPassedTests;
+    failed += json.numFailedTests;
+    skipped += json.numPendingTests + json.numTodoTests;
+    // A test file that failed to load runs no test: it is named here, not counted as a test.
+    brokenFiles += json.testResults.filter((file) => file.status === 'failed' && file.assertionResults.length === 0).length;
+  } catch {
+    brokenFiles = -1;
+  }
 }
 
 const checkLine = checks.map(([name, ok]) => `${name} ${ok ? 'passed' : 'FAILED'}`).join(', ');
 console.log(`\nchecks: ${checkLine}`);
 if (skipped > 0) console.log(`tests skipped: ${skipped}`);
 if (brokenFiles > 0) console.log(`test files that failed to load: ${brokenFiles}`);
-if (brokenFiles < 0) console.log('the test report could not be read');
+if (brokenFiles < 0) console.log('a test report could not be read');
 console.log(`${passed} passed, ${failed} failed`);
 const ok = checks.every(([, passedCheck]) => passedCheck) && vitestOk && failed === 0 && brokenFiles === 0;
 process.exit(ok ? 0 : 1);
