@@ -93,6 +93,8 @@ describe('a cloud account from the onboarding', () => {
   it('a profile picture chosen on the profile shows in the home header', async () => {
     const { page } = second;
     await pickGalleryPicture(page, { file: 'me.png', color: '#aa0000', width: 200, height: 200 });
+    // The picture is taken once the profile shows it; leaving before then leaves it behind.
+    await expect.poll(() => page.getByRole('button', { name: 'انتخاب تصویر' }).locator('img').count(), { timeout: 20_000 }).toBe(1);
     await page.goBack();
     const headerPicture = page.getByRole('button', { name: 'حساب کاربری', exact: true }).locator('img');
     await expect.poll(() => headerPicture.count(), { timeout: 20_000 }).toBe(1);
