@@ -58,7 +58,9 @@ describe('the invoice settings on a printed invoice', () => {
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO });
     const crop = page.getByRole('button', { name: /تایید|برش|ذخیره/ }).last();
     if (await crop.isVisible({ timeout: 5000 }).catch(() => false)) await crop.click();
-    await expect.poll(() => page.locator('img').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await page.getByText('برش تصویر').waitFor({ state: 'detached' });
+    // The logo is stored once its tile shows it from its file; leaving before then leaves it behind.
+    await expect.poll(() => page.locator('img[src^="blob:"]').count(), { timeout: 20_000 }).toBeGreaterThan(0);
     // Back from the invoice settings and the settings menu to the main screen.
     for (let i = 0; i < 4 && !(await page.getByText('فروش جدید').isVisible()); i++) {
       await page.goBack();
