@@ -46,10 +46,18 @@ function overflow(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until no sheet, menu or page is still sliding: a box measured mid-way may cross an edge it ends inside. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 async function fitsEveryWidth(page: Page, screen: string): Promise<void> {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 780 });
     await page.waitForTimeout(300);
+    await settled(page);
     expect(await overflow(page), `${screen} at ${width} px`).toEqual([]);
   }
   await page.setViewportSize({ width: 360, height: 780 });

@@ -56,8 +56,7 @@ describe('the invoice settings on a printed invoice', () => {
     await page.getByRole('button', { name: 'لوگو فروشگاه' }).click();
     await page.getByRole('button', { name: 'گالری' }).click();
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO });
-    const crop = page.getByRole('button', { name: /تایید|برش|ذخیره/ }).last();
-    if (await crop.isVisible({ timeout: 5000 }).catch(() => false)) await crop.click();
+    await page.getByRole('button', { name: 'تایید', exact: true }).click();
     await page.getByText('برش تصویر').waitFor({ state: 'detached' });
     // The logo is stored once its tile shows it from its file; leaving before then leaves it behind.
     await expect.poll(() => page.locator('img[src^="blob:"]').count(), { timeout: 20_000 }).toBeGreaterThan(0);
