@@ -1,7 +1,7 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
 import { DatabaseUnavailableError } from './database-unavailable-error';
-import { BOOKS_LOCK_NAME, openSahPoolStore } from './wasm-sah-pool-store';
+import { BOOKS_LOCK_NAME, openSahPoolStore, poolSlotsToAdd } from './wasm-sah-pool-store';
 
 class FakeDirectoryHandle {
   removed: string[] = [];
@@ -129,5 +129,20 @@ describe('opening the books pool', () => {
     await expect(folder.removeEntry('.opfs-sahpool')).rejects.toMatchObject({ name: 'NoModificationAllowedError' });
     await folder.removeEntry('a1b2c3');
     expect(folder.removed).toEqual(['a1b2c3']);
+  });
+});
+
+describe('the slots the pool keeps for the books', () => {
+  const guest = '/users/guest/db/tavlo.db';
+  const copy = '/users/maryam7/db/tavlo.db';
+  it.each([
+    // A pool left with three slots by a first start cut short: the guest's books and their journal, and a copy.
+    ['a new database in a short pool', 3, [], guest, 1],
+    ['a database whose journal is not written yet', 2, [guest], guest, 2],
+    ['open books with room for a copy already', 4, [guest, `${guest}-journal`], guest, 0],
+    ['the copy, opened beside the books it was made from', 4, [guest, `${guest}-journal`, copy, `${copy}-journal`], copy, 2],
+    ['a roomy pool', 12, [guest, `${guest}-journal`], guest, 0],
+  ])('%s', (_case, capacity, files, path, add) => {
+    expect(poolSlotsToAdd(capacity, files, path)).toBe(add);
   });
 });

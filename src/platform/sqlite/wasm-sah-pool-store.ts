@@ -114,6 +114,16 @@ function classifyInstallFailure(error: unknown): DatabaseUnavailableError {
   return new DatabaseUnavailableError('engine-failed', detail);
 }
 
+/**
+ * The slots the pool lacks for opening `path`: the database and its journal, and room besides for one more
+ * database with its journal, which a copy of the books (`VACUUM INTO`) writes from the open connection. The
+ * pool's capacity is never taken for granted: a first start cut short leaves a pool with fewer slots.
+ */
+export function poolSlotsToAdd(capacity: number, files: readonly string[], path: string): number {
+  const needed = new Set([...files, path, journalPathOf(path)]).size + FILES_PER_DATABASE;
+  return Math.max(0, needed - capacity);
+}
+
 class SahPoolStore implements WasmBooksStore {
   private readonly answer: ReservedLockAnswer;
   private readonly files: PoolFiles;
@@ -131,10 +141,8 @@ class SahPoolStore implements WasmBooksStore {
    * and checks the books; a damaged file is closed again untouched and refused.
    */
   async open(path: string): Promise<Database> {
-    if (!this.exists(path)) {
-      const free = Number(this.pool.getCapacity()) - Number(this.pool.getFileCount());
-      if (free < FILES_PER_DATABASE) await this.pool.addCapacity(FILES_PER_DATABASE * 2 - free);
-    }
+    const add = poolSlotsToAdd(Number(this.pool.getCapacity()), this.pool.getFileNames(), path);
+    if (add > 0) await this.pool.addCapacity(add);
     const db = new this.pool.OpfsSAHPoolDb(path);
     try {
       this.answer.install(db);
