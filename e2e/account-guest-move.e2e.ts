@@ -15,13 +15,26 @@ async function addPerson(page: Page, name: string) {
   await page.getByText('ایجاد شخص جدید').waitFor({ state: 'detached' });
 }
 
+/**
+ * A books pool of three free slots, as a first start cut short while the pool was being made leaves it: the
+ * guest's books and their journal take two, and a copy of them needs two more.
+ */
+async function shortPool(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+    const slots = await pool.getDirectoryHandle('.opaque', { create: true });
+    for (const name of ['slot-a', 'slot-b', 'slot-c']) await slots.getFileHandle(name, { create: true });
+  });
+}
+
 // The guest's books, kept in the browser's file pool, become the new account's.
 describe('registering with the guest books', () => {
   let server: TestServer;
   let phone: Phone;
   beforeAll(async () => {
     server = await startTestServer();
-    phone = await openPhone();
+    phone = await openPhone('', { beforeApp: shortPool });
     await pointAppAt(phone.page, server.url);
   });
   afterAll(async () => {
