@@ -5,11 +5,11 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type * as PdfJs from 'pdfjs-dist';
-import { InvoiceType } from '../src/core/records/invoice-type';
 import type { InvoicePrintData } from '../src/features/documents/data/invoice-print-data';
 import { ALL_PRINT_OPTIONS, buildInvoicePdf } from '../src/features/documents/pdf/invoice-pdf';
 import { buildPersonTurnoverPdf, buildProductTurnoverPdf } from '../src/features/documents/pdf/turnover-pdf';
 import { nodeFonts } from '../src/features/documents/test-support/node-fonts';
+import { SAMPLE_INVOICE_HEAD } from '../src/features/documents/test-support/sample-invoice';
 import { openPhone, type Phone } from './phone';
 
 /** Of the page picture, the share of pixels that may differ, and by how much a channel may differ unnoticed. */
@@ -17,20 +17,7 @@ const TOLERATED_SHARE = 0.0001;
 const CHANNEL_SLACK = 48;
 
 const invoice: InvoicePrintData = {
-  kind: InvoiceType.sell,
-  storeName: 'فروشگاه نمونه',
-  storeAddress: 'تهران، خیابان آزادی',
-  storePhone: '02155555555',
-  storeNationalId: '1234',
-  storePostalCode: '1234567890',
-  invoiceNumber: '125',
-  dateText: '14:05:00 - 1403/02/10',
-  personName: 'علی رضایی',
-  personAddress: 'کرج',
-  personPhone: '09120000000',
-  personPostalCode: '',
-  sellerName: 'مریم',
-  sellerPhone: '',
+  ...SAMPLE_INVOICE_HEAD,
   rows: [
     { productName: 'قند', productCode: 'Q1', description: 'بسته', unit: 'کیلو', quantity: 2_000_000n, quantityText: '2', unitPrice: 1005n, total: 1810n, discount: 200n },
     { productName: 'چای سبز', productCode: null, description: null, unit: 'عدد', quantity: 2_500_000n, quantityText: '2.5', unitPrice: 1000n, total: 2500n, discount: 0n },

@@ -1,8 +1,8 @@
 // The documents benchmark's page: a tap on the button builds one document the way the app does (fonts
 // fetched, laid out in the document worker, written into the private file system, offered) and tells how long
 // it took from the tap to the offer and the longest task the page's own thread ran meanwhile.
-import { InvoiceType } from '../../src/core/records/invoice-type';
 import type { InvoicePrintData } from '../../src/features/documents/data/invoice-print-data';
+import { SAMPLE_INVOICE_HEAD } from '../../src/features/documents/test-support/sample-invoice';
 import { buildInWorker } from '../../src/features/documents/document-builder';
 import { deliverDocument, type DocumentDelivery } from '../../src/features/documents/document-delivery';
 import type { DocumentRequest } from '../../src/features/documents/pdf/document-request';
@@ -34,20 +34,7 @@ function personTurnover(rows: number): DocumentRequest {
 
 function invoice(rows: number): DocumentRequest {
   const data: InvoicePrintData = {
-    kind: InvoiceType.sell,
-    storeName: 'فروشگاه نمونه',
-    storeAddress: 'تهران، خیابان آزادی',
-    storePhone: '02155555555',
-    storeNationalId: '1234',
-    storePostalCode: '1234567890',
-    invoiceNumber: '125',
-    dateText: '14:05:00 - 1403/02/10',
-    personName: 'علی رضایی',
-    personAddress: 'کرج',
-    personPhone: '09120000000',
-    personPostalCode: '',
-    sellerName: 'مریم',
-    sellerPhone: '',
+    ...SAMPLE_INVOICE_HEAD,
     rows: Array.from({ length: rows }, (_, i) => ({
       productName: `کالای شماره ${i + 1}`,
       productCode: `P${i}`,
