@@ -216,9 +216,21 @@ async function apply(books: TestBooks, written: Written, op: Op): Promise<void> 
       sent.set(replace.table as SyncedTable, stamps);
     }
     for (const { insert, odd } of op.inserts) await insertRow(books, written, insert, { odd, rows });
+    const inOutIds = JSON.stringify((rows.in_out ?? []).map((row) => row['in_out_id']!));
+    const invoicesOfStockRows = async () =>
+      (await db.rawQuery('SELECT buy_sell_id FROM in_out WHERE in_out_id IN (SELECT value FROM json_each(?))', [inOutIds])).map((row) => row['buy_sell_id']);
+    const invoicesBefore = await invoicesOfStockRows();
     const connection = books.manager.connection!;
     const shapes = await readSyncedShapes(connection);
     await connection.batch(applyStatements(checkServerRows(rows, shapes), shapes, sent), { noResult: true });
+    // An invoice the server wrote that has no stock row, and that no stock row of this apply left or
+    // joined, keeps the amount the server gave it.
+    const stockInvoices = new Set([...invoicesBefore, ...(await invoicesOfStockRows())]);
+    for (const invoice of rows.buy_sell ?? []) {
+      const id = invoice['buy_sell_id'] as number;
+      const [row] = await db.rawQuery('SELECT 1 FROM in_out WHERE buy_sell_id = ? LIMIT 1', [id]);
+      if (!row && !stockInvoices.has(id)) written.rowInvoices.delete(id);
+    }
     return;
   }
   const idColumn = `${op.table}_id`;
@@ -366,6 +378,44 @@ async function expectDerivedValuesInStep(books: TestBooks, written: Written): Pr
   );
 }
 
+// A cost's account taken away and given back by two server copies, then edited here: the edit brought the
+// first withdrawal back beside the one the second copy added.
+const COST_ACCOUNT_AWAY_AND_BACK: Op[] = [
+  { kind: 'apply', inserts: [{ insert: { kind: 'insert', table: 'cost', fields: { name: 'rent', price: '0', pay_from_id: 1 }, pick: 0 }, odd: null }], replaces: [] },
+  { kind: 'apply', inserts: [], replaces: [{ table: 'cost', fields: { pay_from_id: null }, pick: 0 }] },
+  { kind: 'apply', inserts: [], replaces: [{ table: 'cost', fields: { pay_from_id: 1 }, pick: 0 }] },
+  { kind: 'edit', table: 'cost', fields: { price: '5' }, pick: 0 },
+];
+
+// A cost's account taken away here and given back by a server copy, then edited here.
+const COST_ACCOUNT_AWAY_HERE: Op[] = [
+  { kind: 'insert', table: 'cost', fields: { name: 'rent', price: '0', pay_from_id: 1 }, pick: 0 },
+  { kind: 'edit', table: 'cost', fields: { pay_from_id: null }, pick: 0 },
+  { kind: 'apply', inserts: [], replaces: [{ table: 'cost', fields: { pay_from_id: 1 }, pick: 0 }] },
+  { kind: 'edit', table: 'cost', fields: { price: '5' }, pick: 0 },
+];
+
+// The same for a payment's account.
+const PAYMENT_ACCOUNT_AWAY_HERE: Op[] = [
+  { kind: 'insert', table: 'pay_recive', fields: { payer_id: 1, receiver_id: -1, fund_acc_id: 1, amount: '0', transfer_cost: null, transfer_cost_id: null }, pick: 0 },
+  { kind: 'edit', table: 'pay_recive', fields: { fund_acc_id: 0 }, pick: 0 },
+  { kind: 'apply', inserts: [], replaces: [{ table: 'pay_recive', fields: { fund_acc_id: 1 }, pick: 0 }] },
+  { kind: 'edit', table: 'pay_recive', fields: { amount: '5' }, pick: 0 },
+];
+
+// A stock row moved off its invoice here, and the server's copy of the invoice with an amount of its own.
+const INVOICE_ROW_MOVED_OFF: Op[] = [
+  { kind: 'insert', table: 'buy_sell', fields: { buyer_id: 1, seller_id: 1, amount: '0', off: null, off_percent: null }, pick: 0 },
+  {
+    kind: 'insert',
+    table: 'in_out',
+    fields: { product_id: 999, store_id: { ref: 'store' }, buy_sell_id: { ref: 'invoice' }, input: null, output: null, price: null, off: null, off_percent: null },
+    pick: 0,
+  },
+  { kind: 'edit', table: 'in_out', fields: { buy_sell_id: null, input: null }, pick: 0 },
+  { kind: 'apply', inserts: [], replaces: [{ table: 'buy_sell', fields: { amount: '40000' }, pick: 0 }] },
+];
+
 describe('derived values', () => {
   it('equal a recomputation from the source rows after every write', async () => {
     await fc.assert(
@@ -383,7 +433,7 @@ describe('derived values', () => {
           await books.dispose();
         }
       }),
-      { numRuns: 100 },
+      { numRuns: 100, examples: [[COST_ACCOUNT_AWAY_AND_BACK], [COST_ACCOUNT_AWAY_HERE], [PAYMENT_ACCOUNT_AWAY_HERE], [INVOICE_ROW_MOVED_OFF]] },
     );
   }, 120_000);
 });

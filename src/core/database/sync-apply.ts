@@ -2,7 +2,7 @@ import type { BatchStatement, SqlExecutor } from '../../platform/sqlite/sqlite-c
 import type { SqlValue } from '../../platform/sqlite/sql-types';
 import { recomputeStatements } from './derived-values-recompute';
 import { quoteIdentifier } from './sql-text';
-import { PAYMENT_DEPOSITS, PAYMENT_WITHDRAWS } from './treasury-triggers';
+import { COST_WITHDRAWS, PAYMENT_DEPOSITS, PAYMENT_WITHDRAWS } from './treasury-triggers';
 import { isSyncedTable, SYNCED_TABLES, type SyncedTable } from './synced-tables';
 
 /** One column of a synced table as the open database defines it. */
@@ -222,22 +222,26 @@ const INVOICE_PAID = `UPDATE buy_sell SET pay = (SELECT COALESCE(SUM(CAST(amount
   WHERE p.buy_sell_id = buy_sell.buy_sell_id AND p.remove = 0) WHERE ${TOUCHED_INVOICE}`;
 
 /**
- * A payment written over its local copy reaches its deposit and withdrawal through the insert trigger,
- * which moves them with the payment but never removes them: one that the payment no longer makes (its
- * account gone, its payer or receiver now -1) is deleted here. Deleted, not marked removed: the edit
- * trigger updates every movement row of a payment, and would bring a removed one back beside the row
- * that a later copy of the payment adds. Movement rows never travel; the payment itself is kept.
+ * A payment or cost written over its local copy reaches its deposit and withdrawal through the insert
+ * trigger, which moves only a live one with the row and adds a new one beside a removed one. Here each
+ * source is left with at most its one live movement row: one that the row no longer makes (its account gone,
+ * its payer or receiver now -1, the row removed) is deleted, and so is every removed one. Deleted, not kept
+ * removed: the edit trigger updates every movement row of its source, and would bring a removed one back
+ * beside the live one. Movement rows never travel; the source itself is kept.
  */
-function paymentMovementStatements(keys: string): BatchStatement[] {
-  return (
-    [
-      ['deposit', PAYMENT_DEPOSITS],
-      ['withdrawal', PAYMENT_WITHDRAWS],
-    ] as const
-  ).map(([table, makes]) => ({
+const MOVEMENTS: Partial<Record<SyncedTable, readonly (readonly [table: 'deposit' | 'withdrawal', makes: string])[]>> = {
+  pay_recive: [
+    ['deposit', PAYMENT_DEPOSITS],
+    ['withdrawal', PAYMENT_WITHDRAWS],
+  ],
+  cost: [['withdrawal', COST_WITHDRAWS]],
+};
+
+function movementStatements(source: SyncedTable, key: string, keys: string): BatchStatement[] {
+  return (MOVEMENTS[source] ?? []).map(([table, makes]) => ({
     kind: 'execute' as const,
-    sql: `DELETE FROM ${table} WHERE pay_recive_id IN (SELECT value FROM json_each(?))
-      AND NOT EXISTS (SELECT 1 FROM pay_recive AS p WHERE p.pay_recive_id = ${table}.pay_recive_id AND ${makes.replaceAll('NEW.', 'p.')})`,
+    sql: `DELETE FROM ${table} WHERE ${key} IN (SELECT value FROM json_each(?))
+      AND (remove != 0 OR NOT EXISTS (SELECT 1 FROM ${source} AS s WHERE s.${key} = ${table}.${key} AND ${makes.replaceAll('NEW.', 's.')}))`,
     args: [keys],
   }));
 }
@@ -265,7 +269,7 @@ export function applyStatements(tables: readonly CheckedTable[], shapes: SyncedS
     const stamps = sent.get(table);
     const pointer = pointerStatement(table, key, JSON.stringify(rows.map((row) => row.key)));
     if (pointer) pointers.push(pointer);
-    if (table === 'pay_recive') movements.push(...paymentMovementStatements(JSON.stringify(rows.map((row) => row.key))));
+    movements.push(...movementStatements(table, key, JSON.stringify(rows.map((row) => row.key))));
     const name = quoteIdentifier(table);
     for (const row of rows) {
       const stamp = stamps?.get(keyText(row.key));

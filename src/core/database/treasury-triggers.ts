@@ -96,7 +96,7 @@ function addFeeCost(insertedAt: string, insertedBy: string, condition = '1'): st
 }
 
 /** A cost paid from a fund account is a withdrawal from it. */
-const COST_WITHDRAWS = 'NEW.remove = 0 AND NEW.pay_from_id > 0';
+export const COST_WITHDRAWS = 'NEW.remove = 0 AND NEW.pay_from_id > 0';
 
 function addCostWithdrawal(info: string): string {
   return `INSERT INTO withdrawal (withdrawal_id, fund_acc_id, price, cost_id, info, ${COPY_COLUMNS})
