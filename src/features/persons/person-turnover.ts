@@ -3,18 +3,9 @@ import { amountValue } from '../../core/records/stored-amount';
 import { invoiceNetAmount } from '../../core/records/invoice-discount';
 import { formatJalaliDateTime } from '../../core/ui/format/jalali-date-time';
 import type { PersonTurnoverLine } from '../documents/documents-ports';
+import type { PersonTransactionKind } from '../../core/records/person-transaction-kind';
 
-/** The kinds of a person's documents in the turnover, in the order of their labels. */
-export type PersonTransactionKind = 'buy' | 'sell' | 'pay' | 'receive' | 'payCheque' | 'receiveCheque';
-
-export const PERSON_TRANSACTION_LABELS: Record<PersonTransactionKind, string> = {
-  buy: 'خرید',
-  sell: 'فروش',
-  pay: 'پرداختی',
-  receive: 'دریافتی',
-  payCheque: 'چک پرداختی',
-  receiveCheque: 'چک دریافتی',
-};
+export { PERSON_TRANSACTION_LABELS, type PersonTransactionKind } from '../../core/records/person-transaction-kind';
 
 export const PERSON_TRANSACTION_COLORS: Record<PersonTransactionKind, string> = {
   buy: '#F4412F',

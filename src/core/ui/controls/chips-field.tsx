@@ -13,7 +13,10 @@ export function ChipsField({ caption, chips, onTap }: { caption: string; chips: 
       aria-label={caption}
       onClick={onTap}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
+        // A key on one of the chips is the chip's own: it removes that item and opens nothing.
+        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        onTap();
       }}
       style={{
         background: colors.whiteColor,

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppThemeExtension } from '../theme/app-theme-extension';
 import { EmptyState } from '../status/status-views';
 import { AnchoredPopup, POPUP_BOTTOM_END, PopupController } from '../popup/anchored-popup';
+import { ChipsField, RemovableChip } from './chips-field';
 import { LoadingButton } from './loading-button';
 import { SelectableChipRow } from './selectable-chip-row';
 import { ValueHolder } from './value-holder';
@@ -39,6 +40,24 @@ describe('the selectable chips', () => {
     expect(holder.value).toBe(items[1]);
     expect(chosen).toEqual(['سود']);
     expect(screen.getByRole('button', { name: 'سود' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('the chosen-items field', () => {
+  it('opens its picker by a tap or a key on the field, and removes a chip by a tap or a key on the chip alone', () => {
+    let opened = 0;
+    const removed: string[] = [];
+    render(<ChipsField caption="اشخاص" onTap={() => (opened += 1)} chips={['علی', 'مینا'].map((name) => <RemovableChip key={name} label={name} onRemove={() => removed.push(name)} />)} />);
+    const field = screen.getByRole('button', { name: 'اشخاص' });
+    fireEvent.click(field);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: ' ' });
+    expect(opened).toBe(3);
+    const chip = screen.getByRole('button', { name: 'حذف علی' });
+    fireEvent.click(chip);
+    fireEvent.keyDown(chip, { key: 'Enter' });
+    expect(removed).toEqual(['علی']);
+    expect(opened).toBe(3);
   });
 });
 

@@ -1,20 +1,10 @@
 import { drawPdfTable, type PageFlow } from './pdf-table';
 import { hexColor, PdfReport, type FontSource } from './pdf-report';
-
-export type PersonLineKind = 'buy' | 'sell' | 'pay' | 'receive' | 'payCheque' | 'receiveCheque';
-
-const KIND_LABELS: Record<PersonLineKind, string> = {
-  buy: 'خرید',
-  sell: 'فروش',
-  pay: 'پرداختی',
-  receive: 'دریافتی',
-  payCheque: 'چک پرداختی',
-  receiveCheque: 'چک دریافتی',
-};
+import { PERSON_TRANSACTION_LABELS, type PersonTransactionKind } from '../../../core/records/person-transaction-kind';
 
 /** One row of a person's turnover as the document prints it. */
 export interface PersonTurnoverLine {
-  readonly kind: PersonLineKind;
+  readonly kind: PersonTransactionKind;
   readonly dateText: string;
   readonly amount: bigint;
   readonly balance: bigint;
@@ -75,10 +65,10 @@ export function buildPersonTurnoverPdf(name: string, lines: readonly PersonTurno
   const report = new PdfReport('portrait', null, settings.persianDigits);
   const unit = settings.moneyUnit;
   const headers = ['ردیف', 'نوع ردیف', 'تاریخ و ساعت', `فروش (${unit})`, `دریافت (${unit})`, `خرید (${unit})`, `پرداخت (${unit})`, `مانده کل (${unit})`, 'اطلاعات بیشتر'];
-  const when = (line: PersonTurnoverLine, kinds: PersonLineKind[]) => report.grouped(kinds.includes(line.kind) ? line.amount : 0n);
+  const when = (line: PersonTurnoverLine, kinds: PersonTransactionKind[]) => report.grouped(kinds.includes(line.kind) ? line.amount : 0n);
   const rows = lines.map((line, i) => [
     report.amountText(String(i + 1)),
-    KIND_LABELS[line.kind],
+    PERSON_TRANSACTION_LABELS[line.kind],
     line.dateText,
     when(line, ['sell']),
     when(line, ['receive', 'receiveCheque']),

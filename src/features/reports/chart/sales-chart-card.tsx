@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import { LineChart } from '@mui/x-charts/LineChart';
 import { useHolderState } from '../../../app/state/use-holder-state';
@@ -8,6 +7,7 @@ import { jalaliNow } from '../../../core/ui/format/jalali-date-time';
 import { formatAmountWithUnit } from '../../../core/ui/format/money-text';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { useAppTheme } from '../../../core/ui/theme/use-app-theme';
+import { ChoiceChip } from '../screens/choice-chip';
 import { REPORTS_TEXTS } from '../screens/reports-texts';
 import type { SalesChartController } from './sales-chart-controller';
 import { ChartLabels, PERIOD_WORDS, seriesTotal, type SalesPeriod, type SalesSeries } from './sales-series';
@@ -37,19 +37,7 @@ export function SalesChartCard({ controller, moneyUnit }: { controller: SalesCha
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingInline: 16 }}>
       <div role="radiogroup" aria-label={REPORTS_TEXTS.chartSection} style={{ display: 'flex', gap: 6 }}>
         {PERIOD_CHIPS.map(({ label, period }) => (
-          <Chip
-            key={period}
-            role="radio"
-            aria-checked={chosen === period}
-            label={label}
-            onClick={() => choose(period)}
-            sx={{
-              borderRadius: '12px',
-              backgroundColor: chosen === period ? colors.buttonColor : colors.whiteColor,
-              color: chosen === period ? colors.whiteOnColor : colors.textColor,
-              '&:hover': { backgroundColor: chosen === period ? colors.buttonColor : colors.whiteColor },
-            }}
-          />
+          <ChoiceChip key={period} role="radio" aria-checked={chosen === period} label={label} onClick={() => choose(period)} chosen={chosen === period} idle="white" />
         ))}
       </div>
       <div data-testid="sales-chart" style={{ aspectRatio: '1.6', backgroundColor: colors.whiteColor, borderRadius: 12, padding: 12, display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import Chip from '@mui/material/Chip';
 import Collapse from '@mui/material/Collapse';
 import { compareJalali, formatJalaliDate, jalaliNow, type JalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import type { ReportDateRange } from '../../../core/ui/report/report-page-body';
@@ -7,6 +6,7 @@ import { showDateTimeSheet } from '../../../core/ui/sheets/show-date-time-sheet'
 import { showAppToast } from '../../../core/ui/toast';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { useAppTheme } from '../../../core/ui/theme/use-app-theme';
+import { ChoiceChip } from '../screens/choice-chip';
 import { REPORTS_TEXTS } from '../screens/reports-texts';
 import { rangeForPreset, REPORT_RANGE_PRESETS, wholeDays, type ReportRangeDateType } from './report-range-presets';
 
@@ -90,19 +90,7 @@ export function ReportDateRangeFilter({ onRange, initial = FIRST_CHOICE, onChoic
         {REPORT_RANGE_PRESETS.map(({ type, label }) => {
           const selected = choice.preset === type;
           return (
-            <Chip
-              key={type}
-              role="radio"
-              aria-checked={selected}
-              label={label}
-              onClick={() => choose({ ...choice, preset: type })}
-              sx={{
-                borderRadius: '12px',
-                backgroundColor: selected ? colors.buttonColor : colors.whiteColor,
-                color: selected ? colors.whiteOnColor : colors.textColor,
-                '&:hover': { backgroundColor: selected ? colors.buttonColor : colors.whiteColor },
-              }}
-            />
+            <ChoiceChip key={type} role="radio" aria-checked={selected} label={label} onClick={() => choose({ ...choice, preset: type })} chosen={selected} idle="white" />
           );
         })}
       </div>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import Chip from '@mui/material/Chip';
 import Button from '@mui/material/Button';
-import CloseRounded from '@mui/icons-material/CloseRounded';
+import { ChipsField, RemovableChip } from '../../../core/ui/controls/chips-field';
 import { tabRowKeys, useSwipeBetween } from '../../../core/ui/controls/swipe-between';
 import { ProgressBar } from '../../../core/ui/lists/progress-bar';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { useAppTheme } from '../../../core/ui/theme/use-app-theme';
+import { ChoiceChip } from './choice-chip';
 import { percentText } from './report-percent';
 import { REPORTS_TEXTS } from './reports-texts';
 
@@ -15,43 +15,14 @@ export interface SelectionChipProps {
   onRemove: () => void;
 }
 
+/** A chosen item of a report's selection; a tap removes it. */
 export function SelectionChip({ label, onRemove }: SelectionChipProps) {
-  return (
-    <Chip
-      label={label}
-      onClick={(event) => {
-        event.stopPropagation();
-        onRemove();
-      }}
-      onDelete={onRemove}
-      deleteIcon={<CloseRounded aria-label={`${REPORTS_TEXTS.removeChip} ${label}`} />}
-      sx={{ borderRadius: '10px' }}
-    />
-  );
+  return <RemovableChip label={label} onRemove={onRemove} />;
 }
 
-/** A read-only box in the form-field style holding the chosen items; a tap anywhere opens the picker. */
+/** The chosen items of a report; a tap anywhere else opens the picker. */
 export function SelectionBox({ title, chips, onTap }: { title: string; chips: readonly SelectionChipProps[]; onTap: () => void }) {
-  const { colors } = useAppTheme();
-  return (
-    <fieldset
-      role="button"
-      aria-label={title}
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
-      style={{ margin: 0, minHeight: 20, borderRadius: 10, border: `1px solid ${colors.backFieldColor}`, padding: '4px 10px 10px', cursor: 'pointer' }}
-    >
-      <legend style={{ ...AppTextStyles.regular(colors.selectTextColor, 12), paddingInline: 4 }}>{title}</legend>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
-        {chips.map((chip) => (
-          <SelectionChip key={chip.id} {...chip} />
-        ))}
-      </div>
-    </fieldset>
-  );
+  return <ChipsField caption={title} onTap={onTap} chips={chips.map((chip) => <SelectionChip key={chip.id} {...chip} />)} />;
 }
 
 /** A name, a bar filled to its share with the amount under it, and the share in percent. */
@@ -150,13 +121,12 @@ export function KindPages<K extends string>({
   onSelect: (kind: K) => void;
   children: ReactNode;
 }) {
-  const { colors } = useAppTheme();
   const swipe = useSwipeBetween(kinds, selected, onSelect);
   return (
     <>
       <div role="tablist" onKeyDown={tabRowKeys(kinds, selected, onSelect)} style={{ display: 'flex', flexWrap: 'wrap', gap: 6, margin: '10px 0' }}>
         {kinds.map((kind) => (
-          <Chip
+          <ChoiceChip
             key={kind}
             role="tab"
             aria-selected={kind === selected}
@@ -164,12 +134,8 @@ export function KindPages<K extends string>({
             tabIndex={kind === selected ? 0 : -1}
             label={labels[kind]}
             onClick={() => onSelect(kind)}
-            sx={{
-              borderRadius: '12px',
-              backgroundColor: kind === selected ? colors.buttonColor : colors.backgroundColor,
-              color: kind === selected ? colors.whiteOnColor : colors.textColor,
-              '&:hover': { backgroundColor: kind === selected ? colors.buttonColor : colors.backgroundColor },
-            }}
+            chosen={kind === selected}
+            idle="background"
           />
         ))}
       </div>

@@ -7,7 +7,6 @@ export const REPORTS_TEXTS = {
   persons: 'اشخاص',
   allProducts: 'همه محصولات',
   products: 'محصولات',
-  removeChip: 'حذف',
   loadFailed: 'گزارش گرفته نشد. دوباره تلاش کنید.',
   share: 'اشتراک گذاری',
   pdf: 'خروجی پی دی اف',
