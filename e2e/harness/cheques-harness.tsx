@@ -14,7 +14,7 @@ import { RecordListView } from '../../src/features/cheques/screens/record-list-v
 import type { RecordListController } from '../../src/features/cheques/state/record-list-controller';
 import { ChequeRow, CostRow } from '../../src/features/treasury/treasury-ports';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
-import { openGuestBooks, renderOnceReady, timeFirstRows } from './harness-app';
+import { dateText, timeFirstRows, openGuestBooks, renderOnceReady } from './harness-app';
 
 const files = new OpfsFileSystem();
 const registry = new ServiceRegistry();
@@ -78,13 +78,6 @@ function CostsTab() {
         )}
       />
   );
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function dateText(daysAgo: number, i: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - daysAgo);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(i % 24)}:${pad(i % 60)}:00.000`;
 }
 
 const harness = {

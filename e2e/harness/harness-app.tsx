@@ -19,6 +19,14 @@ import { chooseDatabaseFactory } from '../../src/platform/sqlite/choose-database
 
 type HashRouter = ReturnType<typeof createHashRouter>;
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A stored local date `daysAgo` days before now, at a time of day that moves with `i`. */
+export function dateText(daysAgo: number, i: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - daysAgo);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(i % 24)}:${pad(i % 60)}:00.000`;
+}
+
 /** Opens the guest's books and registers them with a sync that does nothing (the pages have no server). */
 export async function openGuestBooks(registry: ServiceRegistry, files: OpfsFileSystem): Promise<void> {
   const choice = await chooseDatabaseFactory();

@@ -22,7 +22,7 @@ import { ReportDetailsPage } from '../../src/features/reports/screens/report-pag
 import { PersonReportController } from '../../src/features/reports/state/person-report-controller';
 import { ProductReportController } from '../../src/features/reports/state/product-report-controller';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
-import { openGuestBooks, renderOnceReady, timeFirstRows } from './harness-app';
+import { dateText, timeFirstRows, openGuestBooks, renderOnceReady } from './harness-app';
 
 const files = new OpfsFileSystem();
 const registry = new ServiceRegistry();
@@ -72,14 +72,6 @@ const router = createHashRouter([
   },
 ]);
 appOverlays.connect(new RouterOverlayNavigation(router));
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A stored local date `daysAgo` days before now. */
-function dateText(daysAgo: number, i: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - daysAgo);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(i % 24)}:${pad(i % 60)}:00.000`;
-}
 
 const button = (name: string): HTMLElement => {
   const found = [...document.querySelectorAll<HTMLElement>('button, [role="radio"]')].find((b) => b.textContent?.trim() === name);

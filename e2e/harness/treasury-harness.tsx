@@ -13,7 +13,7 @@ import { payReceiveControllerKey, payReceiveDetailControllerKey, registerTreasur
 import { FundAccTurnoverController } from '../../src/features/treasury/turnover/fund-acc-turnover-controller';
 import { FundAccTurnoverRepository } from '../../src/features/treasury/turnover/fund-acc-turnover-repository';
 import { OpfsFileSystem } from '../../src/platform/files/opfs-file-system';
-import { openGuestBooks, renderOnceReady, timeFirstRows } from './harness-app';
+import { dateText, timeFirstRows, openGuestBooks, renderOnceReady } from './harness-app';
 
 const files = new OpfsFileSystem();
 const registry = new ServiceRegistry();
@@ -66,14 +66,6 @@ const router = createHashRouter([
   },
 ]);
 appOverlays.connect(new RouterOverlayNavigation(router));
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A stored local date `daysAgo` days before now, at a time of day that moves with `i`. */
-function dateText(daysAgo: number, i: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - daysAgo);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(i % 24)}:${pad(i % 60)}:00.000`;
-}
 
 const harness = {
   ready: openBooks(),

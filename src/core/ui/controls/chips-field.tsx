@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useAppTheme } from '../theme/use-app-theme';
+import { tapOnKey } from './activation-keys';
 import { AppTextStyles } from '../theme/app-text-styles';
 
 /** A read-only field showing the chosen items as chips; a tap anywhere opens the caller's picker. */
@@ -12,12 +13,7 @@ export function ChipsField({ caption, chips, onTap }: { caption: string; chips: 
       tabIndex={0}
       aria-label={caption}
       onClick={onTap}
-      onKeyDown={(event) => {
-        // A key on one of the chips is the chip's own: it removes that item and opens nothing.
-        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-        event.preventDefault();
-        onTap();
-      }}
+      onKeyDown={tapOnKey(onTap)}
       style={{
         background: colors.whiteColor,
         borderRadius: 10,

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import CheckRounded from '@mui/icons-material/CheckRounded';
+import { tapOnKey } from './activation-keys';
 import { useAppTheme } from '../theme/use-app-theme';
 
 export interface LabeledCheckBoxProps {
@@ -26,12 +27,7 @@ export function LabeledCheckBox({ label, onChange, value }: LabeledCheckBoxProps
       aria-checked={checked}
       tabIndex={0}
       onClick={flip}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') {
-          event.preventDefault();
-          flip();
-        }
-      }}
+      onKeyDown={tapOnKey(flip)}
       style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer', minWidth: 0 }}
     >
       <span

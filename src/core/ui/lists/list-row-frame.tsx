@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { tapOnKey } from '../controls/activation-keys';
 import { useAppColors } from '../kit-theme/use-app-theme';
 
 /** The height of every list tile, for lists that place their rows without measuring them. */
@@ -27,15 +28,6 @@ export interface ListRowFrameProps {
  * with the phone's text made large the row grows in height and keeps all it says.
  */
 export const ROW_TEXT_WRAPS = { overflowWrap: 'anywhere', minWidth: 0 } as const;
-
-/** Enter and Space tap a row, as they press a button; keys pressed on a control inside are that control's. */
-export function tapOnKey(onTap: () => void) {
-  return (event: KeyboardEvent<HTMLElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onTap();
-  };
-}
 
 /**
  * The card of a list row: 75 high with a thin border, the whole card one tap target. Its contents form one

@@ -5,6 +5,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
+import { tapOnKey } from '../controls/activation-keys';
 import { useValueHolder, type ValueHolder } from '../controls/value-holder';
 import { AppIcon } from '../icons/app-icon';
 import { useAppTheme } from '../theme/use-app-theme';
@@ -71,9 +72,7 @@ export function CategoryTreeRow({ category, editMode, onEdit, selected, selectio
           aria-pressed={pickable ? selected : undefined}
           aria-expanded={pickable ? undefined : expanded}
           onClick={tap}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') tap();
-          }}
+          onKeyDown={tapOnKey(tap)}
           style={{
             height: 60,
             borderRadius: 8,

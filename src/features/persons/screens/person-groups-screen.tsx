@@ -16,7 +16,7 @@ import { groupIconColor } from '../../../core/ui/icons/group-icon-color';
 import { PageBar } from '../../../core/ui/bars/page-bar';
 import { showPersonGroupForm } from './person-group-form-sheet';
 import { PERSON_TEXTS } from './person-texts';
-import { tapOnKey } from '../../../core/ui/lists/list-row-frame';
+import { tapOnKey } from '../../../core/ui/controls/activation-keys';
 import { UserText } from '../../../core/ui/bidi/user-text';
 
 const GROUP_ORDERS = ['azName', 'zaName'] as const;

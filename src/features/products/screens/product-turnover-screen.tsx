@@ -6,7 +6,7 @@ import { formatJalaliDateTime } from '../../../core/ui/format/jalali-date-time';
 import { AppIcon } from '../../../core/ui/icons/app-icon';
 import { useAppColors } from '../../../core/ui/kit-theme/use-app-theme';
 import { AppListView } from '../../../core/ui/lists/app-list-view';
-import { tapOnKey } from '../../../core/ui/lists/list-row-frame';
+import { tapOnKey } from '../../../core/ui/controls/activation-keys';
 import { EmptyState, LoadingState } from '../../../core/ui/status/status-views';
 import { AppTextStyles } from '../../../core/ui/theme/app-text-styles';
 import { formatSignedAmount } from '../../../core/ui/format/money-text';
